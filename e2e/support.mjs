@@ -1,0 +1,134 @@
+// Browser helpers for the e2e tests (run under `node --test` by e2e/run.mjs).
+import { before, after, afterEach } from 'node:test';
+import assert from 'node:assert/strict';
+import { mkdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { chromium } from 'playwright-core';
+
+import { CHROMIUM_ARGS, ROOT, ensureChromium } from './tools.mjs';
+
+export const BASE_URL = process.env.E2E_BASE_URL ?? '';
+export const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
+
+export const PHONE = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'en-US',
+};
+
+/** Key under which AsyncStorage (localStorage on the web) keeps the chosen language. */
+export const LANGUAGE_KEY = 'current_language';
+
+/** A message as the app shows it in `code`, falling back to English as the app does. */
+export function message(key, code = 'en') {
+  const read = (c) => {
+    try {
+      return JSON.parse(readFileSync(path.join(ROOT, 'l10n', `intl_${c}.json`), 'utf8'));
+    } catch {
+      return {};
+    }
+  };
+  const text = read(code)[key] ?? read('en')[key];
+  if (typeof text !== 'string') throw new Error(`No message "${key}" in l10n/`);
+  return text;
+}
+
+/**
+ * Registers before/after hooks for one browser per test file and an afterEach that fails the
+ * test when any page it opened logged a console warning/error or threw, then closes its pages.
+ */
+export function usePhoneBrowser() {
+  let browser;
+  const open = [];
+
+  before(async () => {
+    if (!BASE_URL) throw new Error('E2E_BASE_URL is not set: run the tests through e2e/run.mjs');
+    const executablePath = process.env.E2E_CHROMIUM_PATH || ensureChromium();
+    browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
+  });
+
+  after(async () => {
+    await browser?.close();
+  });
+
+  afterEach(async () => {
+    const pages = open.splice(0);
+    const problems = pages.flatMap((p) => p.consoleProblems);
+    await Promise.all(pages.map((p) => p.context().close().catch(() => undefined)));
+    assertNoProblems(problems);
+  });
+
+  return {
+    /**
+     * A fresh context shaped like a portrait phone. `storage` entries are written into
+     * localStorage before the app's first load only, so a reload sees what the app kept.
+     */
+    async newPhonePage({ storage, contextOptions } = {}) {
+      const context = await browser.newContext({ ...PHONE, baseURL: BASE_URL, ...contextOptions });
+      const page = await context.newPage();
+      watchConsole(page);
+      open.push(page);
+      if (storage) await seedStorageOnce(page, storage);
+      return page;
+    },
+  };
+}
+
+/** Collects console warnings/errors, uncaught page errors and crashes on `page.consoleProblems`. */
+export function watchConsole(page) {
+  page.consoleProblems = [];
+  page.on('console', (msg) => {
+    const type = msg.type();
+    if (type === 'warning' || type === 'error' || type === 'assert') {
+      const where = msg.location()?.url ? ` (${msg.location().url}:${msg.location().lineNumber})` : '';
+      page.consoleProblems.push(`console.${type}: ${msg.text()}${where}`);
+    }
+  });
+  page.on('pageerror', (err) => page.consoleProblems.push(`pageerror: ${err.stack || err.message}`));
+  page.on('crash', () => page.consoleProblems.push('page crashed'));
+  return page;
+}
+
+function assertNoProblems(problems) {
+  assert.deepEqual(problems, [], `The page reported problems:\n${problems.join('\n')}`);
+}
+
+/** Fails now if `page` has logged a warning/error or thrown so far. */
+export function assertNoConsoleProblems(page) {
+  assertNoProblems(page.consoleProblems);
+}
+
+/** Writes `entries` into localStorage before any app script runs, on the first load only. */
+export async function seedStorageOnce(page, entries) {
+  await page.addInitScript((items) => {
+    // sessionStorage survives reloads in the same tab, so seeding happens once.
+    if (sessionStorage.getItem('__e2e_seeded') === '1') return;
+    for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
+    sessionStorage.setItem('__e2e_seeded', '1');
+  }, entries);
+}
+
+/** Waits until `text` is visible on the page and returns its locator. */
+export async function waitForText(page, text, { timeout = 30_000 } = {}) {
+  const locator = page.getByText(text, { exact: true }).first();
+  await locator.waitFor({ state: 'visible', timeout });
+  return locator;
+}
+
+/** The root element's dir and lang. */
+export function rootDirection(page) {
+  return page.evaluate(() => ({
+    dir: document.documentElement.dir,
+    lang: document.documentElement.lang,
+  }));
+}
+
+/** Saves a PNG of the page into e2e/artifacts/ (kept out of git) and returns its path. */
+export async function screenshot(page, name) {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  const file = path.join(ARTIFACTS, `${name.replace(/[^\w.-]+/g, '_')}.png`);
+  await page.screenshot({ path: file });
+  return file;
+}

@@ -1,0 +1,23 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const a11y = require('eslint-plugin-react-native-a11y');
+const globals = require('globals');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    plugins: { 'react-native-a11y': a11y },
+    rules: {
+      ...a11y.configs.all.rules,
+      // Names are required; hints are optional and most controls need none.
+      'react-native-a11y/has-accessibility-hint': 'off',
+    },
+  },
+  {
+    // Node scripts, browser tests and benchmarks run outside the app.
+    files: ['scripts/**', 'e2e/**', 'bench/**', '*.config.js'],
+    languageOptions: { globals: globals.node },
+    rules: { 'react-hooks/rules-of-hooks': 'off', 'import/no-named-as-default': 'off' },
+  },
+  { ignores: ['dist/*', 'bench/floor/dist/*', 'node_modules/*', 'e2e/artifacts/*'] },
+]);

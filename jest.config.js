@@ -1,0 +1,10 @@
+module.exports = {
+  preset: 'jest-expo',
+  roots: ['<rootDir>/src'],
+  setupFilesAfterEnv: ['<rootDir>/src/test_support/jest_setup.ts'],
+  fakeTimers: { enableGlobally: true },
+  cacheDirectory: '<rootDir>/node_modules/.cache/jest',
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-vector-icons)',
+  ],
+};

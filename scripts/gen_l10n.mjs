@@ -1,0 +1,158 @@
+// Writes the message catalogue under src/generated/ from the texts in l10n/intl_<code>.json.
+// Run after editing a text: node scripts/gen_l10n.mjs
+import { mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+const root = new URL('..', import.meta.url).pathname;
+const sourceDir = join(root, 'l10n');
+const outDir = join(root, 'src/generated');
+// The registry's order, and the order of the supported locales, are fixed separately.
+const registryOrder = ['ar', 'de', 'en', 'es', 'fr', 'id', 'it', 'pt', 'ro', 'sw', 'tr'];
+const supportedOrder = ['en', 'ar', 'de', 'es', 'fr', 'id', 'it', 'pt', 'ro', 'sw', 'tr'];
+const header = '// Written by scripts/gen_l10n.mjs from l10n/; do not edit.\n';
+
+const readTexts = (code) => JSON.parse(readFileSync(join(sourceDir, `intl_${code}.json`), 'utf8'));
+const found = readdirSync(sourceDir)
+  .map((f) => /^intl_(\w+)\.json$/.exec(f)?.[1])
+  .filter(Boolean)
+  .sort();
+if (found.join() !== [...registryOrder].sort().join()) {
+  throw new Error(
+    `l10n/ must hold exactly: ${registryOrder.join(', ')}; found ${found.join(', ')}`,
+  );
+}
+
+const english = readTexts('en');
+const keys = Object.keys(english);
+const literal = (text) => JSON.stringify(text);
+
+mkdirSync(join(outDir, 'intl'), { recursive: true });
+for (const code of registryOrder) {
+  const texts = readTexts(code);
+  const unknown = Object.keys(texts).filter((k) => !(k in english));
+  if (unknown.length) throw new Error(`intl_${code}.json has keys English lacks: ${unknown}`);
+  const entries = Object.entries(texts)
+    .map(([k, v]) => `    ${k}: ${literal(v)},`)
+    .join('\n');
+  writeFileSync(
+    join(outDir, 'intl', `messages_${code}.ts`),
+    `${header}import { MessageLookup } from '../../intl/message_lookup';
+
+export const messages = new MessageLookup('${code}', function _notInlinedMessages() {
+  return {
+${entries}
+  };
+});
+`,
+  );
+}
+
+writeFileSync(
+  join(outDir, 'intl', 'messages_all.ts'),
+  `${header}import { ensureMessageLookup, type MessageLookup, type MessageMap } from '../../intl/message_lookup';
+import { verifiedLocale } from '../../intl/locale_names';
+${registryOrder.map((c) => `import { messages as messages_${c} } from './messages_${c}';`).join('\n')}
+
+// Every language is part of the program, so each loader completes at once.
+export const _deferredLibraries: ReadonlyMap<string, () => Promise<void>> = new Map([
+${registryOrder.map((c) => `  ['${c}', () => Promise.resolve()],`).join('\n')}
+]);
+
+const _languages: readonly (readonly [string, MessageLookup])[] = [
+${registryOrder.map((c) => `  ['${c}', messages_${c}],`).join('\n')}
+];
+
+export function _findExact(localeName: string): MessageLookup | undefined {
+  return _languages.find(([code]) => code === localeName)?.[1];
+}
+
+export function _messagesExistFor(localeName: string): boolean {
+  try {
+    return _findExact(localeName) !== undefined;
+  } catch {
+    return false;
+  }
+}
+
+export function _findGeneratedMessagesFor(localeName: string): MessageMap | undefined {
+  const actualLocale = verifiedLocale(localeName, _messagesExistFor);
+  return actualLocale === null ? undefined : _findExact(actualLocale)?.messages;
+}
+
+/** Registers one language with the shared lookup; false when the name matches none. */
+export function initializeMessages(localeName: string): boolean {
+  const availableLocale = verifiedLocale(localeName, (name) => _deferredLibraries.has(name));
+  if (availableLocale === null) return false;
+  void _deferredLibraries.get(availableLocale)?.();
+  ensureMessageLookup().addLocale(availableLocale, _findGeneratedMessagesFor);
+  return true;
+}
+`,
+);
+
+const getters = keys
+  .map((k) => `  get ${k}(): string {\n    return message(${literal(english[k])}, '${k}');\n  }\n`)
+  .join('\n');
+
+writeFileSync(
+  join(outDir, 'l10n.ts'),
+  `${header}import { useContext } from 'react';
+
+import { canonicalizedLocale, normalizedLanguageCode } from '../intl/locale_names';
+import { message, setCurrentLocaleName } from '../intl/message_lookup';
+import { LocaleScope } from '../localization/locale_scope';
+import { initializeMessages } from './intl/messages_all';
+
+export type AppLocale = { languageCode: string; countryCode?: string };
+
+export class AppLocalizations {
+  static load(locale: AppLocale): AppLocalizations {
+    const name =
+      locale.countryCode === undefined || locale.countryCode !== ''
+        ? [locale.languageCode, locale.countryCode].filter((part) => part !== undefined).join('_')
+        : locale.languageCode;
+    const localeName = canonicalizedLocale(name);
+    initializeMessages(localeName);
+    setCurrentLocaleName(localeName);
+    return new AppLocalizations();
+  }
+
+  /** The catalogue of the locale scope above; a hook, so the caller redraws on a language change. */
+  static of(): AppLocalizations {
+    const localizations = AppLocalizations.maybeOf();
+    if (localizations === undefined) throw new Error('No AppLocalizations in scope');
+    return localizations;
+  }
+
+  static maybeOf(): AppLocalizations | undefined {
+    // eslint-disable-next-line react-hooks/rules-of-hooks -- of/maybeOf are hooks by contract
+    return useContext(LocaleScope)?.localizations;
+  }
+
+${getters}}
+
+export const supportedLocales: readonly AppLocale[] = [
+${supportedOrder.map((c) => `  { languageCode: '${c}' },`).join('\n')}
+];
+
+export class AppLocalizationDelegate {
+  readonly supportedLocales = supportedLocales;
+
+  isSupported(locale: AppLocale): boolean {
+    const asked = normalizedLanguageCode(locale.languageCode);
+    return this.supportedLocales.some(
+      (supported) => normalizedLanguageCode(supported.languageCode) === asked,
+    );
+  }
+
+  load(locale: AppLocale): AppLocalizations {
+    return AppLocalizations.load(locale);
+  }
+
+  shouldReload(): boolean {
+    return false;
+  }
+}
+`,
+);
+console.log(`catalogue written: ${keys.length} keys, ${registryOrder.length} languages`);

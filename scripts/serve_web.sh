@@ -1,0 +1,11 @@
+#!/usr/bin/env bash
+# Builds the web export into dist/ and serves it on 127.0.0.1 (PORT, default 8081).
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+PORT="${PORT:-8081}"
+
+npm install --no-audit --no-fund
+rm -rf dist
+npx expo export --platform web --output-dir dist
+exec node e2e/static_server.mjs dist "$PORT"

@@ -1,0 +1,122 @@
+import {
+  DefaultTheme as NavigationDefaultTheme,
+  type Theme as NavigationTheme,
+} from '@react-navigation/native';
+import { MD3LightTheme, configureFonts, type MD3Theme } from 'react-native-paper';
+
+import {
+  blackColor,
+  cardColor,
+  disabledColor,
+  greyTextColor,
+  mainColor,
+  tabIndicatorColor,
+  unselectedBarItemColor,
+  whiteColor,
+} from './colors';
+import { productSans } from './fonts';
+
+export type AppTheme = MD3Theme & {
+  colors: MD3Theme['colors'] & {
+    primaryDark: string;
+    card: string;
+    hint: string;
+    disabledSurface: string;
+    cursor: string;
+    highlight: string;
+  };
+  appBar: {
+    backgroundColor: string;
+    elevation: number;
+    iconColor: string;
+    titleStyle: { color: string; fontFamily: string; fontSize: number; fontWeight: '700' };
+  };
+  bottomSheet: { backgroundColor: string; elevation: number };
+  bottomNavigationBar: {
+    backgroundColor: string;
+    selectedItemColor: string;
+    unselectedItemColor: string;
+    selectedLabelStyle: { color: string; fontSize: number };
+    unselectedLabelStyle: { fontSize: number };
+  };
+  tabBar: { indicatorColor: string };
+};
+
+const baseFonts = configureFonts({ config: { fontFamily: productSans } });
+
+// Only these text roles differ from the toolkit's defaults; black is the body colour.
+const fonts = {
+  ...baseFonts,
+  headlineSmall: { ...baseFonts.headlineSmall, fontWeight: '700' as const },
+  titleMedium: { ...baseFonts.titleMedium, fontSize: 18 },
+  bodyMedium: { ...baseFonts.bodyMedium, fontSize: 16 },
+  bodySmall: { ...baseFonts.bodySmall, fontSize: 14 },
+  labelMedium: { ...baseFonts.labelMedium, fontSize: 12 },
+};
+
+export const appTheme: AppTheme = {
+  ...MD3LightTheme,
+  fonts,
+  colors: {
+    ...MD3LightTheme.colors,
+    primary: mainColor,
+    onPrimary: whiteColor,
+    primaryContainer: mainColor,
+    onPrimaryContainer: whiteColor,
+    secondary: mainColor,
+    onSecondary: whiteColor,
+    secondaryContainer: tabIndicatorColor,
+    onSecondaryContainer: blackColor,
+    tertiary: mainColor,
+    background: whiteColor,
+    onBackground: blackColor,
+    surface: whiteColor,
+    onSurface: blackColor,
+    surfaceVariant: cardColor,
+    onSurfaceVariant: greyTextColor,
+    outline: greyTextColor,
+    surfaceDisabled: disabledColor,
+    onSurfaceDisabled: greyTextColor,
+    elevation: {
+      level0: 'transparent',
+      level1: whiteColor,
+      level2: whiteColor,
+      level3: cardColor,
+      level4: cardColor,
+      level5: cardColor,
+    },
+    primaryDark: blackColor,
+    card: cardColor,
+    hint: greyTextColor,
+    disabledSurface: disabledColor,
+    cursor: mainColor,
+    highlight: '#BDBDBD',
+  },
+  appBar: {
+    backgroundColor: whiteColor,
+    elevation: 0,
+    iconColor: blackColor,
+    titleStyle: { color: blackColor, fontFamily: productSans, fontSize: 20, fontWeight: '700' },
+  },
+  bottomSheet: { backgroundColor: 'transparent', elevation: 0 },
+  bottomNavigationBar: {
+    backgroundColor: 'transparent',
+    selectedItemColor: mainColor,
+    unselectedItemColor: unselectedBarItemColor,
+    selectedLabelStyle: { color: blackColor, fontSize: 10 },
+    unselectedLabelStyle: { fontSize: 10 },
+  },
+  tabBar: { indicatorColor: tabIndicatorColor },
+};
+
+export const navigationTheme: NavigationTheme = {
+  ...NavigationDefaultTheme,
+  colors: {
+    ...NavigationDefaultTheme.colors,
+    primary: mainColor,
+    background: whiteColor,
+    card: whiteColor,
+    text: blackColor,
+    border: 'transparent',
+  },
+};

@@ -1,0 +1,44 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { AppLocalizations } from '../generated/l10n';
+import { mirrored, useTextDirection } from '../localization/locale_scope';
+import type { IconName } from './custom_button';
+
+type BackButtonProps = {
+  color?: string;
+  icon?: IconName;
+  size?: number;
+  onPress?: () => void;
+};
+
+/** A back chevron that pops the nearest navigator's top page. */
+export function BackButton({
+  color = '#000000',
+  icon = 'arrow-back-ios',
+  size = 22,
+  onPress,
+}: BackButtonProps) {
+  const navigation = useNavigation();
+  const direction = useTextDirection();
+  const slop = Math.max(0, (48 - size) / 2);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={AppLocalizations.of().back}
+      hitSlop={slop}
+      onPress={onPress ?? (() => navigation.goBack())}
+      style={styles.button}
+    >
+      <MaterialIcons
+        name={icon}
+        size={size}
+        color={color}
+        style={direction === 'rtl' ? mirrored : undefined}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({ button: { alignItems: 'center', justifyContent: 'center' } });

@@ -1,0 +1,90 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { withOpacity } from '../app_config/colors';
+import { useAppTheme } from '../app_config/use_app_theme';
+import { AppLocalizations } from '../generated/l10n';
+
+export type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+export type CustomButtonProps = {
+  text?: string;
+  buttonColor?: string;
+  textColor?: string;
+  icon?: IconName;
+  iconColor?: string;
+  onTap?: () => void;
+  borderColor?: string;
+  padding?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** The action button at the foot of forms and pages; as wide as the space it is given. */
+export function CustomButton({
+  text,
+  buttonColor,
+  textColor,
+  icon,
+  iconColor,
+  onTap,
+  borderColor,
+  padding,
+  testID,
+}: CustomButtonProps) {
+  const theme = useAppTheme();
+  const label = text ?? AppLocalizations.of().continueText;
+  const disabled = onTap === undefined;
+  const fill = disabled ? theme.colors.surfaceDisabled : (buttonColor ?? theme.colors.primary);
+  const labelColor = disabled
+    ? theme.colors.onSurfaceDisabled
+    : (textColor ?? theme.colors.background);
+  return (
+    <View style={padding}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled }}
+        disabled={disabled}
+        onPress={onTap}
+        testID={testID}
+        style={({ pressed }) => [
+          styles.button,
+          {
+            backgroundColor: fill,
+            borderColor: borderColor ?? withOpacity(theme.colors.hint, 0.4),
+            opacity: pressed ? 0.85 : 1,
+          },
+        ]}
+      >
+        {icon !== undefined && (
+          <>
+            <View style={styles.leadingGap} />
+            <MaterialIcons name={icon} size={18} color={iconColor} />
+            <View style={styles.iconGap} />
+          </>
+        )}
+        <Text variant="titleMedium" style={[styles.label, { color: labelColor }]}>
+          {label}
+        </Text>
+        {icon !== undefined && <View style={styles.trailingGap} />}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 16,
+    borderRadius: 10,
+    borderWidth: 1,
+    minHeight: 48,
+  },
+  label: { fontWeight: '600', textAlign: 'center' },
+  leadingGap: { width: 14 },
+  iconGap: { width: 10 },
+  trailingGap: { width: 20 },
+});

@@ -1,0 +1,35 @@
+import { useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+export type CustomDividerProps = { dashWidth?: number; dashHeight?: number; color?: string };
+
+/** How many dashes fit: one per twice the dash width. */
+export function dashCount(width: number, dashWidth: number): number {
+  return width > 0 && dashWidth > 0 ? Math.floor(width / (2 * dashWidth)) : 0;
+}
+
+/** A dashed horizontal rule across the width it is given. */
+export function CustomDivider({
+  dashWidth = 4,
+  dashHeight = 1,
+  color = 'rgba(0,0,0,0.12)',
+}: CustomDividerProps) {
+  const [width, setWidth] = useState(0);
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const count = dashCount(width, dashWidth);
+  return (
+    <View style={[styles.rule, { height: dashHeight }]} onLayout={onLayout} accessible={false}>
+      {Array.from({ length: count }, (_, i) => (
+        <View
+          key={i}
+          testID="dash"
+          style={{ width: dashWidth, height: dashHeight, backgroundColor: color }}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  rule: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 8 },
+});

@@ -1,0 +1,111 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState, type ComponentProps } from 'react';
+import { StyleSheet, TextInput, View, type TextInputProps, type ViewStyle } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { withOpacity } from '../app_config/colors';
+import { useAppTheme } from '../app_config/use_app_theme';
+import type { TextController } from './text_controller';
+
+type Insets = { horizontal: number; vertical: number };
+
+export type CustomTextFieldProps = {
+  label?: string;
+  hint?: string;
+  initialValue?: string;
+  controller?: TextController;
+  keyboardType?: TextInputProps['keyboardType'];
+  prefixIcon?: { name: ComponentProps<typeof MaterialIcons>['name']; size?: number };
+  maxLines?: number;
+  fillColor?: string;
+  onTap?: () => void;
+  contentPadding?: Insets;
+  /** Platform autofill hints, passed to the input as they are. */
+  autofill?: Pick<TextInputProps, 'autoComplete' | 'textContentType'>;
+  testID?: string;
+};
+
+const lineHeight = 24;
+
+/** Every text input of the app, with an optional caption above it. */
+export function CustomTextField({
+  label,
+  hint,
+  initialValue,
+  controller,
+  keyboardType,
+  prefixIcon,
+  maxLines,
+  fillColor,
+  onTap,
+  contentPadding = { horizontal: 10, vertical: 12 },
+  autofill,
+  testID,
+}: CustomTextFieldProps) {
+  const theme = useAppTheme();
+  const [focused, setFocused] = useState(false);
+  const [contentHeight, setContentHeight] = useState(lineHeight);
+  const lines = maxLines === undefined ? undefined : Math.max(1, maxLines);
+  // Without a line limit the field grows with its text.
+  const visibleHeight =
+    lines === undefined ? contentHeight : Math.min(contentHeight, lines * lineHeight);
+  const frame: ViewStyle = {
+    backgroundColor: fillColor ?? theme.colors.card,
+    borderColor: withOpacity(focused ? theme.colors.primary : theme.colors.hint, 0.3),
+    paddingHorizontal: contentPadding.horizontal,
+    paddingVertical: contentPadding.vertical,
+  };
+  return (
+    <View style={styles.column}>
+      {label !== undefined && (
+        <Text variant="bodyMedium" style={[styles.label, { color: theme.colors.hint }]}>
+          {label}
+        </Text>
+      )}
+      <View style={[styles.frame, frame]}>
+        {prefixIcon && (
+          <MaterialIcons
+            name={prefixIcon.name}
+            size={prefixIcon.size ?? 24}
+            color={theme.colors.hint}
+            style={styles.prefix}
+          />
+        )}
+        <TextInput
+          testID={testID}
+          accessibilityLabel={label ?? hint}
+          placeholder={hint}
+          placeholderTextColor={theme.colors.hint}
+          defaultValue={controller ? undefined : initialValue}
+          value={controller?.text}
+          onChangeText={controller?.setText}
+          keyboardType={keyboardType}
+          multiline={lines !== 1}
+          numberOfLines={lines}
+          onContentSizeChange={(e) =>
+            setContentHeight(Math.max(lineHeight, e.nativeEvent.contentSize.height))
+          }
+          onPressIn={onTap}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          selectionColor={theme.colors.cursor}
+          cursorColor={theme.colors.cursor}
+          style={[
+            styles.input,
+            theme.fonts.bodyLarge,
+            { color: theme.colors.onSurface, height: visibleHeight, lineHeight },
+          ]}
+          {...autofill}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'stretch' },
+  label: { marginBottom: 12 },
+  frame: { flexDirection: 'row', alignItems: 'center', borderWidth: 0.5, borderRadius: 10 },
+  prefix: { marginEnd: 8 },
+  input: { flex: 1, padding: 0, margin: 0, textAlignVertical: 'top' },
+});

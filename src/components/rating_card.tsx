@@ -1,0 +1,31 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { ratingCardColor, whiteColor } from '../app_config/colors';
+
+/** The small green star badge of a store tile; every badge reads 4.2. */
+export function RatingCard() {
+  return (
+    <View style={styles.pill}>
+      <MaterialIcons name="star" size={12} color={whiteColor} />
+      <View style={styles.gap} />
+      <Text style={styles.value}>4.2</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    backgroundColor: ratingCardColor,
+    borderRadius: 20,
+    paddingStart: 4,
+    paddingEnd: 6,
+    paddingVertical: 3,
+  },
+  gap: { width: 4 },
+  value: { fontSize: 10, lineHeight: 12, color: whiteColor },
+});

@@ -1,0 +1,28 @@
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BackButton } from './back_button';
+
+export const appBarHeight = 56;
+
+/** The plain top bar of secondary pages: a back chevron and a start-aligned title. */
+export function RegularAppBar({ title }: { title: string }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { paddingTop: insets.top, height: appBarHeight + insets.top }]}>
+      <View style={styles.leading}>
+        <BackButton />
+      </View>
+      <Text variant="titleMedium" role="heading" style={styles.title} numberOfLines={1}>
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF' },
+  leading: { width: 51, paddingStart: 16, alignItems: 'flex-start' },
+  title: { flex: 1, fontWeight: '600' },
+});

@@ -1,0 +1,63 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+export type PreferenceStore = {
+  getItem(key: string): Promise<unknown>;
+  setItem(key: string, value: string): Promise<void>;
+};
+
+export const currentLanguageKey = 'current_language';
+
+/** Codes the app can be in; anything else read back from the store counts as no choice. */
+export const languageCodes: readonly string[] = [
+  'en',
+  'ar',
+  'pt',
+  'fr',
+  'id',
+  'es',
+  'it',
+  'tr',
+  'sw',
+  'de',
+  'ro',
+];
+
+export function isLanguageCode(value: unknown): value is string {
+  return typeof value === 'string' && languageCodes.includes(value);
+}
+
+/** The language choice on the device's preference store. */
+export class AppSettingsLocalDataSource {
+  private static _instance: AppSettingsLocalDataSource | undefined;
+
+  static get instance(): AppSettingsLocalDataSource {
+    AppSettingsLocalDataSource._instance ??= new AppSettingsLocalDataSource();
+    return AppSettingsLocalDataSource._instance;
+  }
+
+  private prefs: PreferenceStore | undefined;
+  private readonly opening: Promise<PreferenceStore>;
+
+  constructor(openStore: () => Promise<PreferenceStore> = () => Promise.resolve(AsyncStorage)) {
+    this.opening = openStore();
+    // Opening starts now; a failure surfaces where the store is first used.
+    this.opening.catch(() => undefined);
+  }
+
+  private async _initPrefs(): Promise<PreferenceStore> {
+    this.prefs ??= await this.opening;
+    return this.prefs;
+  }
+
+  async getCurrentLanguage(): Promise<string | null> {
+    const prefs = await this._initPrefs();
+    const stored = await prefs.getItem(currentLanguageKey);
+    return isLanguageCode(stored) ? stored : null;
+  }
+
+  async setCurrentLanguage(language: string): Promise<boolean> {
+    const prefs = await this._initPrefs();
+    await prefs.setItem(currentLanguageKey, language);
+    return true;
+  }
+}

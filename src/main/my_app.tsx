@@ -1,0 +1,74 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { useAppFonts } from '../app_config/fonts';
+import { appTheme, navigationTheme } from '../app_config/style';
+import { AppLocalizationDelegate, supportedLocales, type AppLocale } from '../generated/l10n';
+import {
+  useLanguageCubit,
+  useLanguageState,
+} from '../features/language/state/language_cubit_provider';
+import { LocaleScope, type LocaleScopeValue } from '../localization/locale_scope';
+import { paperSettings } from '../platform/paper_icons';
+import { PhoneFrame } from '../platform/phone_frame';
+import { useDocumentLocale, useWebHistory, webLocaleProps } from '../platform/web_history';
+import { RootNavigator, type RootStackParamList } from '../routes/root_navigator';
+
+const delegate = new AppLocalizationDelegate();
+
+/** The toolkit's rule: match by language code, else the first supported locale. */
+export function resolveLocale(locale: AppLocale): AppLocale {
+  return delegate.isSupported(locale)
+    ? (supportedLocales.find((s) => s.languageCode === locale.languageCode) ?? locale)
+    : supportedLocales[0];
+}
+
+export function MyApp() {
+  const cubit = useLanguageCubit();
+  useEffect(() => {
+    void cubit.getCurrentLanguage();
+  }, [cubit]);
+
+  const locale = resolveLocale(useLanguageState());
+  const scope = useMemo<LocaleScopeValue>(
+    () => ({
+      languageCode: locale.languageCode,
+      direction: locale.languageCode === 'ar' ? 'rtl' : 'ltr',
+      localizations: delegate.load(locale),
+    }),
+    [locale],
+  );
+  const [navigationRef] = useState(() => createNavigationContainerRef<RootStackParamList>());
+  const fontsReady = useAppFonts();
+  useDocumentLocale(scope.languageCode, scope.direction);
+  const onNavigationStateChange = useWebHistory(navigationRef);
+
+  if (!fontsReady) return null;
+  return (
+    <PaperProvider theme={appTheme} settings={paperSettings}>
+      <LocaleScope.Provider value={scope}>
+        <View
+          style={[styles.root, { direction: scope.direction }]}
+          {...webLocaleProps(scope.languageCode, scope.direction)}
+        >
+          <StatusBar style="dark" />
+          <PhoneFrame>
+            <NavigationContainer
+              ref={navigationRef}
+              theme={navigationTheme}
+              direction={scope.direction}
+              onStateChange={onNavigationStateChange}
+            >
+              <RootNavigator />
+            </NavigationContainer>
+          </PhoneFrame>
+        </View>
+      </LocaleScope.Provider>
+    </PaperProvider>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,19 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps } from 'react';
+import type { PaperProvider } from 'react-native-paper';
+
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
+type Settings = NonNullable<ComponentProps<typeof PaperProvider>['settings']>;
+
+// Paper draws its own glyphs (radio marks, dropdown arrows) with these names of MaterialIcons.
+export const paperSettings: Settings = {
+  icon: ({ name, color, size, direction, testID }) => (
+    <MaterialIcons
+      name={name as IconName}
+      color={color}
+      size={size}
+      testID={testID}
+      style={direction === 'rtl' ? { transform: [{ scaleX: -1 }] } : undefined}
+    />
+  ),
+};

@@ -1,0 +1,24 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { whiteColor } from '../app_config/colors';
+
+/** On a wide window the app stays a centred column of phone width. */
+export function PhoneFrame({ children }: { children: ReactNode }) {
+  return (
+    <View style={styles.backdrop}>
+      <View style={styles.column}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, alignItems: 'center', backgroundColor: '#E9ECEF' },
+  column: {
+    flex: 1,
+    width: '100%',
+    maxWidth: 480,
+    backgroundColor: whiteColor,
+    overflow: 'hidden',
+  },
+});

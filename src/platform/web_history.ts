@@ -1,0 +1,16 @@
+import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
+
+import type { TextDirection } from '../localization/locale_scope';
+
+// Phones have no browser history or document; the platform's back action reaches the navigators.
+export function useWebHistory(
+  _navigationRef: NavigationContainerRefWithCurrent<ParamListBase>,
+): (() => void) | undefined {
+  return undefined;
+}
+
+export function useDocumentLocale(_languageCode: string, _direction: TextDirection): void {}
+
+export function webLocaleProps(_languageCode: string, _direction: TextDirection): object {
+  return {};
+}

@@ -1,0 +1,48 @@
+import type { ComponentType } from 'react';
+
+import { placeholderPage } from './placeholder_page';
+
+export const routeNames = [
+  'bottom_navigation',
+  'account_page',
+  'saved_item_page',
+  'checkout_page',
+  'profile_page',
+  'wallet_page',
+  'language_page',
+  'saved_addresses_page',
+  'add_new_addresses_page',
+  'support_page',
+  'tnc_page',
+  'offer_page',
+  'order_delivery_page',
+  'faqs_page',
+  'items_info_page',
+  'loaction_page',
+] as const;
+
+export type RouteName = (typeof routeNames)[number];
+
+export class PageRoutes {
+  /** A new table of route name to page on every call. */
+  static get routes(): Record<RouteName, ComponentType> {
+    return {
+      bottom_navigation: placeholderPage('bottom_navigation'),
+      account_page: placeholderPage('account_page'),
+      saved_item_page: placeholderPage('saved_item_page'),
+      checkout_page: placeholderPage('checkout_page'),
+      profile_page: placeholderPage('profile_page'),
+      wallet_page: placeholderPage('wallet_page'),
+      language_page: placeholderPage('language_page'),
+      saved_addresses_page: placeholderPage('saved_addresses_page'),
+      add_new_addresses_page: placeholderPage('add_new_addresses_page'),
+      support_page: placeholderPage('support_page'),
+      tnc_page: placeholderPage('tnc_page'),
+      offer_page: placeholderPage('offer_page'),
+      order_delivery_page: placeholderPage('order_delivery_page'),
+      faqs_page: placeholderPage('faqs_page'),
+      items_info_page: placeholderPage('items_info_page'),
+      loaction_page: placeholderPage('loaction_page'),
+    };
+  }
+}

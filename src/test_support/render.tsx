@@ -1,0 +1,57 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { appTheme } from '../app_config/style';
+import { AppLocalizations } from '../generated/l10n';
+import { LanguageCubitProvider } from '../features/language/state/language_cubit_provider';
+import type { LanguageCubit } from '../features/language/state/language_cubit';
+import { LocaleScope } from '../localization/locale_scope';
+import { MyApp } from '../main/my_app';
+import { RestartWidget } from '../main/restart_widget';
+import { paperSettings } from '../platform/paper_icons';
+
+export const phoneMetrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+const TestStack = createNativeStackNavigator();
+
+/** Renders one component as a page of a stack, in the app's theme and the given language. */
+export async function renderInApp(ui: ReactElement, { languageCode = 'en' } = {}) {
+  const scope = {
+    languageCode,
+    direction: languageCode === 'ar' ? ('rtl' as const) : ('ltr' as const),
+    localizations: AppLocalizations.load({ languageCode }),
+  };
+  return render(
+    <SafeAreaProvider initialMetrics={phoneMetrics}>
+      <PaperProvider theme={appTheme} settings={paperSettings}>
+        <LocaleScope.Provider value={scope}>
+          <NavigationContainer>
+            <TestStack.Navigator screenOptions={{ headerShown: false }}>
+              <TestStack.Screen name="test">{() => ui}</TestStack.Screen>
+            </TestStack.Navigator>
+          </NavigationContainer>
+        </LocaleScope.Provider>
+      </PaperProvider>
+    </SafeAreaProvider>,
+  );
+}
+
+/** Renders the whole app as it starts, with the given language state holder. */
+export async function renderWholeApp(createCubit: () => LanguageCubit) {
+  return render(
+    <SafeAreaProvider initialMetrics={phoneMetrics}>
+      <LanguageCubitProvider create={createCubit}>
+        <RestartWidget>
+          <MyApp />
+        </RestartWidget>
+      </LanguageCubitProvider>
+    </SafeAreaProvider>,
+  );
+}
