@@ -33,6 +33,7 @@ async function main() {
 
   mkdirSync(ARTIFACTS, { recursive: true });
   rmSync(TAP_FILE, { force: true });
+  rmSync(path.join(ARTIFACTS, 'end'), { recursive: true, force: true });
 
   const server = await startStaticServer(dist);
   console.log(`Serving ${path.relative(ROOT, dist) || dist} at ${server.url}`);

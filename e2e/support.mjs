@@ -53,9 +53,13 @@ export function usePhoneBrowser() {
     await browser?.close();
   });
 
-  afterEach(async () => {
+  afterEach(async (t) => {
     const pages = open.splice(0);
     const problems = pages.flatMap((p) => p.consoleProblems);
+    // The page as each test left it, to look at when one fails.
+    for (const [i, p] of pages.entries()) {
+      await screenshot(p, `end/${t.name}${i ? `_${i}` : ''}`).catch(() => undefined);
+    }
     await Promise.all(pages.map((p) => p.context().close().catch(() => undefined)));
     assertNoProblems(problems);
   });
@@ -127,8 +131,8 @@ export function rootDirection(page) {
 
 /** Saves a PNG of the page into e2e/artifacts/ (kept out of git) and returns its path. */
 export async function screenshot(page, name) {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  const file = path.join(ARTIFACTS, `${name.replace(/[^\w.-]+/g, '_')}.png`);
-  await page.screenshot({ path: file });
-  return file;
+  const file = path.join(ARTIFACTS, ...name.split('/').map((part) => part.replace(/[^\w.-]+/g, '_')));
+  mkdirSync(path.dirname(file), { recursive: true });
+  await page.screenshot({ path: `${file}.png` });
+  return `${file}.png`;
 }

@@ -1,5 +1,9 @@
 import type { ComponentType } from 'react';
 
+import { BottomNavigation } from '../features/bottom_navigation/bottom_navigation';
+import { CheckoutPage } from '../features/bottom_navigation/home/checkout_page';
+import { ItemsInfoPage } from '../features/bottom_navigation/home/items_info_page';
+import { OrderPage } from '../features/bottom_navigation/home/order_page';
 import { placeholderPage } from './placeholder_page';
 
 export const routeNames = [
@@ -25,12 +29,12 @@ export type RouteName = (typeof routeNames)[number];
 
 export class PageRoutes {
   /** A new table of route name to page on every call. */
-  static get routes(): Record<RouteName, ComponentType> {
+  static get routes(): Record<RouteName, ComponentType<any>> {
     return {
-      bottom_navigation: placeholderPage('bottom_navigation'),
+      bottom_navigation: BottomNavigation,
       account_page: placeholderPage('account_page'),
       saved_item_page: placeholderPage('saved_item_page'),
-      checkout_page: placeholderPage('checkout_page'),
+      checkout_page: CheckoutPage,
       profile_page: placeholderPage('profile_page'),
       wallet_page: placeholderPage('wallet_page'),
       language_page: placeholderPage('language_page'),
@@ -39,9 +43,9 @@ export class PageRoutes {
       support_page: placeholderPage('support_page'),
       tnc_page: placeholderPage('tnc_page'),
       offer_page: placeholderPage('offer_page'),
-      order_delivery_page: placeholderPage('order_delivery_page'),
+      order_delivery_page: OrderPage,
       faqs_page: placeholderPage('faqs_page'),
-      items_info_page: placeholderPage('items_info_page'),
+      items_info_page: ItemsInfoPage,
       loaction_page: placeholderPage('loaction_page'),
     };
   }

@@ -1,9 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { directRoutes, type DirectRouteName } from './direct_routes';
+import {
+  directRoutes,
+  sheetRoutes,
+  type DirectRouteName,
+  type SheetRouteName,
+} from './direct_routes';
 import { PageRoutes, type RouteName } from './page_routes';
 
-export type RootStackParamList = Record<RouteName | DirectRouteName, undefined>;
+export type RootStackParamList = Record<RouteName | DirectRouteName, undefined> & {
+  payment_sheet: { isAddMoney: boolean };
+};
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -17,6 +24,14 @@ export function RootNavigator() {
       ))}
       {Object.entries(routes).map(([name, page]) => (
         <Stack.Screen key={name} name={name as RouteName} component={page} />
+      ))}
+      {Object.entries(sheetRoutes).map(([name, page]) => (
+        <Stack.Screen
+          key={name}
+          name={name as SheetRouteName}
+          component={page}
+          options={{ presentation: 'transparentModal', animation: 'none' }}
+        />
       ))}
     </Stack.Navigator>
   );

@@ -1,0 +1,49 @@
+// Writes src/generated/assets.gen.tsx: every picture under assets/, by the path the app names it with.
+// Run after adding or renaming a picture: node scripts/gen_asset_catalogue.mjs
+import { readdirSync, statSync, writeFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
+const root = new URL('..', import.meta.url).pathname;
+const pictures = /\.(png|jpe?g)$/i;
+
+function walk(dir) {
+  return readdirSync(dir)
+    .sort()
+    .flatMap((name) => {
+      const full = join(dir, name);
+      return statSync(full).isDirectory() ? walk(full) : pictures.test(name) ? [full] : [];
+    });
+}
+
+const paths = walk(join(root, 'assets')).map((full) => relative(root, full));
+const entries = paths
+  .map((p) => `  ${JSON.stringify(p)}: require(${JSON.stringify(`../../${p}`)}),`)
+  .join('\n');
+
+writeFileSync(
+  join(root, 'src/generated/assets.gen.tsx'),
+  `// Written by scripts/gen_asset_catalogue.mjs from assets/; do not edit.
+import { Image, type ImageProps, type ImageSourcePropType } from 'react-native';
+
+export const assetImages: Readonly<Record<string, ImageSourcePropType>> = {
+${entries}
+};
+
+/** Typed handle of one picture of the catalogue. */
+export class AssetGenImage {
+  readonly flavors: ReadonlySet<string> = new Set();
+
+  constructor(readonly path: string) {}
+
+  /** The picture at its natural size. */
+  image(props: Omit<ImageProps, 'source'> = {}) {
+    return <Image source={assetImages[this.path]} accessibilityIgnoresInvertColors {...props} />;
+  }
+}
+
+export const Assets = {
+  misc: { listVector: new AssetGenImage('assets/misc/list_vector.png') },
+} as const;
+`,
+);
+console.log(`asset catalogue written: ${paths.length} pictures`);

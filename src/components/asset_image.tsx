@@ -1,0 +1,25 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image, StyleSheet, View, type ImageProps, type ImageSourcePropType } from 'react-native';
+
+import { assetImages } from '../generated/assets.gen';
+
+export function assetSource(path: string): ImageSourcePropType | undefined {
+  return assetImages[path];
+}
+
+type AssetImageProps = Omit<ImageProps, 'source'> & { path: string; brokenIconSize?: number };
+
+/** A bundled picture by its path; a path with no picture shows the broken-picture icon. */
+export function AssetImage({ path, brokenIconSize = 40, style, ...rest }: AssetImageProps) {
+  const source = assetSource(path);
+  if (source === undefined) {
+    return (
+      <View style={[style as object, styles.broken]} testID="broken-image">
+        <MaterialIcons name="broken-image" size={brokenIconSize} color="#BDBDBD" />
+      </View>
+    );
+  }
+  return <Image source={source} style={style} accessibilityIgnoresInvertColors {...rest} />;
+}
+
+const styles = StyleSheet.create({ broken: { alignItems: 'center', justifyContent: 'center' } });
