@@ -44,6 +44,7 @@ export function CustomButton({
     <View style={padding}>
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={label}
         accessibilityState={{ disabled }}
         disabled={disabled}
         onPress={onTap}
@@ -60,7 +61,7 @@ export function CustomButton({
         {icon !== undefined && (
           <>
             <View style={styles.leadingGap} />
-            <MaterialIcons name={icon} size={18} color={iconColor} />
+            <MaterialIcons name={icon} size={18} color={iconColor} testID="button-icon" />
             <View style={styles.iconGap} />
           </>
         )}

@@ -18,7 +18,12 @@ export function CustomDivider({
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const count = dashCount(width, dashWidth);
   return (
-    <View style={[styles.rule, { height: dashHeight }]} onLayout={onLayout} accessible={false}>
+    <View
+      testID="dashed-rule"
+      style={[styles.rule, { height: dashHeight }]}
+      onLayout={onLayout}
+      accessible={false}
+    >
       {Array.from({ length: count }, (_, i) => (
         <View
           key={i}

@@ -11,6 +11,7 @@ import {
   useLanguageCubit,
   useLanguageState,
 } from '../features/language/state/language_cubit_provider';
+import { normalizedLanguageCode } from '../intl/locale_names';
 import { LocaleScope, type LocaleScopeValue } from '../localization/locale_scope';
 import { paperSettings } from '../platform/paper_icons';
 import { PhoneFrame } from '../platform/phone_frame';
@@ -21,9 +22,8 @@ const delegate = new AppLocalizationDelegate();
 
 /** The toolkit's rule: match by language code, else the first supported locale. */
 export function resolveLocale(locale: AppLocale): AppLocale {
-  return delegate.isSupported(locale)
-    ? (supportedLocales.find((s) => s.languageCode === locale.languageCode) ?? locale)
-    : supportedLocales[0];
+  const asked = normalizedLanguageCode(locale.languageCode);
+  return supportedLocales.find((s) => s.languageCode === asked) ?? supportedLocales[0];
 }
 
 export function MyApp() {
@@ -51,6 +51,7 @@ export function MyApp() {
     <PaperProvider theme={appTheme} settings={paperSettings}>
       <LocaleScope.Provider value={scope}>
         <View
+          testID="app-root"
           style={[styles.root, { direction: scope.direction }]}
           {...webLocaleProps(scope.languageCode, scope.direction)}
         >

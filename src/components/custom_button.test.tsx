@@ -1,0 +1,37 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderInApp } from '../test_support/render';
+import { CustomButton } from './custom_button';
+
+describe('CustomButton', () => {
+  it('runs onTap on a press', async () => {
+    const onTap = jest.fn();
+    await renderInApp(<CustomButton text="Pay" onTap={onTap} />);
+    await fireEvent.press(screen.getByRole('button', { name: 'Pay' }));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it('without onTap is disabled and ignores presses', async () => {
+    await renderInApp(<CustomButton text="Add to Cart" />);
+    const button = screen.getByRole('button', { name: 'Add to Cart' });
+    expect(button).toBeDisabled();
+    await fireEvent.press(button);
+  });
+
+  it.each([
+    ['en', 'Continue'],
+    ['ar', 'Continue'],
+  ])('without text reads the catalogue default in %s', async (languageCode, label) => {
+    await renderInApp(<CustomButton onTap={() => {}} />, { languageCode });
+    expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['without an icon', undefined, 0],
+    ['with an icon', 'add' as const, 1],
+  ])('%s draws the icon only when given, named by its label alone', async (_case, icon, count) => {
+    await renderInApp(<CustomButton text="Add" icon={icon} onTap={() => {}} />);
+    expect(screen.getByRole('button', { name: 'Add' })).toBeOnTheScreen();
+    expect(screen.queryAllByTestId('button-icon')).toHaveLength(count);
+  });
+});

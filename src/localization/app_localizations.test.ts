@@ -1,0 +1,70 @@
+import { AppLocalizationDelegate, AppLocalizations } from '../generated/l10n';
+
+const delegate = new AppLocalizationDelegate();
+
+describe('AppLocalizationDelegate.isSupported', () => {
+  it.each([
+    ['en', undefined, true],
+    ['pt', 'BR', true],
+    ['pt', 'PT', true],
+    ['in', undefined, true],
+    ['mo', undefined, true],
+    ['ar', 'EG', true],
+    ['he', undefined, false],
+    ['iw', undefined, false],
+    ['nl', undefined, false],
+    ['', undefined, false],
+  ])('%s_%s → %s', (languageCode, countryCode, supported) => {
+    expect(delegate.isSupported({ languageCode, countryCode })).toBe(supported);
+  });
+
+  it('never asks to reload a catalogue', () => {
+    expect(delegate.shouldReload()).toBe(false);
+  });
+});
+
+describe('key resolution', () => {
+  afterEach(() => {
+    AppLocalizations.load({ languageCode: 'en' });
+  });
+
+  it.each([
+    ['en', 'proceedToPay', 'Proceed to Pay'],
+    ['en', 'search', 'Seacrh'],
+    ['en', 'enterVerificationCodeSent', 'Enter verification code sent on\ngiven number'],
+    ['ar', 'home', 'الرئيسية'],
+    ['ar', 'yes', 'Yes'],
+    ['ar', 'continueText', 'Continue'],
+    ['de', 'proceedToPay', 'Bezahlen'],
+    ['fr', 'newOrder', 'COMMANDE\u00A0NOUVELLE'],
+    ['tr', 'newOrder', 'YENİ SİPARİŞ'],
+  ])('in %s, %s reads %j', (languageCode, key, text) => {
+    const localizations = delegate.load({ languageCode });
+    expect(localizations[key as keyof AppLocalizations]).toBe(text);
+  });
+
+  it('reads the language of the latest load, switching back and forth', () => {
+    const en = AppLocalizations.load({ languageCode: 'en' });
+    expect(en.home).toBe('Home');
+    AppLocalizations.load({ languageCode: 'de' });
+    expect(en.home).toBe('Start');
+    AppLocalizations.load({ languageCode: 'en' });
+    expect(en.home).toBe('Home');
+    AppLocalizations.load({ languageCode: 'de' });
+    expect(en.myOrders).toBe('Meine Bestellungen');
+  });
+
+  it.each([
+    ['an unknown language', { languageCode: 'xx' }],
+    ['an empty country code', { languageCode: 'de', countryCode: '' }],
+  ])('%s still loads', (_case, locale) => {
+    const localizations = AppLocalizations.load(locale);
+    const expected = locale.languageCode === 'de' ? 'Start' : 'Home';
+    expect(localizations.home).toBe(expected);
+  });
+
+  it('a region of a known language reads that language', () => {
+    expect(AppLocalizations.load({ languageCode: 'pt', countryCode: 'BR' }).home).toBe('Início');
+    expect(AppLocalizations.load({ languageCode: 'in' }).home).toBe('Beranda');
+  });
+});

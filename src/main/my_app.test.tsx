@@ -1,0 +1,46 @@
+import { act, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { AppSettingsLocalDataSource } from '../features/language/data/app_settings_local_data_source';
+import { LanguageCubit } from '../features/language/state/language_cubit';
+import { renderWholeApp } from '../test_support/render';
+import { resolveLocale } from './my_app';
+
+function cubitWithStored(value: unknown) {
+  return () =>
+    new LanguageCubit(
+      new AppSettingsLocalDataSource(async () => ({
+        getItem: async () => value,
+        setItem: async () => {},
+      })),
+    );
+}
+
+function rootDirection() {
+  const root = screen.getByTestId('app-root');
+  return StyleSheet.flatten(root.props.style).direction;
+}
+
+describe('MyApp', () => {
+  it.each([
+    ['en', 'en'],
+    ['ar', 'ar'],
+    ['pt', 'pt'],
+    ['nl', 'en'],
+    ['in', 'id'],
+  ])('resolves %s to %s', (asked, resolved) => {
+    expect(resolveLocale({ languageCode: asked }).languageCode).toBe(resolved);
+  });
+
+  it.each([
+    [null, 'ltr'],
+    ['ar', 'rtl'],
+    ['de', 'ltr'],
+    ['xx', 'ltr'],
+    [7, 'ltr'],
+  ])('with %j stored, lays the app out %s after the read', async (stored, direction) => {
+    await renderWholeApp(cubitWithStored(stored));
+    await act(async () => {});
+    expect(rootDirection()).toBe(direction);
+  });
+});
