@@ -8,6 +8,8 @@ import {
   message,
   rootDirection,
   screenshot,
+  settle,
+  textGaps,
   usePhoneBrowser,
   waitForText,
 } from './support.mjs';
@@ -26,6 +28,9 @@ test('a cold start shows the English login screen, left to right', async () => {
   await page.goto('/');
   await waitForText(page, LOGIN_TEXT);
   assert.deepEqual(await rootDirection(page), { dir: 'ltr', lang: 'en' });
+  const gaps = await textGaps(page, LOGIN_TEXT);
+  assert.ok(gaps.left < gaps.right, `the heading should sit at the left: ${JSON.stringify(gaps)}`);
+  await settle(page);
   await screenshot(page, 'cold_start_en');
 });
 
@@ -35,9 +40,12 @@ test('a stored "ar" starts the app right to left', async () => {
   await waitForLang(page, 'ar');
   await waitForText(page, message(LOGIN_KEY, 'ar'));
   assert.deepEqual(await rootDirection(page), { dir: 'rtl', lang: 'ar' });
-  // The attribute must reach layout, not just sit on the element.
+  // The attribute must reach layout, not just sit on the element: the heading is mirrored.
   const direction = await page.evaluate(() => getComputedStyle(document.body).direction);
   assert.equal(direction, 'rtl');
+  const gaps = await textGaps(page, message(LOGIN_KEY, 'ar'));
+  assert.ok(gaps.right < gaps.left, `the heading should sit at the right: ${JSON.stringify(gaps)}`);
+  await settle(page);
   await screenshot(page, 'cold_start_ar');
 });
 
@@ -72,10 +80,21 @@ test('the login screen has no serious or critical accessibility violations', asy
   const page = await phone.newPhonePage();
   await page.goto('/');
   await waitForText(page, LOGIN_TEXT);
+  await settle(page);
   const { violations } = await new AxeBuilder({ page }).analyze();
   const bad = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   const report = bad
-    .map((v) => `${v.impact} ${v.id}: ${v.help}\n  ${v.nodes.map((n) => n.target.join(' ')).join('\n  ')}`)
+    .map((v) => {
+      const nodes = v.nodes.map((n) => {
+        const text = n.html
+          .replace(/<[^>]*>/g, '')
+          .trim()
+          .slice(0, 80);
+        const why = (n.failureSummary ?? '').replace(/\n/g, '\n    ');
+        return `  "${text}" at ${n.target.join(' ')}\n    ${why}`;
+      });
+      return `${v.impact} ${v.id}: ${v.help}\n${nodes.join('\n')}`;
+    })
     .join('\n');
-  assert.equal(bad.length, 0, `axe found:\n${report}`);
+  if (bad.length) assert.fail(`axe found:\n${report}`);
 });

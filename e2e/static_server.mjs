@@ -41,8 +41,11 @@ async function fileAt(p) {
   }
 }
 
-/** Starts serving `root`; resolves to { server, port, url, close() }. */
-export function startStaticServer(root, { port = 0, host = '127.0.0.1' } = {}) {
+/**
+ * Starts serving `root`; resolves to { server, port, url, close() }. `onServe(file, req)` is told
+ * of each file sent.
+ */
+export function startStaticServer(root, { port = 0, host = '127.0.0.1', onServe } = {}) {
   const base = path.resolve(root);
   const server = createServer(async (req, res) => {
     try {
@@ -86,6 +89,7 @@ export function startStaticServer(root, { port = 0, host = '127.0.0.1' } = {}) {
         res.end();
         return;
       }
+      onServe?.(file, req);
       createReadStream(file)
         .on('error', () => res.destroy())
         .pipe(res);

@@ -5,18 +5,12 @@ import { mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 
-import { CHROMIUM_ARGS, ROOT, ensureChromium } from './tools.mjs';
+import { CHROMIUM_ARGS, PHONE, ROOT, ensureChromium, watchConsole } from './tools.mjs';
+
+export { PHONE, watchConsole };
 
 export const BASE_URL = process.env.E2E_BASE_URL ?? '';
 export const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
-
-export const PHONE = {
-  viewport: { width: 390, height: 844 },
-  deviceScaleFactor: 2,
-  isMobile: true,
-  hasTouch: true,
-  locale: 'en-US',
-};
 
 /** Key under which AsyncStorage (localStorage on the web) keeps the chosen language. */
 export const LANGUAGE_KEY = 'current_language';
@@ -60,7 +54,14 @@ export function usePhoneBrowser() {
     for (const [i, p] of pages.entries()) {
       await screenshot(p, `end/${t.name}${i ? `_${i}` : ''}`).catch(() => undefined);
     }
-    await Promise.all(pages.map((p) => p.context().close().catch(() => undefined)));
+    await Promise.all(
+      pages.map((p) =>
+        p
+          .context()
+          .close()
+          .catch(() => undefined),
+      ),
+    );
     assertNoProblems(problems);
   });
 
@@ -80,23 +81,8 @@ export function usePhoneBrowser() {
   };
 }
 
-/** Collects console warnings/errors, uncaught page errors and crashes on `page.consoleProblems`. */
-export function watchConsole(page) {
-  page.consoleProblems = [];
-  page.on('console', (msg) => {
-    const type = msg.type();
-    if (type === 'warning' || type === 'error' || type === 'assert') {
-      const where = msg.location()?.url ? ` (${msg.location().url}:${msg.location().lineNumber})` : '';
-      page.consoleProblems.push(`console.${type}: ${msg.text()}${where}`);
-    }
-  });
-  page.on('pageerror', (err) => page.consoleProblems.push(`pageerror: ${err.stack || err.message}`));
-  page.on('crash', () => page.consoleProblems.push('page crashed'));
-  return page;
-}
-
 function assertNoProblems(problems) {
-  assert.deepEqual(problems, [], `The page reported problems:\n${problems.join('\n')}`);
+  if (problems.length) assert.fail(`The page reported problems:\n${problems.join('\n')}`);
 }
 
 /** Fails now if `page` has logged a warning/error or thrown so far. */
@@ -121,6 +107,34 @@ export async function waitForText(page, text, { timeout = 30_000 } = {}) {
   return locator;
 }
 
+/** Waits for the network to go quiet, fonts to load and two frames to pass (before audits). */
+export async function settle(page) {
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(() =>
+    document.fonts.ready.then(
+      () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))),
+    ),
+  );
+}
+
+/**
+ * Gaps (px) between the viewport's edges and the rendered glyphs of the first text node that
+ * reads exactly `text`; a start-aligned text has the smaller gap on its start side.
+ */
+export function textGaps(page, text) {
+  return page.evaluate((wanted) => {
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      if (n.data.trim() !== wanted) continue;
+      const range = document.createRange();
+      range.selectNodeContents(n);
+      const r = range.getBoundingClientRect();
+      return { left: r.left, right: document.documentElement.clientWidth - r.right };
+    }
+    throw new Error(`No text node reads "${wanted}"`);
+  }, text);
+}
+
 /** The root element's dir and lang. */
 export function rootDirection(page) {
   return page.evaluate(() => ({
@@ -131,7 +145,10 @@ export function rootDirection(page) {
 
 /** Saves a PNG of the page into e2e/artifacts/ (kept out of git) and returns its path. */
 export async function screenshot(page, name) {
-  const file = path.join(ARTIFACTS, ...name.split('/').map((part) => part.replace(/[^\w.-]+/g, '_')));
+  const file = path.join(
+    ARTIFACTS,
+    ...name.split('/').map((part) => part.replace(/[^\w.-]+/g, '_')),
+  );
   mkdirSync(path.dirname(file), { recursive: true });
   await page.screenshot({ path: `${file}.png` });
   return `${file}.png`;

@@ -1,6 +1,7 @@
-// Node-side helpers shared by the e2e runner and the bench: locate Chromium, build web exports.
+// Helpers shared by the e2e runner, the e2e tests and the bench: Chromium, phone shape, builds.
 import { spawn, spawnSync } from 'node:child_process';
-import { readdirSync, statSync, existsSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -16,6 +17,34 @@ export const CHROMIUM_ARGS = [
   '--disable-component-update',
   '--disable-sync',
 ];
+
+/** Browser context options of a portrait phone. */
+export const PHONE = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'en-US',
+};
+
+/** Collects console warnings/errors, uncaught page errors and crashes on `page.consoleProblems`. */
+export function watchConsole(page) {
+  page.consoleProblems = [];
+  page.on('console', (msg) => {
+    const type = msg.type();
+    if (type === 'warning' || type === 'error' || type === 'assert') {
+      const where = msg.location()?.url
+        ? ` (${msg.location().url}:${msg.location().lineNumber})`
+        : '';
+      page.consoleProblems.push(`console.${type}: ${msg.text()}${where}`);
+    }
+  });
+  page.on('pageerror', (err) =>
+    page.consoleProblems.push(`pageerror: ${err.stack || err.message}`),
+  );
+  page.on('crash', () => page.consoleProblems.push('page crashed'));
+  return page;
+}
 
 /** Runs scripts/ensure_chromium.sh (installs Debian's package if needed) and returns the binary path. */
 export function ensureChromium() {
@@ -40,9 +69,10 @@ export function run(cmd, args, opts = {}) {
   });
 }
 
-/** `expo export --platform web` of the project in `cwd` into `cwd/dist`. */
-export async function exportWeb(cwd, { quiet = false } = {}) {
+/** `expo export --platform web` of the project in `cwd` into `cwd/dist`, stamped with `sources`. */
+export async function exportWeb(cwd, { quiet = false, sources } = {}) {
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'];
+  const hash = sources && sourcesHash(sources);
   await run('npx', args, {
     cwd,
     // Metro's progress bar only adds noise to logs.
@@ -52,12 +82,15 @@ export async function exportWeb(cwd, { quiet = false } = {}) {
   if (!existsSync(path.join(cwd, 'dist', 'index.html'))) {
     throw new Error(`expo export in ${cwd} produced no dist/index.html`);
   }
+  if (hash) writeFileSync(path.join(cwd, 'dist', STAMP), hash);
 }
 
-/** Newest mtime (ms) of the files under `paths`, skipping build output and packages. */
-export function newestMtime(paths) {
-  let newest = 0;
+const STAMP = '.sources-hash';
+
+/** Hash of the names and contents of the files under `paths` (build output and packages skipped). */
+export function sourcesHash(paths) {
   const skip = new Set(['node_modules', 'dist', '.expo', '.git', 'artifacts']);
+  const files = [];
   const walk = (p) => {
     let s;
     try {
@@ -68,24 +101,31 @@ export function newestMtime(paths) {
     if (s.isDirectory()) {
       for (const name of readdirSync(p)) if (!skip.has(name)) walk(path.join(p, name));
     } else {
-      newest = Math.max(newest, s.mtimeMs);
+      files.push(p);
     }
   };
   for (const p of paths) walk(p);
-  return newest;
+  const h = createHash('sha256');
+  for (const f of files.sort()) {
+    h.update(path.relative(ROOT, f)).update('\0').update(readFileSync(f)).update('\0');
+  }
+  return h.digest('hex');
 }
 
-/** True when `dir/dist/index.html` is newer than every source that goes into it. */
+/** True when `dir/dist` was exported from exactly the current `sources`. */
 export function distIsFresh(dir, sources) {
-  const index = path.join(dir, 'dist', 'index.html');
-  if (!existsSync(index)) return false;
-  return statSync(index).mtimeMs > newestMtime(sources);
+  try {
+    return readFileSync(path.join(dir, 'dist', STAMP), 'utf8') === sourcesHash(sources);
+  } catch {
+    return false;
+  }
 }
 
-/** Sources that feed the app's web export. */
+/** Sources that feed the app's web export (the lock file stands for the installed packages). */
 export const APP_SOURCES = [
   'src',
   'assets',
+  'l10n',
   'index.ts',
   'app.json',
   'metro.config.js',

@@ -5,7 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { PaperProvider, Text } from 'react-native-paper';
 import { createElement as h } from 'react';
 
-export const FLOOR_TEXT = 'Floor app ready';
+import FLOOR_TEXT from './floor_text';
 
 const Stack = createNativeStackNavigator();
 
@@ -20,7 +20,11 @@ function App() {
     h(
       NavigationContainer,
       null,
-      h(Stack.Navigator, null, h(Stack.Screen, { name: 'Home', component: Home, options: { headerShown: false } })),
+      h(
+        Stack.Navigator,
+        null,
+        h(Stack.Screen, { name: 'Home', component: Home, options: { headerShown: false } }),
+      ),
     ),
   );
 }

@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { Menu, Text } from 'react-native-paper';
+import { useEffect, useRef, useState } from 'react';
+import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { Portal } from 'react-native-paper';
 
 import { withOpacity } from '../app_config/colors';
 import { useAppTheme } from '../app_config/use_app_theme';
+import { Text } from './app_text';
 
 export type CustomDropdownProps = {
   items: readonly string[];
@@ -13,14 +14,36 @@ export type CustomDropdownProps = {
   label: string;
 };
 
+type Frame = { x: number; y: number; width: number; height: number };
+
 /** A captioned drop-down that remembers the chosen entry. */
 export function CustomDropdown({ items, onChanged, hint, label }: CustomDropdownProps) {
   const theme = useAppTheme();
+  const anchor = useRef<View>(null);
   const [open, setOpen] = useState(false);
+  // Where the anchor sits on screen; the menu stays hidden until it is known.
+  const [anchorFrame, setAnchorFrame] = useState<Frame | null>(null);
   const [_selectedItem, setSelectedItem] = useState<string | undefined>(undefined);
+  const close = () => setOpen(false);
+
+  useEffect(() => {
+    if (!open) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      setOpen(false);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [open]);
+
+  const openMenu = () => {
+    setOpen(true);
+    anchor.current?.measureInWindow((x, y, width, height) =>
+      setAnchorFrame({ x, y, width, height }),
+    );
+  };
 
   const choose = (item: string) => {
-    setOpen(false);
+    close();
     if (!item) return;
     setSelectedItem(item);
     onChanged(item);
@@ -33,49 +56,73 @@ export function CustomDropdown({ items, onChanged, hint, label }: CustomDropdown
           {label}
         </Text>
       )}
-      <Menu
-        visible={open}
-        onDismiss={() => setOpen(false)}
-        anchorPosition="bottom"
-        contentStyle={{ backgroundColor: theme.colors.card }}
-        anchor={
+      <Pressable
+        ref={anchor}
+        accessibilityRole="button"
+        accessibilityLabel={label || hint}
+        accessibilityValue={{ text: _selectedItem ?? hint }}
+        aria-expanded={open}
+        onPress={openMenu}
+        style={[
+          styles.frame,
+          {
+            backgroundColor: theme.colors.card,
+            borderColor: withOpacity(open ? theme.colors.primary : theme.colors.hint, 0.3),
+          },
+        ]}
+      >
+        <Text
+          variant={_selectedItem === undefined ? 'bodySmall' : 'bodyLarge'}
+          style={[
+            styles.value,
+            { color: _selectedItem === undefined ? theme.colors.hint : '#000000' },
+          ]}
+        >
+          {_selectedItem ?? hint}
+        </Text>
+        <MaterialIcons name="arrow-drop-down" size={24} color="#000000" />
+      </Pressable>
+      {open && (
+        <Portal>
           <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={close}
             accessibilityRole="button"
             accessibilityLabel={label || hint}
-            accessibilityValue={{ text: _selectedItem ?? hint }}
-            accessibilityState={{ expanded: open }}
-            onPress={() => setOpen(true)}
+            aria-expanded
+          />
+          <View
+            accessibilityRole="menu"
             style={[
-              styles.frame,
+              styles.menu,
               {
                 backgroundColor: theme.colors.card,
-                borderColor: withOpacity(open ? theme.colors.primary : theme.colors.hint, 0.3),
+                ...(anchorFrame
+                  ? {
+                      top: anchorFrame.y + anchorFrame.height,
+                      left: anchorFrame.x,
+                      width: anchorFrame.width,
+                    }
+                  : { opacity: 0 }),
               },
             ]}
           >
-            <Text
-              variant={_selectedItem === undefined ? 'bodySmall' : 'bodyLarge'}
-              style={[
-                styles.value,
-                { color: _selectedItem === undefined ? theme.colors.hint : '#000000' },
-              ]}
-            >
-              {_selectedItem ?? hint}
-            </Text>
-            <MaterialIcons name="arrow-drop-down" size={24} color="#000000" />
-          </Pressable>
-        }
-      >
-        {items.map((item) => (
-          <Menu.Item
-            key={item}
-            title={item}
-            onPress={() => choose(item)}
-            titleStyle={[theme.fonts.bodySmall, styles.item]}
-            accessibilityState={{ selected: item === _selectedItem }}
-          />
-        ))}
-      </Menu>
+            {items.map((item) => (
+              <Pressable
+                key={item}
+                accessibilityRole="menuitem"
+                aria-selected={item === _selectedItem}
+                onPress={() => choose(item)}
+                style={({ pressed }) => [styles.item, pressed && styles.itemPressed]}
+              >
+                <Text variant="bodySmall" style={styles.itemText}>
+                  {item}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </Portal>
+      )}
     </View>
   );
 }
@@ -92,5 +139,14 @@ const styles = StyleSheet.create({
     borderRadius: 10,
   },
   value: { flex: 1 },
-  item: { color: 'rgba(0,0,0,0.87)' },
+  menu: {
+    position: 'absolute',
+    borderRadius: 4,
+    paddingVertical: 8,
+    elevation: 8,
+    boxShadow: '0 4px 12px rgba(0,0,0,0.16)',
+  },
+  item: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 16 },
+  itemPressed: { backgroundColor: 'rgba(0,0,0,0.06)' },
+  itemText: { color: 'rgba(0,0,0,0.87)' },
 });

@@ -1,3 +1,161 @@
-import { placeholderPage } from '../routes/placeholder_page';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export const CustomPaymentSheetRoute = placeholderPage('payment_sheet');
+import { useAppTheme } from '../app_config/use_app_theme';
+import { AppLocalizations } from '../generated/l10n';
+import { PaymentMethod } from '../model/payment_method';
+import type { RootStackParamList } from '../routes/root_navigator';
+import { AssetImage } from './asset_image';
+import { CustomButton } from './custom_button';
+import { CustomTextField } from './custom_text_field';
+import { ModalBottomSheet } from './modal_bottom_sheet';
+import { useSingleNavigation } from './use_single_push';
+
+/** Cash cannot top up a wallet, so the add-money form leaves it out. */
+const cashIcon = 'assets/payments/vec_money.png';
+// The payment pictures are 128 px, drawn at scale 3.2.
+const methodIconSize = 128 / 3.2;
+const outlineGrey = '#E0E0E0';
+const unselectedGrey = '#BDBDBD';
+
+type CustomPayementBottomSheetProps = {
+  paymentMethods: readonly PaymentMethod[];
+  isAddMoney: boolean;
+  onContinue?: () => void;
+};
+
+/** The payment methods as radio rows, ending in "Continue" or, to top up the wallet, "Add Money". */
+export function CustomPayementBottomSheet({
+  paymentMethods,
+  isAddMoney,
+  onContinue,
+}: CustomPayementBottomSheetProps) {
+  const theme = useAppTheme();
+  const l10n = AppLocalizations.of();
+  const navigate = useSingleNavigation();
+  const insets = useSafeAreaInsets();
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const updateIndex = (index: number) => setSelectedIndex(index);
+  const close = () => navigate((navigation) => navigation.goBack());
+
+  return (
+    <View
+      style={[
+        styles.sheet,
+        { backgroundColor: theme.colors.background, paddingBottom: 16 + insets.bottom },
+      ]}
+    >
+      <View style={styles.handle} />
+      {isAddMoney ? (
+        <>
+          <Text variant="titleMedium" role="heading" style={styles.heading}>
+            {l10n.addMoney}
+          </Text>
+          <View style={styles.fieldGap} />
+          <CustomTextField
+            label={l10n.enterAmountToAdd}
+            hint={l10n.enterAmmount}
+            contentPadding={{ horizontal: 10, vertical: 12 }}
+          />
+          <View style={styles.fieldGap} />
+        </>
+      ) : (
+        <Text variant="titleMedium" role="heading" style={[styles.heading, styles.choiceHeading]}>
+          {l10n.selectPaymentMethod}
+        </Text>
+      )}
+      <View accessibilityRole="radiogroup">
+        {paymentMethods.map((method, index) =>
+          isAddMoney && method.icon === cashIcon ? null : (
+            <View key={method.title} style={styles.rowPadding}>
+              <Pressable
+                accessibilityRole="radio"
+                accessibilityLabel={method.title}
+                accessibilityState={{ checked: index === selectedIndex }}
+                // react-native-web reads only the aria form.
+                aria-checked={index === selectedIndex}
+                onPress={() => updateIndex(index)}
+                style={styles.row}
+              >
+                <AssetImage path={method.icon} style={styles.methodIcon} />
+                <View style={styles.title}>
+                  <Text variant="bodyMedium">{method.title}</Text>
+                </View>
+                <MaterialIcons
+                  name={index === selectedIndex ? 'radio-button-checked' : 'radio-button-unchecked'}
+                  size={24}
+                  color={index === selectedIndex ? theme.colors.primary : unselectedGrey}
+                />
+              </Pressable>
+            </View>
+          ),
+        )}
+      </View>
+      <View style={styles.fieldGap} />
+      <CustomButton
+        text={isAddMoney ? l10n.addMoney : l10n.continueText}
+        padding={styles.noPadding}
+        onTap={isAddMoney ? close : (onContinue ?? close)}
+      />
+    </View>
+  );
+}
+
+type SheetRouteProps = NativeStackScreenProps<RootStackParamList, 'payment_sheet'>;
+
+/** The payment sheet as a route over the page that opened it. */
+export function CustomPaymentSheetRoute({ route }: SheetRouteProps) {
+  const { isAddMoney } = route.params;
+  const navigate = useSingleNavigation();
+  // Pushed from the sheet's own route, so the order page stacks above the sheet.
+  const openOrderPage = () => navigate((navigation) => navigation.push('order_delivery_page'));
+  return (
+    <ModalBottomSheet>
+      <CustomPayementBottomSheet
+        paymentMethods={PaymentMethod.paymentMethods}
+        isAddMoney={isAddMoney}
+        onContinue={isAddMoney ? undefined : openOrderPage}
+      />
+    </ModalBottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    alignItems: 'stretch',
+    borderTopStartRadius: 16,
+    borderTopEndRadius: 16,
+    paddingStart: 16,
+    paddingTop: 4,
+    paddingEnd: 16,
+  },
+  handle: {
+    alignSelf: 'center',
+    width: 40,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: outlineGrey,
+    marginBottom: 16,
+  },
+  // Start-aligned in either direction, whatever script the text is in.
+  heading: { alignSelf: 'flex-start', fontWeight: '600' },
+  choiceHeading: { marginBottom: 24 },
+  fieldGap: { height: 5 },
+  rowPadding: { padding: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingHorizontal: 16,
+    borderWidth: 1,
+    borderColor: outlineGrey,
+    borderRadius: 10,
+  },
+  methodIcon: { width: methodIconSize, height: methodIconSize },
+  title: { flex: 1, alignItems: 'flex-start', marginHorizontal: 16 },
+  noPadding: { padding: 0 },
+});

@@ -1,20 +1,22 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { mirrored, useTextDirection } from '../localization/locale_scope';
 import { BackButton } from './back_button';
 import { FullWidthAssetImage } from './full_width_asset_image';
 import { WidgetSize, type Size } from './widget_size';
+import { Text } from './app_text';
 
 /** How far the content panel reaches up over the header picture's lower edge. */
-export const panelOverlap = 28;
+const panelOverlap = 28;
 
 type CustomScaffoldProps = { headerImage: string; title: string; body: ReactNode };
 
 /** A page under a full-width header picture with a back button and a large title over it. */
 export function CustomScaffold({ headerImage, title, body }: CustomScaffoldProps) {
   const { height: screenHeight } = useWindowDimensions();
+  const direction = useTextDirection();
   const [headerSize, setHeaderSize] = useState<Size | undefined>(undefined);
 
   // The panel's place depends on the picture's laid-out height, known only after layout.
@@ -28,7 +30,12 @@ export function CustomScaffold({ headerImage, title, body }: CustomScaffoldProps
   return (
     <View style={styles.page}>
       <WidgetSize onChange={onHeaderSize}>
-        <FullWidthAssetImage path={headerImage} />
+        {/* The picture's art sits at the end side, away from the title. */}
+        <FullWidthAssetImage
+          path={headerImage}
+          testID="header-image"
+          style={direction === 'rtl' ? mirrored : undefined}
+        />
       </WidgetSize>
       <SafeAreaView edges={['top']} style={styles.overlay}>
         <View style={styles.backSlot}>
@@ -38,7 +45,7 @@ export function CustomScaffold({ headerImage, title, body }: CustomScaffoldProps
           {title}
         </Text>
       </SafeAreaView>
-      {headerSize !== undefined && headerSize.height >= 0 && (
+      {headerSize !== undefined && (
         <View
           testID="custom-scaffold-panel"
           style={[

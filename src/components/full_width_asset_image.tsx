@@ -1,5 +1,5 @@
 import { Asset } from 'expo-asset';
-import { StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AssetImage, assetSource } from './asset_image';
 
@@ -11,17 +11,27 @@ export function assetAspectRatio(path: string): number | undefined {
   return width && height ? width / height : undefined;
 }
 
-type FullWidthAssetImageProps = { path: string; style?: StyleProp<ImageStyle> };
+/**
+ * Covers its parent. The web's Image otherwise takes the file's pixel size whenever the style
+ * leaves width or height open.
+ */
+export const fillParent = {
+  position: 'absolute',
+  top: 0,
+  start: 0,
+  width: '100%',
+  height: '100%',
+} as const;
+
+type FullWidthAssetImageProps = { path: string; style?: StyleProp<ViewStyle>; testID?: string };
 
 /** A bundled picture as wide as its parent, its height following the picture's proportions. */
-export function FullWidthAssetImage({ path, style }: FullWidthAssetImageProps) {
+export function FullWidthAssetImage({ path, style, testID }: FullWidthAssetImageProps) {
   return (
-    <AssetImage
-      path={path}
-      resizeMode="cover"
-      style={[styles.fullWidth, { aspectRatio: assetAspectRatio(path) }, style]}
-    />
+    <View testID={testID} style={[styles.frame, { aspectRatio: assetAspectRatio(path) }, style]}>
+      <AssetImage path={path} resizeMode="cover" style={fillParent} />
+    </View>
   );
 }
 
-const styles = StyleSheet.create({ fullWidth: { width: '100%' } });
+const styles = StyleSheet.create({ frame: { width: '100%', overflow: 'hidden' } });

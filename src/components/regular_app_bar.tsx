@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { Text } from './app_text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton } from './back_button';

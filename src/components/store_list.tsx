@@ -1,3 +1,175 @@
-import { placeholderPage } from '../routes/placeholder_page';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export const StoreListPage = placeholderPage('store_list_page');
+import { useAppTheme } from '../app_config/use_app_theme';
+import { AppLocalizations } from '../generated/l10n';
+import { StoreDomain } from '../model/store_domain';
+import { AssetImage } from './asset_image';
+import { BackButton } from './back_button';
+import { CustomDivider } from './custom_divider';
+import { FixedColumnGrid } from './fixed_column_grid';
+import { fillParent } from './full_width_asset_image';
+import { RatingCard } from './rating_card';
+import { useSinglePush } from './use_single_push';
+import { Text } from './app_text';
+
+type Messages = Pick<AppLocalizations, 'deliveryIn' | 'days' | 'rated'>;
+
+/** "$" and the price in its shortest decimal form, always with a decimal point: $350.0, $19.99. */
+export function priceText(price: number): string {
+  return `$${Number.isInteger(price) ? price.toFixed(1) : String(price)}`;
+}
+
+/** The list tile's delivery line: two spaces before the days word. */
+export function listDeliveryText(deliveryDays: number, messages: Messages): string {
+  return `${messages.deliveryIn} ${deliveryDays}  ${messages.days}`;
+}
+
+/** The grid tile's delivery line: one space before the days word. */
+export function gridDeliveryText(deliveryDays: number, messages: Messages): string {
+  return `${messages.deliveryIn} ${deliveryDays} ${messages.days}`;
+}
+
+export function ratingText(ratingCount: number, messages: Messages): string {
+  return `${ratingCount.toFixed(0)} ${messages.rated}`;
+}
+
+type StoreListProps = { stores: readonly StoreDomain[] };
+
+/** The products of a sub-category as a list or a two-column grid, with a switch between them. */
+export function StoreList({ stores }: StoreListProps) {
+  const theme = useAppTheme();
+  const localizations = AppLocalizations.of();
+  const push = useSinglePush();
+  const [gridMode, setGridMode] = useState(false);
+
+  const openItem = () => push('items_info_page');
+  const hint = { color: theme.colors.hint };
+
+  const _listVeiw = () => (
+    <ScrollView contentContainerStyle={styles.listContent}>
+      {stores.map((store, i) => (
+        <Pressable key={i} accessibilityRole="button" onPress={openItem} style={styles.listTile}>
+          <AssetImage path={store.image} style={styles.listImage} />
+          <View style={styles.listGap} />
+          <View style={styles.listFacts}>
+            <Text variant="labelMedium" style={hint}>
+              {store.title}
+            </Text>
+            <Text variant="bodyMedium" style={styles.price}>
+              {priceText(store.price)}
+            </Text>
+            <Text variant="labelLarge">{listDeliveryText(store.deliveryDays, localizations)}</Text>
+            <View style={styles.fullWidth}>
+              <CustomDivider />
+            </View>
+            <RatingRow ratingCount={store.ratingCount} />
+          </View>
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+
+  const _gridView = () => (
+    <ScrollView contentContainerStyle={styles.gridContent}>
+      <FixedColumnGrid columns={2} spacing={16} cellAspectRatio={0.6}>
+        {stores.map((store, i) => (
+          <Pressable key={i} accessibilityRole="button" onPress={openItem} style={styles.gridTile}>
+            <View style={styles.gridImage}>
+              <AssetImage path={store.image} resizeMode="cover" style={fillParent} />
+            </View>
+            <View style={styles.gap8} />
+            <Text variant="labelMedium" numberOfLines={2} style={hint}>
+              {store.title}
+            </Text>
+            <View style={styles.gap4} />
+            <Text variant="bodyMedium" style={styles.price}>
+              {priceText(store.price)}
+            </Text>
+            <View style={styles.gap4} />
+            <Text variant="labelLarge">{gridDeliveryText(store.deliveryDays, localizations)}</Text>
+            <View style={styles.gap6} />
+            <RatingRow ratingCount={store.ratingCount} />
+          </Pressable>
+        ))}
+      </FixedColumnGrid>
+    </ScrollView>
+  );
+
+  return (
+    <SafeAreaView edges={['top']} style={styles.page}>
+      <View style={styles.topBar}>
+        <View style={styles.leading}>
+          <BackButton />
+        </View>
+        <Text variant="titleMedium" role="heading" numberOfLines={1} style={styles.title}>
+          {localizations.watches}
+        </Text>
+        <Pressable
+          accessibilityRole="switch"
+          accessibilityLabel={localizations.gridView}
+          accessibilityState={{ checked: gridMode }}
+          // react-native-web reads the state only from aria-* props.
+          aria-checked={gridMode}
+          onPress={() => setGridMode((grid) => !grid)}
+          style={styles.action}
+        >
+          <MaterialIcons name={gridMode ? 'grid-view' : 'list'} size={24} color="#000000" />
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={localizations.cart}
+          onPress={() => push('checkout_page')}
+          style={styles.action}
+        >
+          <MaterialIcons name="shopping-cart" size={24} color="#000000" />
+        </Pressable>
+      </View>
+      {gridMode ? _gridView() : _listVeiw()}
+    </SafeAreaView>
+  );
+}
+
+function RatingRow({ ratingCount }: { ratingCount: number }) {
+  const theme = useAppTheme();
+  const localizations = AppLocalizations.of();
+  return (
+    <View style={styles.ratingRow}>
+      <RatingCard />
+      <View style={styles.ratingGap} />
+      <Text variant="labelMedium" style={{ color: theme.colors.hint }}>
+        {ratingText(ratingCount, localizations)}
+      </Text>
+    </View>
+  );
+}
+
+/** The store list route: the demo products. */
+export function StoreListPage() {
+  return <StoreList stores={StoreDomain.list} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  topBar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF' },
+  leading: { width: 51, paddingStart: 16, alignItems: 'flex-start' },
+  title: { flex: 1, fontWeight: '600' },
+  action: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  listContent: { paddingHorizontal: 16, paddingVertical: 8, rowGap: 24 },
+  listTile: { flexDirection: 'row' },
+  listImage: { width: 100, height: 100 },
+  listGap: { width: 18 },
+  listFacts: { flex: 1, alignItems: 'flex-start', justifyContent: 'space-between' },
+  fullWidth: { alignSelf: 'stretch' },
+  price: { fontWeight: '700' },
+  gridContent: { paddingHorizontal: 16, paddingVertical: 8 },
+  gridTile: { flex: 1, alignItems: 'flex-start' },
+  gridImage: { width: '100%', aspectRatio: 1, overflow: 'hidden' },
+  gap4: { height: 4 },
+  gap6: { height: 6 },
+  gap8: { height: 8 },
+  ratingRow: { flexDirection: 'row', alignItems: 'center' },
+  ratingGap: { width: 5 },
+});

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
 export type Size = { readonly width: number; readonly height: number };
@@ -45,17 +45,19 @@ type WidgetSizeProps = { onChange: (size: Size) => void; children: ReactNode };
 /** Lays its child out untouched and reports the child's size whenever it changes. */
 export function WidgetSize({ onChange, children }: WidgetSizeProps) {
   const latestOnChange = useRef(onChange);
+  const renderObject = useRef<MeasureSizeRenderObject | null>(null);
   useLayoutEffect(() => {
     latestOnChange.current = onChange;
   });
-  const [renderObject] = useState(
-    () => new MeasureSizeRenderObject((size) => latestOnChange.current(size)),
-  );
-  useEffect(() => () => renderObject.detach(), [renderObject]);
+  useLayoutEffect(() => {
+    const measuring = new MeasureSizeRenderObject((size) => latestOnChange.current(size));
+    renderObject.current = measuring;
+    return () => measuring.detach();
+  }, []);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
-    renderObject.performLayout({ width, height });
+    renderObject.current?.performLayout({ width, height });
   };
   return <View onLayout={onLayout}>{children}</View>;
 }

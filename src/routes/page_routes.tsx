@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { AccountPage } from '../features/account/ui/account_page';
 import { BottomNavigation } from '../features/bottom_navigation/bottom_navigation';
 import { CheckoutPage } from '../features/bottom_navigation/home/checkout_page';
 import { ItemsInfoPage } from '../features/bottom_navigation/home/items_info_page';
@@ -32,7 +33,7 @@ export class PageRoutes {
   static get routes(): Record<RouteName, ComponentType<any>> {
     return {
       bottom_navigation: BottomNavigation,
-      account_page: placeholderPage('account_page'),
+      account_page: AccountPage,
       saved_item_page: placeholderPage('saved_item_page'),
       checkout_page: CheckoutPage,
       profile_page: placeholderPage('profile_page'),

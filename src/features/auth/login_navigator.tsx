@@ -1,3 +1,68 @@
-import { placeholderPage } from '../../routes/placeholder_page';
+import { useNavigation, type NavigationHelpers } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationProp,
+} from '@react-navigation/native-stack';
+import { createRef, useCallback, useLayoutEffect, type ReactNode } from 'react';
 
-export const LoginNavigator = placeholderPage('sign_in');
+import type { RootStackParamList } from '../../routes/root_navigator';
+import { LoginPage } from './login/ui/login_page';
+import type { LoginStackParamList } from './login_routes';
+import { RegistrationPage } from './registration/ui/registration_page';
+import { VerificationPage } from './verification/ui/verification_page';
+
+type LoginStackHelpers = NavigationHelpers<LoginStackParamList>;
+
+/** The sign-in flow's own navigator while the flow is shown, for reaching it from outside. */
+export const navigatorKey = createRef<LoginStackHelpers>();
+
+const LoginStack = createNativeStackNavigator<LoginStackParamList>();
+
+function NavigatorKeyHolder({
+  navigation,
+  children,
+}: {
+  navigation: LoginStackHelpers;
+  children: ReactNode;
+}) {
+  useLayoutEffect(() => {
+    navigatorKey.current = navigation;
+    return () => {
+      if (navigatorKey.current === navigation) navigatorKey.current = null;
+    };
+  }, [navigation]);
+  return children;
+}
+
+/**
+ * The sign-in flow on a stack of its own inside the root stack. Every back action (Android's
+ * back, the chevrons, the browser's back) reaches the focused stack first, so this stack pops
+ * verification and registration, and only with login alone does the root pop the flow, which
+ * leaves the app as the platform does.
+ */
+export function LoginNavigator() {
+  // The root stack: this flow is one of its routes.
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  // The flow is left for good; a second Submit finds the flow gone and does nothing.
+  const openMainTabs = useCallback(() => {
+    if (navigation.isFocused()) navigation.replace('bottom_navigation');
+  }, [navigation]);
+
+  return (
+    <LoginStack.Navigator
+      initialRouteName="login/login"
+      screenOptions={{ headerShown: false }}
+      layout={({ navigation: helpers, children }) => (
+        <NavigatorKeyHolder navigation={helpers}>{children}</NavigatorKeyHolder>
+      )}
+    >
+      <LoginStack.Screen name="login/login" component={LoginPage} />
+      <LoginStack.Screen name="login/registration">
+        {({ route }) => <RegistrationPage phoneNumber={route.params.phoneNumber} />}
+      </LoginStack.Screen>
+      <LoginStack.Screen name="login/verification">
+        {() => <VerificationPage onVerified={openMainTabs} />}
+      </LoginStack.Screen>
+    </LoginStack.Navigator>
+  );
+}

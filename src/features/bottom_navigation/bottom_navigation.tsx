@@ -1,3 +1,51 @@
-import { placeholderPage } from '../../routes/placeholder_page';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export const BottomNavigation = placeholderPage('bottom_navigation');
+import { AnimatedBottomBar, BarItem } from '../../components/animated_bottombar';
+import type { IconName } from '../../components/custom_button';
+import { AppLocalizations } from '../../generated/l10n';
+import { AccountPage } from '../account/ui/account_page';
+import { HomeScreen } from './home/home_screen';
+import { MyOrder } from './my_order/my_order';
+
+const bottomIconHome: IconName = 'home';
+const bottomIconOrder: IconName = 'assignment';
+const bottomIconAccount: IconName = 'person';
+
+/** The main screen after sign-in: three tabs kept alive under the app's own tab bar. */
+export function BottomNavigation() {
+  const localizations = AppLocalizations.of();
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const [pages] = useState(() => [
+    <HomeScreen key="home" />,
+    <MyOrder key="orders" />,
+    <AccountPage key="account" />,
+  ]);
+  const items = [
+    new BarItem(localizations.home, bottomIconHome),
+    new BarItem(localizations.myOrders, bottomIconOrder),
+    new BarItem(localizations.account, bottomIconAccount),
+  ];
+
+  return (
+    <View style={styles.screen}>
+      <SafeAreaView edges={['top', 'left', 'right']} style={styles.body}>
+        {pages.map((page, index) => (
+          // Hidden pages stay mounted, so their state and scroll positions survive.
+          <View key={index} style={[styles.page, index !== currentIndex && styles.hidden]}>
+            {page}
+          </View>
+        ))}
+      </SafeAreaView>
+      <AnimatedBottomBar items={items} selectedIndex={currentIndex} onTap={setCurrentIndex} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1 },
+  page: { flex: 1 },
+  hidden: { display: 'none' },
+});

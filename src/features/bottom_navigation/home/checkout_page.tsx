@@ -1,3 +1,221 @@
-import { placeholderPage } from '../../../routes/placeholder_page';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export const CheckoutPage = placeholderPage('checkout_page');
+import { cardColor, whiteColor } from '../../../app_config/colors';
+import { useAppTheme } from '../../../app_config/use_app_theme';
+import { CustomDivider } from '../../../components/custom_divider';
+import { RegularAppBar } from '../../../components/regular_app_bar';
+import { useSinglePush } from '../../../components/use_single_push';
+import { Assets } from '../../../generated/assets.gen';
+import { AppLocalizations } from '../../../generated/l10n';
+import { mirrored, useTextDirection } from '../../../localization/locale_scope';
+import { AddressDomain } from '../../../model/address_domain';
+import { ProductDomain } from '../../../model/product_domain';
+import { AddItemButton } from './components/add_item_button';
+
+// The bill is the page's own, not a sum of the cart lines.
+const itemsTotal = 315;
+const deliveryFee = 20.5;
+const taxesCharge = 10.5;
+const couponDiscount = 10.5;
+const toPay = itemsTotal + deliveryFee + taxesCharge;
+
+const addressGrey = '#9E9E9E';
+const appliedRed = '#F44336';
+const disabledFill = '#E0E0E0';
+const disabledLabel = '#757575';
+const buttonOutline = '#EBEBEB';
+
+/** A dollar amount as every language shows it: "$ ", two decimals, a full stop, no grouping. */
+export function dollars(amount: number): string {
+  return `$ ${amount.toFixed(2)}`;
+}
+
+/** One bill row: the title and the amount at the two ends. */
+function _buildPayList(title: string, amount: number, isBold = false) {
+  const weight = isBold ? styles.bold : styles.medium;
+  return (
+    <View style={styles.payRow}>
+      <Text variant="bodyLarge" style={weight}>
+        {title}
+      </Text>
+      <Text variant="bodyLarge" style={weight}>
+        {dollars(amount)}
+      </Text>
+    </View>
+  );
+}
+
+/** The cart: delivery address, lines with quantity controls, coupon, bill and "Proceed to Pay". */
+export function CheckoutPage() {
+  const theme = useAppTheme();
+  const l10n = AppLocalizations.of();
+  const direction = useTextDirection();
+  const insets = useSafeAreaInsets();
+  const push = useSinglePush();
+  // The shared cart itself: quantities changed here are the ones the order page lists.
+  const [products] = useState(() => ProductDomain.products);
+  const [couponApplied, setCouponApplied] = useState(false);
+  const address = AddressDomain.list[0];
+
+  const _showPayementBottomSheet = () => push('payment_sheet', { isAddMoney: false });
+
+  const billRows: [string, number][] = [
+    [l10n.itemsTotal, itemsTotal],
+    [l10n.deliveryFee, deliveryFee],
+    [l10n.taxesCharge, taxesCharge],
+    ...(couponApplied ? [[l10n.applyCoupon, couponDiscount] as [string, number]] : []),
+  ];
+  const canPay = products.length > 0;
+  const couponTitle = couponApplied ? ' Applied' : l10n.applyCoupon;
+  const surface = { backgroundColor: theme.colors.background };
+
+  return (
+    <View style={styles.page}>
+      <RegularAppBar title={l10n.myCart} />
+      <ScrollView>
+        <View style={surface}>
+          <CustomDivider />
+        </View>
+        <View style={[styles.listRow, surface]}>
+          <MaterialIcons name={address.icon} size={25} color={theme.colors.primary} />
+          <View style={styles.rowText}>
+            <Text variant="titleMedium" style={styles.bold700}>
+              {`${l10n.deliveryTo} ${address.label} `}
+            </Text>
+            <Text variant="bodyMedium" style={{ color: addressGrey }}>
+              {address.address}
+            </Text>
+          </View>
+        </View>
+        <View style={styles.gap10} />
+        <View style={surface}>
+          {products.map((product, index) => (
+            <View key={index} style={styles.cartLine}>
+              <View style={styles.listRow}>
+                <View style={styles.rowText}>
+                  <Text variant="bodyLarge" style={styles.bold700}>
+                    {product.name}
+                  </Text>
+                  <Text variant="bodyLarge" style={{ color: theme.colors.hint }}>
+                    {dollars(product.price)}
+                  </Text>
+                </View>
+                <AddItemButton product={product} />
+              </View>
+            </View>
+          ))}
+        </View>
+        <View style={styles.gap2} />
+        <View style={[styles.listRow, surface]}>
+          {Assets.misc.listVector.image()}
+          <View style={styles.rowText}>
+            <Text variant="bodyMedium" style={{ color: theme.colors.hint }}>
+              {l10n.addInstructionToRestaurant}
+            </Text>
+          </View>
+        </View>
+        <View style={styles.gap2} />
+        <View style={styles.gap10} />
+        <Pressable
+          accessibilityRole="switch"
+          accessibilityLabel={couponTitle}
+          accessibilityState={{ checked: couponApplied }}
+          // react-native-web reads only the aria form.
+          aria-checked={couponApplied}
+          onPress={() => setCouponApplied((applied) => !applied)}
+          style={[styles.listRow, surface]}
+        >
+          <MaterialIcons
+            name="discount"
+            size={18}
+            color={couponApplied ? theme.colors.primary : theme.colors.hint}
+          />
+          <View style={styles.rowText}>
+            <Text
+              variant={couponApplied ? 'bodyMedium' : 'bodyLarge'}
+              style={!couponApplied && styles.bold}
+            >
+              {couponTitle}
+            </Text>
+          </View>
+          {couponApplied ? (
+            <MaterialIcons name="close" size={24} color={appliedRed} />
+          ) : (
+            <MaterialIcons
+              name="arrow-forward-ios"
+              size={24}
+              color={theme.colors.hint}
+              style={direction === 'rtl' ? mirrored : undefined}
+            />
+          )}
+        </Pressable>
+        <View style={styles.gap8} />
+        <View style={[styles.bill, surface]}>
+          {billRows.map(([title, amount]) => (
+            <View key={title}>
+              {_buildPayList(title, amount)}
+              <CustomDivider />
+            </View>
+          ))}
+          {_buildPayList(l10n.toPay, couponApplied ? toPay - couponDiscount : toPay, true)}
+        </View>
+      </ScrollView>
+      <View style={[styles.footer, surface, { marginBottom: 16 + insets.bottom }]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !canPay }}
+          disabled={!canPay}
+          onPress={_showPayementBottomSheet}
+          style={[
+            styles.payButton,
+            { backgroundColor: canPay ? theme.colors.primary : disabledFill },
+          ]}
+        >
+          <Text
+            variant="titleMedium"
+            style={[styles.bold, { color: canPay ? whiteColor : disabledLabel }]}
+          >
+            {l10n.proceedToPay}
+          </Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: cardColor },
+  listRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    gap: 16,
+  },
+  // Texts sit at the start edge, right to left as well, whatever script they are in.
+  rowText: { flex: 1, alignItems: 'flex-start' },
+  cartLine: { paddingStart: 8 },
+  bill: { paddingHorizontal: 16, paddingVertical: 8 },
+  payRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
+  medium: { fontWeight: '500' },
+  bold: { fontWeight: '600' },
+  bold700: { fontWeight: '700' },
+  gap2: { height: 2 },
+  gap8: { height: 8 },
+  gap10: { height: 10 },
+  footer: { height: 70, margin: 16 },
+  payButton: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 16,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: buttonOutline,
+  },
+});

@@ -1,3 +1,212 @@
-import { placeholderPage } from '../../../routes/placeholder_page';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Fragment, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Text } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export const OrderPage = placeholderPage('order_delivery_page');
+import { lightrRdColor, redColor } from '../../../app_config/colors';
+import { useAppTheme } from '../../../app_config/use_app_theme';
+import { AssetImage } from '../../../components/asset_image';
+import { BackButton } from '../../../components/back_button';
+import { CustomButton } from '../../../components/custom_button';
+import { CustomDivider } from '../../../components/custom_divider';
+import { useSingleNavigation } from '../../../components/use_single_push';
+import { Assets } from '../../../generated/assets.gen';
+import { AppLocalizations } from '../../../generated/l10n';
+import { AddressDomain } from '../../../model/address_domain';
+import { ProductDomain } from '../../../model/product_domain';
+import { dollars } from './checkout_page';
+import { GetRatingCard } from './components/get_rating_card';
+
+/** How long a placed order takes to show as delivered. */
+export const deliveryDelayMs = 5000;
+const headerShare = 0.15;
+
+/** The order just placed; five seconds on it shows as delivered and asks for a rating. */
+export function OrderPage() {
+  const theme = useAppTheme();
+  const l10n = AppLocalizations.of();
+  const navigate = useSingleNavigation();
+  const insets = useSafeAreaInsets();
+  const { height: screenHeight } = useWindowDimensions();
+  // The shared cart, with the quantities as last set on the checkout page.
+  const [products] = useState(() => ProductDomain.products);
+  const [delivered, setDelivered] = useState(false);
+  const address = AddressDomain.list[0];
+
+  useEffect(() => {
+    // A page closed before the delay ends must not be updated.
+    const timer = setTimeout(() => setDelivered(true), deliveryDelayMs);
+    return () => clearTimeout(timer);
+  }, []);
+
+  // A page closed by a double tap must not close the sheet below it too.
+  const close = () => navigate((navigation) => navigation.goBack());
+
+  /** One bill row: title and value at the two ends; the emphasised row is the amount paid. */
+  const _buildPayList = (title: string, value: string, isBold = false) => {
+    const weight = isBold ? styles.bold : styles.medium;
+    return (
+      <View style={styles.payRow}>
+        <Text variant="bodyLarge" style={[weight, isBold && { color: theme.colors.primary }]}>
+          {title}
+        </Text>
+        <Text variant="bodyLarge" style={weight}>
+          {value}
+        </Text>
+      </View>
+    );
+  };
+
+  const surface = { backgroundColor: theme.colors.background };
+  const bill: [string, string][] = [
+    [l10n.itemsTotal, '$ 315.00'],
+    [l10n.deliveryFee, '$ 20.50'],
+    [l10n.taxesCharge, '$ 10.50'],
+  ];
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.card }]}>
+      <View
+        style={[
+          styles.header,
+          {
+            backgroundColor: theme.colors.primary,
+            height: screenHeight * headerShare + insets.top,
+            paddingTop: insets.top,
+          },
+        ]}
+      >
+        <View style={styles.back}>
+          <BackButton color={theme.colors.background} size={24} onPress={close} />
+        </View>
+        <View style={styles.gap12} />
+        <View style={styles.status}>
+          <AssetImage path="assets/misc/delivery.png" resizeMode="cover" style={styles.delivery} />
+          <Text
+            variant="bodyLarge"
+            role="heading"
+            style={[styles.statusText, { color: theme.colors.background }]}
+          >
+            {delivered ? l10n.orderDelivery : l10n.orderplaced}
+          </Text>
+        </View>
+      </View>
+      <ScrollView>
+        {delivered && (
+          <>
+            <GetRatingCard />
+            <View style={styles.gap10} />
+          </>
+        )}
+        <View style={[styles.listRow, surface]}>
+          <MaterialIcons name={address.icon} size={25} color={theme.colors.primary} />
+          <View style={styles.rowText}>
+            <Text variant="bodyMedium" style={{ color: theme.colors.hint }}>
+              {l10n.deliveryLocation}
+            </Text>
+            <Text variant="titleMedium" style={styles.bold700}>
+              {address.address}
+            </Text>
+          </View>
+        </View>
+        <View style={styles.gap10} />
+        <Text variant="bodySmall" style={[styles.caption, { color: theme.colors.hint }]}>
+          {l10n.orderItems}
+        </Text>
+        <View style={styles.gap10} />
+        <View style={surface}>
+          {products.map((product, index) => (
+            <Fragment key={index}>
+              {index > 0 && <CustomDivider />}
+              <View style={styles.line}>
+                {/* One paragraph, so the two spaces stay between the name and its count in
+                    either direction. */}
+                <Text variant="bodyLarge" style={[styles.bold700, styles.lineName]}>
+                  {product.name}
+                  <Text style={{ color: theme.colors.hint }}>{`  x${product.quantity}`}</Text>
+                </Text>
+                <Text variant="bodyLarge" style={{ color: theme.colors.hint }}>
+                  {dollars(product.price)}
+                </Text>
+              </View>
+            </Fragment>
+          ))}
+        </View>
+        <View style={styles.gap10} />
+        <View style={[styles.note, surface]}>
+          {Assets.misc.listVector.image()}
+          <View style={styles.gap10Wide} />
+          <View style={styles.rowText}>
+            <Text variant="bodyMedium">{l10n.keepPackageSafe}</Text>
+          </View>
+        </View>
+        <View style={styles.gap10} />
+        <View style={[styles.box, surface]}>
+          {bill.map(([title, value]) => (
+            <Fragment key={title}>
+              {_buildPayList(title, value)}
+              <CustomDivider />
+            </Fragment>
+          ))}
+          {_buildPayList(l10n.paidViaWallet, '$ 346.00', true)}
+        </View>
+        <View style={styles.gap10} />
+        <View style={[styles.box, surface]}>
+          {_buildPayList(l10n.orderid, 'FD148HF667')}
+          <CustomDivider />
+          {_buildPayList(l10n.orderOn, 'Today, 12:35 PM')}
+        </View>
+        <View style={styles.gap20} />
+        {!delivered && (
+          <CustomButton
+            text={l10n.cancelOrder}
+            buttonColor={lightrRdColor}
+            textColor={redColor}
+            padding={styles.cancelPadding}
+            onTap={close}
+          />
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  header: { justifyContent: 'space-between', alignItems: 'flex-start' },
+  back: { paddingStart: 16 },
+  status: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  delivery: { width: 70, height: 70 },
+  statusText: { fontSize: 20, marginStart: 10 },
+  listRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    gap: 16,
+  },
+  // Texts sit at the start edge, right to left as well, whatever script they are in.
+  rowText: { flex: 1, alignItems: 'flex-start' },
+  caption: { alignSelf: 'flex-start', paddingHorizontal: 16 },
+  line: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  lineName: { flexShrink: 1, marginEnd: 16 },
+  note: { flexDirection: 'row', alignItems: 'center', padding: 16 },
+  box: { paddingHorizontal: 16, paddingVertical: 8 },
+  payRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
+  medium: { fontWeight: '500' },
+  bold: { fontWeight: '600' },
+  bold700: { fontWeight: '700' },
+  gap10: { height: 10 },
+  gap10Wide: { width: 10 },
+  gap12: { height: 12 },
+  gap20: { height: 20 },
+  cancelPadding: { paddingHorizontal: 80, paddingVertical: 20 },
+});

@@ -1,0 +1,423 @@
+// Compares the app's web export with the floor app (bench/floor: the same stack showing one text).
+// Loads alternate between the two in one Chromium, each in a fresh context, so machine noise
+// hits both alike; results are medians and app/floor ratios.
+//
+//   node bench/run.mjs [--rebuild] [--runs N] [--only NAME[,NAME]] [--json FILE]
+import {
+  existsSync,
+  lstatSync,
+  mkdirSync,
+  readFileSync,
+  symlinkSync,
+  unlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+
+import { startStaticServer } from '../e2e/static_server.mjs';
+import {
+  APP_SOURCES,
+  CHROMIUM_ARGS,
+  PHONE,
+  ROOT,
+  distIsFresh,
+  ensureChromium,
+  exportWeb,
+  watchConsole,
+} from '../e2e/tools.mjs';
+
+/** Text of the app's first screen (the login screen); the setting of the same name overrides it. */
+const BENCH_APP_TEXT = process.env.BENCH_APP_TEXT ?? 'Continue using your phone number';
+
+const FLOOR_DIR = path.join(ROOT, 'bench', 'floor');
+const FLOOR_TEXT = createRequire(import.meta.url)('./floor/floor_text.js');
+const FLOOR_SOURCES = [
+  'index.js',
+  'floor_text.js',
+  'no_community_icons.js',
+  'app.json',
+  'metro.config.js',
+  'package.json',
+]
+  .map((f) => path.join(FLOOR_DIR, f))
+  .concat([path.join(ROOT, 'package-lock.json')]);
+
+const WAIT_MS = 60_000;
+
+// ---------------------------------------------------------------------------------------------
+// In-page probe: records performance.now() (ms since navigation start) at the first frame in
+// which a watched text is laid out with a non-empty box and not hidden.
+
+function installProbe() {
+  const watches = [];
+  const visible = (el) => {
+    const r = el.getBoundingClientRect();
+    if (r.width === 0 || r.height === 0) return false;
+    return getComputedStyle(el).visibility !== 'hidden';
+  };
+  const present = (text) => {
+    // textContent needs no layout, so the common "not yet" answer costs the page little.
+    if (!document.body || !document.body.textContent.includes(text)) return false;
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      if (n.data.trim() === text && n.parentElement && visible(n.parentElement)) return true;
+    }
+    return false;
+  };
+  const check = () => {
+    for (const w of watches) {
+      if (w.found || !present(w.text)) continue;
+      w.found = true;
+      // The frame after the DOM holds the text is the one that paints it.
+      requestAnimationFrame(() => w.resolve(performance.now()));
+    }
+  };
+  new MutationObserver(check).observe(document, {
+    subtree: true,
+    childList: true,
+    characterData: true,
+    attributes: true,
+  });
+  const tick = () => {
+    check();
+    if (watches.some((w) => !w.found)) requestAnimationFrame(tick);
+  };
+  window.__bench = {
+    /** Resolves with the time `text` first became visible. */
+    watch(text) {
+      let resolve;
+      const done = new Promise((r) => (resolve = r));
+      watches.push({ text, found: false, resolve });
+      requestAnimationFrame(tick);
+      check();
+      return done;
+    },
+    /** Time of the next pointerdown, for measuring from a tap. */
+    nextPointerDown() {
+      return new Promise((r) =>
+        window.addEventListener('pointerdown', () => r(performance.now()), {
+          capture: true,
+          once: true,
+        }),
+      );
+    },
+  };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Scenarios. Each has a name, a unit and a `measure(page, target)` returning one figure for one
+// fresh load; `targets` lists which of 'app' / 'floor' it runs on (a ratio needs both).
+
+/** Waits (polling, so the page's own frames are undisturbed) for a truthy global and returns it. */
+async function waitForGlobal(page, name) {
+  const handle = await page.waitForFunction((n) => window[n], name, {
+    timeout: WAIT_MS,
+    polling: 100,
+  });
+  return handle.jsonValue();
+}
+
+/** Opens the target and returns ms from navigation start until its first text is visible. */
+async function loadUntilFirstText(page, target) {
+  await page.addInitScript((text) => {
+    window.__bench.watch(text).then((t) => (window.__benchFirst = t));
+  }, target.firstText);
+  await page.goto(target.url, { waitUntil: 'commit' });
+  return waitForGlobal(page, '__benchFirst');
+}
+
+/**
+ * Ms from the tap on `tapText` to `expectText` being visible, on a page already showing the
+ * first screen. For scenarios such as "tap a button, a sheet opens".
+ */
+export async function tapUntilVisible(page, tapText, expectText) {
+  await page.evaluate((text) => {
+    window.__benchTap = undefined;
+    Promise.all([window.__bench.nextPointerDown(), window.__bench.watch(text)]).then(
+      ([down, shown]) => (window.__benchTap = Math.max(shown - down, 0.001)),
+    );
+  }, expectText);
+  await page.getByText(tapText, { exact: true }).first().tap({ timeout: WAIT_MS });
+  return waitForGlobal(page, '__benchTap');
+}
+
+const SCENARIOS = [
+  {
+    name: 'first-screen',
+    label: 'first screen visible (ms, median)',
+    unit: 'ms',
+    targets: ['app', 'floor'],
+    measure: loadUntilFirstText,
+  },
+  // More go here, e.g. (app only, page opened at its first screen first):
+  // { name: 'pay-sheet', label: 'tap "Proceed to Pay" → sheet (ms)', unit: 'ms', targets: ['app'],
+  //   async measure(page, t) { await loadUntilFirstText(page, t); ...navigate...;
+  //     return tapUntilVisible(page, 'Proceed to Pay', '<sheet text>'); } },
+];
+
+// ---------------------------------------------------------------------------------------------
+
+function parseArgs(argv) {
+  const opts = { rebuild: false, runs: 15, only: null, json: null };
+  for (let i = 0; i < argv.length; i++) {
+    const a = argv[i];
+    if (a === '--rebuild') opts.rebuild = true;
+    else if (a === '--runs') opts.runs = Number(argv[++i]);
+    else if (a === '--only') opts.only = argv[++i].split(',');
+    else if (a === '--json') opts.json = argv[++i];
+    else throw new Error(`Unknown argument ${a}`);
+  }
+  if (!Number.isInteger(opts.runs) || opts.runs < 1)
+    throw new Error('--runs needs a positive integer');
+  return opts;
+}
+
+async function buildFloor() {
+  // The floor resolves packages from the main project's node_modules through a link made
+  // only for the build, so git never sees it.
+  const link = path.join(FLOOR_DIR, 'node_modules');
+  let made = false;
+  if (!existsSync(link)) {
+    symlinkSync('../../node_modules', link, 'dir');
+    made = true;
+  }
+  try {
+    await exportWeb(FLOOR_DIR, { quiet: true, sources: FLOOR_SOURCES });
+  } finally {
+    if (made && lstatSync(link).isSymbolicLink()) unlinkSync(link);
+  }
+  // Without an icon the browser's favicon request 404s and logs a console error.
+  const icon = path.join(FLOOR_DIR, 'dist', 'favicon.ico');
+  if (!existsSync(icon)) writeFileSync(icon, tinyIco());
+}
+
+/** A 1x1 icon: an ICO directory holding one PNG image. */
+function tinyIco() {
+  const png = Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+    'base64',
+  );
+  const head = Buffer.alloc(22);
+  head.writeUInt16LE(1, 2); // type: icon
+  head.writeUInt16LE(1, 4); // one image
+  head.writeUInt8(1, 6); // width
+  head.writeUInt8(1, 7); // height
+  head.writeUInt16LE(1, 10); // colour planes
+  head.writeUInt16LE(32, 12); // bits per pixel
+  head.writeUInt32LE(png.length, 14);
+  head.writeUInt32LE(22, 18); // image offset
+  return Buffer.concat([head, png]);
+}
+
+async function ensureBuilds(rebuild) {
+  if (rebuild || !distIsFresh(ROOT, APP_SOURCES)) {
+    console.log('Exporting the app for the web...');
+    await exportWeb(ROOT, { quiet: true, sources: APP_SOURCES });
+  } else {
+    console.log('Reusing dist/ (built from the current sources; --rebuild forces a build)');
+  }
+  if (rebuild || !distIsFresh(FLOOR_DIR, FLOOR_SOURCES)) {
+    console.log('Exporting the floor app for the web...');
+    await buildFloor();
+  } else {
+    console.log('Reusing bench/floor/dist/');
+  }
+}
+
+async function freshPage(browser) {
+  const context = await browser.newContext(PHONE);
+  await context.addInitScript(installProbe);
+  const page = await context.newPage();
+  watchConsole(page);
+  return { context, page };
+}
+
+/**
+ * One untimed load; sizes come from the files the server sent for it (gzip level 6, as a
+ * static host would use), so they do not depend on the browser keeping response bodies.
+ */
+async function measureDownloads(browser, target) {
+  const { context, page } = await freshPage(browser);
+  const served = [];
+  target.onServe = (file) => served.push(file);
+  try {
+    await loadUntilFirstText(page, target);
+    await page.waitForLoadState('networkidle', { timeout: WAIT_MS });
+  } finally {
+    target.onServe = null;
+  }
+  const problems = page.consoleProblems;
+  await context.close();
+  let js = 0;
+  let all = 0;
+  let raw = 0;
+  const files = [];
+  for (const file of served) {
+    const body = readFileSync(file);
+    const gz = gzipSync(body).length;
+    all += gz;
+    raw += body.length;
+    if (/\.m?js$/.test(file)) js += gz;
+    files.push({ path: path.relative(target.dist, file), bytes: body.length, gzip: gz });
+  }
+  return { js, all, raw, requests: served.length, files, problems };
+}
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = s.length >> 1;
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+
+function table(rows) {
+  const header = ['', 'app', 'floor', 'app/floor'];
+  const cells = [header, ...rows];
+  const widths = header.map((_, i) => Math.max(...cells.map((r) => String(r[i]).length)));
+  const line = (r) =>
+    r
+      .map((c, i) => (i === 0 ? String(c).padEnd(widths[i]) : String(c).padStart(widths[i])))
+      .join('  ');
+  return [line(header), widths.map((w) => '-'.repeat(w)).join('  '), ...rows.map(line)].join('\n');
+}
+
+const kb = (n) => (n / 1024).toFixed(1);
+const ratio = (a, b) => (a != null && b ? (a / b).toFixed(2) : '—');
+
+async function main() {
+  const opts = parseArgs(process.argv.slice(2));
+  const scenarios = SCENARIOS.filter((s) => !opts.only || opts.only.includes(s.name));
+  if (scenarios.length === 0) throw new Error(`No scenario named ${opts.only}`);
+
+  const executablePath = ensureChromium();
+  await ensureBuilds(opts.rebuild);
+
+  const targets = {
+    app: { name: 'app', dist: path.join(ROOT, 'dist'), firstText: BENCH_APP_TEXT },
+    floor: { name: 'floor', dist: path.join(FLOOR_DIR, 'dist'), firstText: FLOOR_TEXT },
+  };
+  const serve = async (t) => {
+    const server = await startStaticServer(t.dist, { onServe: (file) => t.onServe?.(file) });
+    t.url = server.url + '/';
+    return server;
+  };
+  const appServer = await serve(targets.app);
+  const floorServer = await serve(targets.floor);
+  console.log(`Measuring ${scenarios.map((x) => x.name).join(', ')}: ${opts.runs} loads each...`);
+  const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
+  const problems = { app: [], floor: [] };
+  const results = {};
+
+  try {
+    const downloads = {};
+    for (const t of Object.values(targets)) {
+      downloads[t.name] = await measureDownloads(browser, t);
+      problems[t.name].push(...downloads[t.name].problems);
+    }
+
+    for (const s of scenarios) {
+      const samples = Object.fromEntries(s.targets.map((n) => [n, []]));
+      const once = async (name) => {
+        const { context, page } = await freshPage(browser);
+        try {
+          return await s.measure(page, targets[name]);
+        } finally {
+          problems[name].push(...page.consoleProblems);
+          await context.close();
+        }
+      };
+      // One untimed warm-up each: disk cache, first V8 compile of the browser itself.
+      for (const n of s.targets) await once(n);
+      for (let i = 0; i < opts.runs; i++) {
+        // ABBA order so neither side always goes first.
+        const order = i % 2 ? [...s.targets].reverse() : s.targets;
+        for (const n of order) samples[n].push(await once(n));
+        if (process.stdout.isTTY) process.stdout.write(`\r${s.name}: ${i + 1}/${opts.runs}`);
+      }
+      if (process.stdout.isTTY) process.stdout.write('\n');
+      results[s.name] = Object.fromEntries(
+        Object.entries(samples).map(([n, xs]) => [
+          n,
+          { median: median(xs), min: Math.min(...xs), max: Math.max(...xs), samples: xs },
+        ]),
+      );
+    }
+
+    const rows = [];
+    for (const s of scenarios) {
+      const r = results[s.name];
+      const a = r.app?.median;
+      const f = r.floor?.median;
+      rows.push([s.label, a?.toFixed(0) ?? '—', f?.toFixed(0) ?? '—', ratio(a, f)]);
+      const spread = (x) => (x ? `${x.min.toFixed(0)}–${x.max.toFixed(0)}` : '—');
+      rows.push(['  min–max', spread(r.app), spread(r.floor), '']);
+    }
+    const d = downloads;
+    rows.push([
+      'JavaScript, gzipped (KB)',
+      kb(d.app.js),
+      kb(d.floor.js),
+      ratio(d.app.js, d.floor.js),
+    ]);
+    rows.push([
+      'first screen downloads, gzipped (KB)',
+      kb(d.app.all),
+      kb(d.floor.all),
+      ratio(d.app.all, d.floor.all),
+    ]);
+    rows.push([
+      '  uncompressed (KB)',
+      kb(d.app.raw),
+      kb(d.floor.raw),
+      ratio(d.app.raw, d.floor.raw),
+    ]);
+    rows.push([
+      '  requests',
+      d.app.requests,
+      d.floor.requests,
+      ratio(d.app.requests, d.floor.requests),
+    ]);
+
+    console.log(
+      `\n${opts.runs} loads each, alternating, fresh context per load; Chromium ${browser.version()}, ` +
+        `${PHONE.viewport.width}x${PHONE.viewport.height} @${PHONE.deviceScaleFactor}x; gzip level 6.\n` +
+        `app waits for "${BENCH_APP_TEXT}", floor for "${FLOOR_TEXT}".\n`,
+    );
+    console.log(table(rows));
+
+    if (opts.json) {
+      mkdirSync(path.dirname(path.resolve(opts.json)), { recursive: true });
+      writeFileSync(opts.json, JSON.stringify({ results, downloads: stripProblems(d) }, null, 2));
+    }
+  } finally {
+    await browser.close();
+    await appServer.close();
+    await floorServer.close();
+  }
+
+  let failed = false;
+  for (const [name, list] of Object.entries(problems)) {
+    const unique = [...new Set(list)];
+    if (unique.length) {
+      failed = true;
+      console.error(
+        `\n${name} logged ${unique.length} distinct console problem(s):\n${unique.join('\n')}`,
+      );
+    }
+  }
+  return failed ? 1 : 0;
+}
+
+function stripProblems(d) {
+  return Object.fromEntries(Object.entries(d).map(([k, { problems: _p, ...v }]) => [k, v]));
+}
+
+main().then(
+  (code) => process.exit(code),
+  (err) => {
+    console.error(err.stack || String(err));
+    process.exit(1);
+  },
+);

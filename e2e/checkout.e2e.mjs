@@ -1,0 +1,240 @@
+// The cart, the payment sheet and the order in a phone browser: from the home tab's cart button
+// to "Submit", with the browser's back button where the app goes back and quick double taps.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import AxeBuilder from '@axe-core/playwright';
+
+import {
+  BASE_URL,
+  LANGUAGE_KEY,
+  message,
+  rootDirection,
+  screenshot,
+  settle,
+  usePhoneBrowser,
+} from './support.mjs';
+
+const phone = usePhoneBrowser();
+
+const DELIVERY_DELAY_MS = 5_000;
+const WATCH = 'Verona Chronos Smart Watch';
+
+// Pages below the top one stay in the document, hidden.
+const visible = (locator) => locator.filter({ visible: true });
+const button = (page, name) => visible(page.getByRole('button', { name, exact: true }));
+const text = (page, value) => visible(page.getByText(value, { exact: true }));
+
+/** Waits until `value` shows on the page on top, and returns it. */
+async function see(page, value) {
+  const locator = text(page, value).first();
+  await locator.waitFor();
+  return locator;
+}
+
+function waitForGone(locator) {
+  return locator.first().waitFor({ state: 'hidden' });
+}
+
+/** Two clicks in one task, before the app can redraw: the quickest double tap there is. */
+async function doubleTap(locator) {
+  await locator.first().evaluate((element) => {
+    element.click();
+    element.click();
+  });
+}
+
+/** Signs in and opens the cart from the home tab's cart button. */
+async function openCart({ language = 'en' } = {}) {
+  const page = await phone.newPhonePage(
+    language === 'en' ? undefined : { storage: { [LANGUAGE_KEY]: language } },
+  );
+  // The order's delay runs on the page's clock, which the tests stop and move on by hand.
+  await page.clock.install();
+  await page.goto('/');
+  await see(page, message('contiueUsingYourPhoneNumber', language));
+  await button(page, message('continueText', language)).click();
+  await see(page, message('registerNow', language));
+  await button(page, message('continueText', language)).click();
+  await see(page, message('enterVerificationCodeSent', language));
+  await button(page, message('submit', language)).click();
+  await button(page, message('cart', language)).click();
+  await see(page, message('myCart', language));
+  return page;
+}
+
+async function openSheet(page, language = 'en') {
+  await button(page, message('proceedToPay', language)).click();
+  await see(page, message('selectPaymentMethod', language));
+}
+
+/** "Continue" in the sheet, with the page's clock stopped so the order's delay waits for us. */
+async function placeOrder(page, language = 'en') {
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1_000));
+  await button(page, message('continueText', language)).click();
+  await see(page, message('orderplaced', language));
+}
+
+/** The bill of the cart: [title, amount] per row, top to bottom. */
+function cartBill(page) {
+  return visible(page.getByText(message('toPay'), { exact: true }))
+    .locator('xpath=../..')
+    .evaluate((bill) =>
+      [...bill.querySelectorAll('[dir="auto"]')]
+        .map((node) => node.textContent)
+        .filter((value) => value.trim() !== '')
+        .reduce((rows, value, index) => {
+          if (index % 2 === 0) rows.push([value]);
+          else rows[rows.length - 1].push(value);
+          return rows;
+        }, []),
+    );
+}
+
+const quantityOf = (page, name) =>
+  visible(page.getByRole('slider', { name, exact: true })).getAttribute('aria-valuenow');
+
+function assertLeftTheApp(page) {
+  assert.notEqual(new URL(page.url()).origin, new URL(BASE_URL).origin);
+}
+
+test('the typical road: cart, coupon, payment sheet, order, rating and a fresh main screen', async () => {
+  const page = await openCart();
+  assert.deepEqual(await cartBill(page), [
+    ['Item Total', '$ 315.00'],
+    ['Delivery Fee', '$ 20.50'],
+    ['Taxes & Charges', '$ 10.50'],
+    ['To Pay', '$ 346.00'],
+  ]);
+
+  // The add button changes the shared line, never the bill.
+  const watchLine = visible(page.getByRole('slider', { name: WATCH, exact: true })).locator('..');
+  await watchLine.getByRole('button', { name: 'Increase quantity', exact: true }).click();
+  assert.equal(await quantityOf(page, WATCH), '3');
+  await page.getByRole('switch', { name: message('applyCoupon'), exact: true }).click();
+  await see(page, '$ 335.50');
+  await screenshot(page, 'checkout/checkout_coupon_en');
+  await page.getByRole('switch', { name: 'Applied' }).click();
+  await see(page, '$ 346.00');
+
+  await openSheet(page);
+  const paypal = page.getByRole('radio', { name: 'PayPal', exact: true });
+  await paypal.click();
+  assert.equal(await paypal.getAttribute('aria-checked'), 'true');
+  await screenshot(page, 'checkout/payment_sheet_en');
+
+  await placeOrder(page);
+  await see(page, `${WATCH}  x3`);
+  await see(page, '$ 346.00');
+  await screenshot(page, 'checkout/order_placed_en');
+
+  // Back from the order shows the sheet again over the cart.
+  await page.goBack();
+  await waitForGone(text(page, message('orderplaced')));
+  await see(page, message('selectPaymentMethod'));
+  await see(page, message('myCart'));
+
+  await placeOrder(page);
+  await page.clock.runFor(DELIVERY_DELAY_MS - 1);
+  assert.equal(await text(page, message('orderDelivery')).count(), 0);
+  await page.clock.runFor(1);
+  await see(page, message('orderDelivery'));
+  await waitForGone(button(page, message('cancelOrder')));
+  await page.clock.resume();
+
+  const stars = visible(page.getByRole('slider', { name: 'How was the Product quality?' }));
+  const box = await stars.boundingBox();
+  await page.mouse.click(box.x + box.width * 0.5, box.y + box.height / 2);
+  assert.equal(await stars.getAttribute('aria-valuenow'), '2.5');
+  await screenshot(page, 'checkout/order_delivered_en');
+
+  await doubleTap(button(page, message('submit')));
+  await waitForGone(text(page, message('orderDelivery')));
+  await button(page, message('cart')).waitFor();
+  // The reset left nothing to go back to, so back leaves the app.
+  await page.goBack();
+  assertLeftTheApp(page);
+});
+
+test('the sheet closes on a tap beside it and on the browser back button', async () => {
+  const page = await openCart();
+  await openSheet(page);
+  // The scrim is the last "Back" in the page: it lies over the cart's own back chevron.
+  await button(page, message('back'))
+    .last()
+    .click({ position: { x: 195, y: 100 } });
+  await waitForGone(text(page, message('selectPaymentMethod')));
+  await see(page, message('myCart'));
+
+  await openSheet(page);
+  await page.goBack();
+  await waitForGone(text(page, message('selectPaymentMethod')));
+  await see(page, message('myCart'));
+  await page.goBack();
+  await waitForGone(text(page, message('myCart')));
+  await button(page, message('cart')).waitFor();
+});
+
+test('a double tap on "Proceed to Pay" and on "Continue" opens one sheet and one order', async () => {
+  const page = await openCart();
+  await doubleTap(button(page, message('proceedToPay')));
+  await see(page, message('selectPaymentMethod'));
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1_000));
+  await doubleTap(button(page, message('continueText')));
+  await see(page, message('orderplaced'));
+
+  // A second copy of either page would still show after one step back.
+  await page.goBack();
+  await waitForGone(text(page, message('orderplaced')));
+  await see(page, message('selectPaymentMethod'));
+  await page.goBack();
+  await waitForGone(text(page, message('selectPaymentMethod')));
+  await see(page, message('myCart'));
+});
+
+test('an order left before five seconds starts again at "Order Placed" when reopened', async () => {
+  const page = await openCart();
+  await openSheet(page);
+  await placeOrder(page);
+  await page.clock.runFor(DELIVERY_DELAY_MS - 1_000);
+  await button(page, message('cancelOrder')).click();
+  await see(page, message('selectPaymentMethod'));
+  await page.clock.runFor(DELIVERY_DELAY_MS);
+
+  await button(page, message('continueText')).click();
+  await see(page, message('orderplaced'));
+  await page.clock.runFor(DELIVERY_DELAY_MS - 1_000);
+  assert.equal(await text(page, message('orderDelivery')).count(), 0);
+  await page.clock.runFor(1_000);
+  await see(page, message('orderDelivery'));
+});
+
+test('in Arabic the cart, the sheet and the order read right to left', async () => {
+  const page = await openCart({ language: 'ar' });
+  assert.deepEqual(await rootDirection(page), { dir: 'rtl', lang: 'ar' });
+  await see(page, '$ 346.00');
+  await screenshot(page, 'checkout/checkout_ar');
+  await openSheet(page, 'ar');
+  await screenshot(page, 'checkout/payment_sheet_ar');
+  await placeOrder(page, 'ar');
+  await page.clock.runFor(DELIVERY_DELAY_MS);
+  await see(page, message('orderDelivery', 'ar'));
+  await screenshot(page, 'checkout/order_delivered_ar');
+});
+
+test('the cart and the sheet have no serious or critical accessibility violations', async () => {
+  const page = await openCart();
+  for (const step of ['cart', 'sheet']) {
+    if (step === 'sheet') await openSheet(page);
+    await page.clock.runFor(1_000);
+    await settle(page);
+    // The hint grey (#979CA7) is the app's own colour; contrast is raised with the design.
+    const { violations } = await new AxeBuilder({ page })
+      .disableRules(['color-contrast'])
+      .analyze();
+    const bad = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+    const report = bad
+      .map((v) => `${v.impact} ${v.id}: ${v.help}\n  ${v.nodes.map((n) => n.target).join('\n  ')}`)
+      .join('\n');
+    assert.equal(bad.length, 0, `axe found on the ${step}:\n${report}`);
+  }
+});

@@ -1,0 +1,175 @@
+// The sign-in flow in a phone browser: forward through login, registration and verification,
+// the browser's back button at each step, the countdown, and Submit leaving the flow for good.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+
+import {
+  BASE_URL,
+  LANGUAGE_KEY,
+  message,
+  screenshot,
+  usePhoneBrowser,
+  waitForText,
+} from './support.mjs';
+
+const LOGIN = message('contiueUsingYourPhoneNumber');
+const REGISTRATION = message('registerNow');
+const VERIFICATION = message('enterVerificationCodeSent');
+const TYPED_NUMBER = ' +44 20 7946 0958 ';
+
+const phone = usePhoneBrowser();
+
+async function openLogin({ language = 'en' } = {}) {
+  // Seeding storage runs a script on every document, which a page outside the app refuses;
+  // English needs none, so the tests that leave the app run unseeded.
+  const page = await phone.newPhonePage(
+    language === 'en' ? undefined : { storage: { [LANGUAGE_KEY]: language } },
+  );
+  // The countdown runs on the page's clock, which the tests move on by hand.
+  await page.clock.install();
+  await page.goto('/');
+  await waitForText(page, message('contiueUsingYourPhoneNumber', language));
+  return page;
+}
+
+// Screens below the top one stay in the page, hidden.
+const button = (page, name) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+const phoneField = (page) =>
+  page.getByLabel('Phone Number', { exact: true }).filter({ visible: true });
+
+/** Waits until `text` is gone from view (the screen that showed it was left). */
+function waitForGone(page, text) {
+  return page
+    .getByText(text, { exact: true })
+    .filter({ visible: true })
+    .first()
+    .waitFor({ state: 'hidden' });
+}
+
+function assertLeftTheApp(page) {
+  assert.notEqual(new URL(page.url()).origin, new URL(BASE_URL).origin);
+}
+
+/** Two clicks in one task, before the app can redraw: the quickest double tap there is. */
+async function doubleTap(page, name) {
+  await button(page, name).evaluate((element) => {
+    element.click();
+    element.click();
+  });
+}
+
+async function continueTo(page, heading) {
+  await button(page, 'Continue').click();
+  await waitForText(page, heading);
+}
+
+test('the flow walks forward and the browser back button steps back through it', async () => {
+  const page = await openLogin();
+  await phoneField(page).fill(TYPED_NUMBER);
+  await continueTo(page, REGISTRATION);
+  assert.equal(await phoneField(page).inputValue(), TYPED_NUMBER);
+
+  await continueTo(page, VERIFICATION);
+  await waitForText(page, '0:30 min left');
+
+  await page.goBack();
+  await waitForGone(page, VERIFICATION);
+  await waitForText(page, REGISTRATION);
+  assert.equal(await phoneField(page).inputValue(), TYPED_NUMBER);
+
+  await page.goBack();
+  await waitForGone(page, REGISTRATION);
+  await waitForText(page, LOGIN);
+  assert.equal(await phoneField(page).inputValue(), TYPED_NUMBER);
+
+  // Forward again: a fresh verification counts from 30.
+  await continueTo(page, REGISTRATION);
+  await continueTo(page, VERIFICATION);
+  await waitForText(page, '0:30 min left');
+});
+
+test('the chevrons step back like the browser does', async () => {
+  const page = await openLogin();
+  await continueTo(page, REGISTRATION);
+  // An empty number shows the placeholder.
+  assert.equal(await phoneField(page).inputValue(), '+1 987 654 3210');
+  await continueTo(page, VERIFICATION);
+
+  await button(page, 'Back').click();
+  await waitForGone(page, VERIFICATION);
+  await waitForText(page, REGISTRATION);
+  await button(page, 'Back').click();
+  await waitForText(page, LOGIN);
+
+  // The chevrons took their browser history with them: back now leaves the app.
+  await page.goBack();
+  assertLeftTheApp(page);
+});
+
+test('the countdown falls to 0:0 and RESEND restarts it', async () => {
+  const page = await openLogin();
+  await continueTo(page, REGISTRATION);
+  await continueTo(page, VERIFICATION);
+  await waitForText(page, '0:30 min left');
+
+  await page.clock.runFor(21_000);
+  await waitForText(page, '0:9 min left');
+  await page.clock.runFor(20_000);
+  await waitForText(page, '0:0 min left');
+
+  await button(page, 'RESEND').click();
+  await waitForText(page, '0:30 min left');
+  await page.clock.runFor(13_000);
+  await waitForText(page, '0:17 min left');
+  await button(page, 'RESEND').click();
+  await waitForText(page, '0:30 min left');
+  // One timer only: a second would take two seconds off per second.
+  await page.clock.runFor(1_000);
+  await waitForText(page, '0:29 min left');
+});
+
+test('Submit replaces the flow: the browser back button does not return to it', async () => {
+  const page = await openLogin();
+  await continueTo(page, REGISTRATION);
+  await continueTo(page, VERIFICATION);
+  await page.getByLabel('Verification code', { exact: true }).fill('123456');
+
+  await doubleTap(page, 'Submit');
+  await waitForGone(page, VERIFICATION);
+  assert.equal(await page.getByText(LOGIN, { exact: true }).isVisible(), false);
+
+  // The app's history entries went with the flow, so back leaves the app.
+  await page.goBack();
+  assertLeftTheApp(page);
+});
+
+test('a double tap on Continue opens one screen on login and on registration', async () => {
+  const page = await openLogin();
+  await doubleTap(page, 'Continue');
+  await waitForText(page, REGISTRATION);
+  await doubleTap(page, 'Continue');
+  await waitForText(page, VERIFICATION);
+  // A second copy of either screen would still be showing after one step back.
+  await page.goBack();
+  await waitForGone(page, VERIFICATION);
+  await waitForText(page, REGISTRATION);
+  await page.goBack();
+  await waitForGone(page, REGISTRATION);
+  await waitForText(page, LOGIN);
+});
+
+for (const language of ['en', 'ar']) {
+  test(`the three screens in ${language}`, async () => {
+    const page = await openLogin({ language });
+    // Past the entrance animation before each picture.
+    await page.clock.runFor(1_000);
+    await screenshot(page, `sign_in/${language}_login`);
+    await continueTo(page, message('registerNow', language));
+    await page.clock.runFor(1_000);
+    await screenshot(page, `sign_in/${language}_registration`);
+    await continueTo(page, message('enterVerificationCodeSent', language));
+    await page.clock.runFor(1_000);
+    await screenshot(page, `sign_in/${language}_verification`);
+  });
+}

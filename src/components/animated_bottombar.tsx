@@ -1,0 +1,84 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useAppTheme } from '../app_config/use_app_theme';
+import type { IconName } from './custom_button';
+import { Text } from './app_text';
+
+export class BarItem {
+  constructor(
+    readonly text: string,
+    readonly icon: IconName,
+  ) {}
+}
+
+type AnimatedBottomBarProps = {
+  items: readonly BarItem[];
+  onTap: (index: number) => void;
+  /** The item selected when the bar is first shown; later only taps change the selection. */
+  selectedIndex: number;
+};
+
+/** The main screen's tab bar: one icon and label per tab, the selected one highlighted. */
+export function AnimatedBottomBar({ items, onTap, selectedIndex }: AnimatedBottomBarProps) {
+  const theme = useAppTheme();
+  const [selected, setSelected] = useState(selectedIndex);
+
+  const changeSelection = (index: number) => {
+    setSelected(index);
+    onTap(index);
+  };
+
+  const _buildBarItems = () =>
+    items.map((item, index) => {
+      const isSelected = index === selected;
+      return (
+        <Pressable
+          key={index}
+          accessibilityRole="tab"
+          accessibilityLabel={item.text}
+          accessibilityState={{ selected: isSelected }}
+          // react-native-web reads the state only from aria-* props.
+          aria-selected={isSelected}
+          android_ripple={null}
+          hitSlop={{ top: 10, bottom: 10 }}
+          onPress={() => changeSelection(index)}
+          style={styles.item}
+        >
+          <View style={styles.iconGap} />
+          <MaterialIcons
+            name={item.icon}
+            size={24}
+            color={isSelected ? theme.colors.primary : theme.colors.hint}
+          />
+          <View style={styles.labelGap} />
+          <Text style={[styles.label, { color: isSelected ? '#000000' : theme.colors.hint }]}>
+            {item.text}
+          </Text>
+        </Pressable>
+      );
+    });
+
+  return (
+    <SafeAreaView edges={['bottom']} style={styles.bar}>
+      <View accessibilityRole="tablist" style={styles.row}>
+        {_buildBarItems()}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    backgroundColor: '#FFFFFF',
+    boxShadow: '0px -5px 10px 0px #E0E0E0',
+    paddingVertical: 10,
+  },
+  row: { flexDirection: 'row', justifyContent: 'space-around' },
+  item: { alignItems: 'center', minWidth: 48 },
+  iconGap: { height: 2 },
+  labelGap: { height: 6 },
+  label: { fontSize: 12, fontWeight: '500' },
+});

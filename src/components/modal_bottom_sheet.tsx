@@ -1,0 +1,144 @@
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import {
+  AccessibilityInfo,
+  Animated,
+  Easing,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type PanResponderInstance,
+} from 'react-native';
+
+import { AppLocalizations } from '../generated/l10n';
+import { useSingleNavigation } from './use_single_push';
+
+const slideDuration = 250;
+const scrimColor = 'rgba(0, 0, 0, 0.54)';
+// A drag further than half the sheet, or a downward fling faster than this (px/ms), closes it.
+const closeDragRatio = 0.5;
+const closeFlingVelocity = 0.7;
+// Below this the movement is still a tap on whatever lies under the finger.
+const dragSlop = 8;
+// The drag moves the offset from JavaScript on every touch move, so the slides run there too
+// (the web has no native driver anyway).
+const useNativeDriver = false;
+
+/** Whether the platform asks for less motion; a platform that cannot tell is taken as no. */
+function reduceMotionSetting(): Promise<boolean> {
+  return AccessibilityInfo.isReduceMotionEnabled().catch(() => false);
+}
+
+/** The sheet's vertical offset from its resting place, and the drag that moves it. */
+class SheetMotion {
+  readonly offset: Animated.Value;
+  readonly panHandlers: PanResponderInstance['panHandlers'];
+  private sheetHeight: number;
+  private reduceMotion = false;
+  // One motion at a time; a sheet closed mid-motion must not leave it running on a gone view.
+  private running: Animated.CompositeAnimation | undefined;
+
+  constructor(startOffset: number, onDragAway: () => void) {
+    this.offset = new Animated.Value(startOffset);
+    this.sheetHeight = startOffset;
+    this.panHandlers = PanResponder.create({
+      onMoveShouldSetPanResponder: (_, { dx, dy }) => dy > dragSlop && dy > Math.abs(dx),
+      onPanResponderGrant: () => this.stop(),
+      onPanResponderMove: (_, { dy }) => this.offset.setValue(Math.max(0, dy)),
+      onPanResponderRelease: (_, { dy, vy }) => {
+        if (dy > this.sheetHeight * closeDragRatio || vy > closeFlingVelocity) onDragAway();
+        else this.settle('spring');
+      },
+      onPanResponderTerminate: () => this.settle('spring'),
+    }).panHandlers;
+  }
+
+  measured(height: number) {
+    this.sheetHeight = height;
+  }
+
+  slideIn(reduceMotion: boolean) {
+    this.reduceMotion = reduceMotion;
+    this.settle('slide');
+  }
+
+  stop() {
+    this.running?.stop();
+    this.running = undefined;
+  }
+
+  private settle(kind: 'slide' | 'spring') {
+    this.stop();
+    if (this.reduceMotion) {
+      this.offset.setValue(0);
+      return;
+    }
+    this.running =
+      kind === 'slide'
+        ? Animated.timing(this.offset, {
+            toValue: 0,
+            duration: slideDuration,
+            easing: Easing.out(Easing.cubic),
+            useNativeDriver,
+          })
+        : Animated.spring(this.offset, { toValue: 0, bounciness: 0, useNativeDriver });
+    this.running.start();
+  }
+}
+
+/**
+ * The frame of a sheet route: a dimmed scrim over the page below and the sheet sliding up from
+ * the bottom. A tap on the scrim, a drag down of the sheet and the back action all close it.
+ */
+export function ModalBottomSheet({ children }: { children: ReactNode }) {
+  const navigate = useSingleNavigation();
+  const l10n = AppLocalizations.of();
+  const { height: windowHeight } = useWindowDimensions();
+  // Once the sheet has left, a second tap or a late drag must not close the page below it.
+  const close = useCallback(() => navigate((navigation) => navigation.goBack()), [navigate]);
+  const [motion] = useState(() => new SheetMotion(windowHeight, close));
+
+  useEffect(() => {
+    let mounted = true;
+    void reduceMotionSetting().then((reduce) => {
+      if (mounted) motion.slideIn(reduce);
+    });
+    return () => {
+      mounted = false;
+      motion.stop();
+    };
+  }, [motion]);
+
+  const scrimOpacity = motion.offset.interpolate({
+    inputRange: [0, windowHeight],
+    outputRange: [1, 0],
+    extrapolate: 'clamp',
+  });
+
+  return (
+    <View style={styles.route}>
+      <Animated.View style={[StyleSheet.absoluteFill, { opacity: scrimOpacity }]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={l10n.back}
+          onPress={close}
+          style={[StyleSheet.absoluteFill, styles.scrim]}
+        />
+      </Animated.View>
+      <Animated.View
+        testID="modal-bottom-sheet"
+        onLayout={(event) => motion.measured(event.nativeEvent.layout.height)}
+        style={{ transform: [{ translateY: motion.offset }] }}
+        {...motion.panHandlers}
+      >
+        {children}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  route: { flex: 1, justifyContent: 'flex-end' },
+  scrim: { backgroundColor: scrimColor },
+});

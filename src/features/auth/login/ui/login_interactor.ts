@@ -1,0 +1,4 @@
+export interface LoginInteractor {
+  /** Opens registration with `prefix` followed directly by `phoneNumber`. */
+  loginWithPhone(prefix: string, phoneNumber: string): void;
+}

@@ -1,0 +1,10 @@
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
+/** The sign-in flow's own stack: its route names and what each route is given. */
+export type LoginStackParamList = {
+  'login/login': undefined;
+  'login/registration': { phoneNumber: string };
+  'login/verification': undefined;
+};
+
+export type LoginStackNavigation = NativeStackNavigationProp<LoginStackParamList>;

@@ -1,0 +1,4 @@
+export interface RegistrationInteractor {
+  /** Opens verification. */
+  register(): void;
+}

@@ -1,0 +1,4 @@
+export interface VerificationInteractor {
+  /** Leaves the sign-in flow for the main tabs. */
+  verifyOtp(): void;
+}

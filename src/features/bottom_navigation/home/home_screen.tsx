@@ -1,0 +1,101 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useAppTheme } from '../../../app_config/use_app_theme';
+import { CustomTextField } from '../../../components/custom_text_field';
+import { FullWidthAssetImage } from '../../../components/full_width_asset_image';
+import { TopCategoryFoodList } from '../../../components/top_category_food_list';
+import { useSinglePush } from '../../../components/use_single_push';
+import { AppLocalizations } from '../../../generated/l10n';
+import { CategoryDomain } from '../../../model/category_domain';
+import { Text } from '../../../components/app_text';
+
+const deliveryAddress = '  B 101, Nirvana Point, Hemilton';
+
+/** The home tab: delivery address, cart, banner, search field and the top categories. */
+export function HomeScreen() {
+  const theme = useAppTheme();
+  const localizations = AppLocalizations.of();
+  const push = useSinglePush();
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.topBar}>
+        <View style={styles.address}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={localizations.home}
+            hitSlop={12}
+            onPress={() => push('saved_addresses_page')}
+            style={styles.addressLine}
+          >
+            <MaterialIcons name="home" size={24} color={theme.colors.primary} />
+            <View style={styles.gap} />
+            <Text variant="bodyMedium" style={styles.addressLabel}>
+              {localizations.home}
+            </Text>
+            <View style={styles.gap} />
+            <MaterialIcons name="keyboard-arrow-down" size={24} color="#000000" />
+          </Pressable>
+          <View style={styles.addressGap} />
+          <Text variant="bodySmall" style={{ color: theme.colors.hint }}>
+            {deliveryAddress}
+          </Text>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={localizations.cart}
+          hitSlop={4}
+          onPress={() => push('checkout_page')}
+          style={[styles.cartButton, { backgroundColor: theme.colors.primary }]}
+        >
+          <MaterialIcons name="shopping-cart" size={22} color={theme.colors.background} />
+        </Pressable>
+      </View>
+      <ScrollView style={styles.page}>
+        <View style={styles.bannerGap} />
+        <View style={styles.inset}>
+          <FullWidthAssetImage path="assets/misc/banner.png" style={styles.banner} />
+        </View>
+        <View style={styles.searchGap} />
+        <View style={styles.inset}>
+          <CustomTextField hint={localizations.searchItemOrStore} prefixIcon={{ name: 'search' }} />
+        </View>
+        <View style={styles.categories}>
+          <TopCategoryFoodList
+            categories={CategoryDomain.list}
+            onTap={() => push('sub_category_page')}
+          />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  topBar: {
+    height: 56,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  address: { alignItems: 'flex-start' },
+  addressLine: { flexDirection: 'row', alignItems: 'center' },
+  addressLabel: { fontWeight: '600' },
+  gap: { width: 5 },
+  addressGap: { height: 10 },
+  cartButton: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bannerGap: { height: 10 },
+  inset: { paddingHorizontal: 16 },
+  banner: { borderRadius: 10 },
+  searchGap: { height: 20 },
+  categories: { padding: 16 },
+});

@@ -1,0 +1,171 @@
+// Test support: the cart, payment sheet and order pages on a stack of their own.
+import {
+  NavigationContainer,
+  NavigationIndependentTree,
+  createNavigationContainerRef,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, getDefaultNormalizer, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import type { TestInstance } from 'test-renderer';
+
+import { CustomPaymentSheetRoute } from '../../../components/custom_payement_bottom_sheet';
+import { ProductDomain } from '../../../model/product_domain';
+import type { RootStackParamList } from '../../../routes/root_navigator';
+import { renderInApp } from '../../../test_support/render';
+import { CheckoutPage } from './checkout_page';
+import { OrderPage } from './order_page';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function FreshMainTabs() {
+  return <Text>main tabs</Text>;
+}
+
+export type FlowRoot = ReturnType<typeof createNavigationContainerRef<RootStackParamList>>;
+
+/** Opens `first` over the main tabs, as the app's root stack registers these pages. */
+export async function renderShoppingFlow(
+  first: 'checkout_page' | 'order_delivery_page' = 'checkout_page',
+  { languageCode = 'en' } = {},
+): Promise<FlowRoot> {
+  const root = createNavigationContainerRef<RootStackParamList>();
+  await renderInApp(
+    <NavigationIndependentTree>
+      <NavigationContainer
+        ref={root}
+        initialState={{ routes: [{ name: 'bottom_navigation' }, { name: first }] }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="bottom_navigation" component={FreshMainTabs} />
+          <Stack.Screen name="fresh_bottom_navigation" component={FreshMainTabs} />
+          <Stack.Screen name="checkout_page" component={CheckoutPage} />
+          <Stack.Screen name="order_delivery_page" component={OrderPage} />
+          <Stack.Screen
+            name="payment_sheet"
+            component={CustomPaymentSheetRoute}
+            options={{ presentation: 'transparentModal', animation: 'none' }}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </NavigationIndependentTree>,
+    { languageCode },
+  );
+  return root;
+}
+
+export const routeNames = (root: FlowRoot) =>
+  root.getRootState()?.routes.map((route) => route.name) ?? [];
+
+/** The text as it stands, spaces and all. */
+export const exactText = (text: string) =>
+  screen.getByText(text, {
+    normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }),
+  });
+
+/** Two presses in one frame, before anything redraws: a quick double tap. */
+export async function doubleTap(element: TestInstance) {
+  const { onPress } = element.props.onStartShouldSetResponder.testOnly_pressabilityConfig();
+  await act(async () => {
+    onPress();
+    onPress();
+  });
+}
+
+export async function advance(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+/** The demo cart as the app starts with it, restored after a test changed it. */
+export function restoreDemoCart() {
+  const cart = ProductDomain.products;
+  const demo = cart.map((line) => [line, line.quantity] as const);
+  return () => {
+    cart.splice(0, cart.length, ...demo.map(([line]) => line));
+    for (const [line, quantity] of demo) line.quantity = quantity;
+  };
+}
+
+type Point = { x: number; y: number };
+
+type Responder = Record<string, ((event: unknown) => boolean | void) | undefined>;
+
+/**
+ * A one-finger touch on the element holding pan handlers, run the way the responder system
+ * runs it: the element becomes the responder when it claims the touch at its start or on a
+ * move, and only then gets the moves and the release. `locationX` is measured from it.
+ */
+export async function touchDown(element: TestInstance, start: Point) {
+  const track = {
+    touchActive: true,
+    startPageX: start.x,
+    startPageY: start.y,
+    startTimeStamp: 1,
+    currentPageX: start.x,
+    currentPageY: start.y,
+    currentTimeStamp: 1,
+    previousPageX: start.x,
+    previousPageY: start.y,
+    previousTimeStamp: 1,
+  };
+  const history = {
+    numberActiveTouches: 1,
+    indexOfSingleActiveTouch: 0,
+    mostRecentTimeStamp: 1,
+    touchBank: [track],
+  };
+  const handlers = element.props as Responder;
+  const call = (name: string, point: Point) =>
+    handlers[name]?.({
+      nativeEvent: {
+        locationX: point.x,
+        locationY: point.y,
+        pageX: point.x,
+        pageY: point.y,
+        touches: track.touchActive ? [{}] : [],
+      },
+      touchHistory: history,
+    });
+  let responder = false;
+  let last = start;
+  const claim = (phase: 'Start' | 'Move', point: Point) => {
+    call(`on${phase}ShouldSetResponderCapture`, point);
+    if (call(`on${phase}ShouldSetResponder`, point)) {
+      responder = true;
+      call('onResponderGrant', point);
+    }
+  };
+  await act(async () => claim('Start', start));
+  return {
+    async moveTo(point: Point, afterMs = 16) {
+      track.previousPageX = track.currentPageX;
+      track.previousPageY = track.currentPageY;
+      track.previousTimeStamp = track.currentTimeStamp;
+      track.currentPageX = point.x;
+      track.currentPageY = point.y;
+      track.currentTimeStamp += afterMs;
+      history.mostRecentTimeStamp = track.currentTimeStamp;
+      last = point;
+      await act(async () => {
+        if (!responder) claim('Move', point);
+        if (responder) call('onResponderMove', point);
+      });
+    },
+    async release() {
+      track.touchActive = false;
+      history.numberActiveTouches = 0;
+      await act(async () => {
+        if (responder) call('onResponderRelease', last);
+      });
+    },
+  };
+}
+
+/** A drag through `points`, `msPerStep` apart, then the finger lifted. */
+export async function drag(element: TestInstance, points: Point[], msPerStep = 16) {
+  const touch = await touchDown(element, points[0]);
+  for (const point of points.slice(1)) await touch.moveTo(point, msPerStep);
+  await touch.release();
+}
