@@ -62,9 +62,11 @@ async function openCart({ language = 'en' } = {}) {
   return page;
 }
 
+/** "Proceed to Pay", and the sheet's slide run to its end. */
 async function openSheet(page, language = 'en') {
   await button(page, message('proceedToPay', language)).click();
   await see(page, message('selectPaymentMethod', language));
+  await page.clock.runFor(500);
 }
 
 /** "Continue" in the sheet, with the page's clock stopped so the order's delay waits for us. */
@@ -225,7 +227,6 @@ test('the cart and the sheet have no serious or critical accessibility violation
   const page = await openCart();
   for (const step of ['cart', 'sheet']) {
     if (step === 'sheet') await openSheet(page);
-    await page.clock.runFor(1_000);
     await settle(page);
     // The hint grey (#979CA7) is the app's own colour; contrast is raised with the design.
     const { violations } = await new AxeBuilder({ page })

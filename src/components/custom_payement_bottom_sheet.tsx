@@ -2,7 +2,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../app_config/use_app_theme';
@@ -14,6 +13,7 @@ import { CustomButton } from './custom_button';
 import { CustomTextField } from './custom_text_field';
 import { ModalBottomSheet } from './modal_bottom_sheet';
 import { useSingleNavigation } from './use_single_push';
+import { Text } from './app_text';
 
 /** Cash cannot top up a wallet, so the add-money form leaves it out. */
 const cashIcon = 'assets/payments/vec_money.png';

@@ -5,6 +5,7 @@ import { Text } from './app_text';
 
 import { withOpacity } from '../app_config/colors';
 import { useAppTheme } from '../app_config/use_app_theme';
+import { useTextDirection } from '../localization/locale_scope';
 import type { TextController } from './text_controller';
 
 type Insets = { horizontal: number; vertical: number };
@@ -43,6 +44,7 @@ export function CustomTextField({
   testID,
 }: CustomTextFieldProps) {
   const theme = useAppTheme();
+  const writingDirection = useTextDirection();
   const [focused, setFocused] = useState(false);
   const [contentHeight, setContentHeight] = useState(lineHeight);
   const lines = maxLines === undefined ? undefined : Math.max(1, maxLines);
@@ -93,7 +95,7 @@ export function CustomTextField({
           style={[
             styles.input,
             theme.fonts.bodyLarge,
-            { color: theme.colors.onSurface, height: visibleHeight, lineHeight },
+            { color: theme.colors.onSurface, height: visibleHeight, lineHeight, writingDirection },
           ]}
           {...autofill}
         />

@@ -20,19 +20,30 @@ const scrim = () => screen.getByRole('button', { name: 'Back' });
 async function openSheet() {
   const root = await renderShoppingFlow();
   await fireEvent.press(screen.getByRole('button', { name: 'Proceed to Pay' }));
-  await fireEvent(sheet(), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: sheetHeight } },
-  });
+  await measure();
   return root;
+}
+
+/** Lays the sheet out; called directly, as the sheet declines touches that do not move. */
+function measure() {
+  const layout = { x: 0, y: 0, width: 390, height: sheetHeight };
+  return act(async () => sheet().props.onLayout({ nativeEvent: { layout } }));
 }
 
 const cartOnly = ['bottom_navigation', 'checkout_page'];
 const withSheet = [...cartOnly, 'payment_sheet'];
 
 describe('ModalBottomSheet', () => {
-  it('slides up from below the screen into place', async () => {
-    await openSheet();
-    expect(offset()).toBeGreaterThanOrEqual(sheetHeight);
+  it('waits below the screen until measured, then slides up from right below its edge', async () => {
+    await renderShoppingFlow();
+    await fireEvent.press(screen.getByRole('button', { name: 'Proceed to Pay' }));
+    await advance(1000);
+    expect(offset()).toBeGreaterThan(sheetHeight);
+    await measure();
+    expect(offset()).toBe(sheetHeight);
+    await advance(100);
+    expect(offset()).toBeGreaterThan(0);
+    expect(offset()).toBeLessThan(sheetHeight);
     await advance(1000);
     expect(offset()).toBe(0);
   });

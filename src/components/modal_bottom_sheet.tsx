@@ -8,6 +8,7 @@ import {
   StyleSheet,
   useWindowDimensions,
   View,
+  type LayoutChangeEvent,
   type PanResponderInstance,
 } from 'react-native';
 
@@ -34,20 +35,20 @@ function reduceMotionSetting(): Promise<boolean> {
 class SheetMotion {
   readonly offset: Animated.Value;
   readonly panHandlers: PanResponderInstance['panHandlers'];
-  private sheetHeight: number;
-  private reduceMotion = false;
+  private sheetHeight: number | undefined;
+  private reduceMotion: boolean | undefined;
   // One motion at a time; a sheet closed mid-motion must not leave it running on a gone view.
   private running: Animated.CompositeAnimation | undefined;
 
+  /** Until it is measured, the sheet waits below the screen, `startOffset` down. */
   constructor(startOffset: number, onDragAway: () => void) {
     this.offset = new Animated.Value(startOffset);
-    this.sheetHeight = startOffset;
     this.panHandlers = PanResponder.create({
       onMoveShouldSetPanResponder: (_, { dx, dy }) => dy > dragSlop && dy > Math.abs(dx),
       onPanResponderGrant: () => this.stop(),
       onPanResponderMove: (_, { dy }) => this.offset.setValue(Math.max(0, dy)),
       onPanResponderRelease: (_, { dy, vy }) => {
-        if (dy > this.sheetHeight * closeDragRatio || vy > closeFlingVelocity) onDragAway();
+        if (dy > (this.sheetHeight ?? 0) * closeDragRatio || vy > closeFlingVelocity) onDragAway();
         else this.settle('spring');
       },
       onPanResponderTerminate: () => this.settle('spring'),
@@ -55,17 +56,26 @@ class SheetMotion {
   }
 
   measured(height: number) {
+    const first = this.sheetHeight === undefined;
     this.sheetHeight = height;
+    if (!first) return;
+    // The slide starts right below the screen's edge, so the sheet shows from its first frame.
+    this.offset.setValue(height);
+    this.slideInWhenReady();
   }
 
-  slideIn(reduceMotion: boolean) {
+  reduceMotionKnown(reduceMotion: boolean) {
     this.reduceMotion = reduceMotion;
-    this.settle('slide');
+    this.slideInWhenReady();
   }
 
   stop() {
     this.running?.stop();
     this.running = undefined;
+  }
+
+  private slideInWhenReady() {
+    if (this.sheetHeight !== undefined && this.reduceMotion !== undefined) this.settle('slide');
   }
 
   private settle(kind: 'slide' | 'spring') {
@@ -102,7 +112,7 @@ export function ModalBottomSheet({ children }: { children: ReactNode }) {
   useEffect(() => {
     let mounted = true;
     void reduceMotionSetting().then((reduce) => {
-      if (mounted) motion.slideIn(reduce);
+      if (mounted) motion.reduceMotionKnown(reduce);
     });
     return () => {
       mounted = false;
@@ -110,8 +120,15 @@ export function ModalBottomSheet({ children }: { children: ReactNode }) {
     };
   }, [motion]);
 
+  // The scrim darkens as the sheet comes up, fully once it is in place.
+  const [sheetHeight, setSheetHeight] = useState<number>();
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    motion.measured(height);
+    setSheetHeight((known) => known ?? height);
+  };
   const scrimOpacity = motion.offset.interpolate({
-    inputRange: [0, windowHeight],
+    inputRange: [0, sheetHeight ?? windowHeight],
     outputRange: [1, 0],
     extrapolate: 'clamp',
   });
@@ -128,7 +145,7 @@ export function ModalBottomSheet({ children }: { children: ReactNode }) {
       </Animated.View>
       <Animated.View
         testID="modal-bottom-sheet"
-        onLayout={(event) => motion.measured(event.nativeEvent.layout.height)}
+        onLayout={onLayout}
         style={{ transform: [{ translateY: motion.offset }] }}
         {...motion.panHandlers}
       >

@@ -1,7 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { cardColor, whiteColor } from '../../../app_config/colors';
@@ -15,6 +14,7 @@ import { mirrored, useTextDirection } from '../../../localization/locale_scope';
 import { AddressDomain } from '../../../model/address_domain';
 import { ProductDomain } from '../../../model/product_domain';
 import { AddItemButton } from './components/add_item_button';
+import { Text } from '../../../components/app_text';
 
 // The bill is the page's own, not a sum of the cart lines.
 const itemsTotal = 315;

@@ -1,7 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Fragment, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { lightrRdColor, redColor } from '../../../app_config/colors';
@@ -17,6 +16,7 @@ import { AddressDomain } from '../../../model/address_domain';
 import { ProductDomain } from '../../../model/product_domain';
 import { dollars } from './checkout_page';
 import { GetRatingCard } from './components/get_rating_card';
+import { Text } from '../../../components/app_text';
 
 /** How long a placed order takes to show as delivered. */
 export const deliveryDelayMs = 5000;

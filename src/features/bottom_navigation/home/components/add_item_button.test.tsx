@@ -3,6 +3,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { ProductDomain } from '../../../../model/product_domain';
 import { renderInApp } from '../../../../test_support/render';
+import { doubleTap } from '../shopping_flow.fixture';
 import { AddItemButton } from './add_item_button';
 
 const line = (quantity: number) => new ProductDomain('Verona Chronos Smart Watch', 65, quantity);
@@ -61,6 +62,17 @@ describe('AddItemButton', () => {
     await press('Increase quantity');
     expect(product.quantity).toBe(10001);
     expect(count(10001)).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['Increase quantity', 3, 5],
+    ['Decrease quantity', 3, 1],
+    ['Decrease quantity', 1, 0],
+  ])('a double tap on "%s" before a redraw turns %d into %d', async (name, from, to) => {
+    const product = line(from);
+    await renderInApp(<AddItemButton product={product} />);
+    await doubleTap(screen.getByRole('button', { name }));
+    expect(product.quantity).toBe(to);
   });
 
   it.each([

@@ -8,12 +8,12 @@ import {
   type AccessibilityActionEvent,
   type Insets,
 } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { useAppTheme } from '../../../../app_config/use_app_theme';
 import type { IconName } from '../../../../components/custom_button';
 import { AppLocalizations } from '../../../../generated/l10n';
 import type { ProductDomain } from '../../../../model/product_domain';
+import { Text } from '../../../../components/app_text';
 
 const buttonHeight = 32;
 const widthShare = 0.22;
@@ -29,9 +29,9 @@ const iconTargetPadding = 6;
 const iconHitSlop: Insets = { top: 8, bottom: 8 };
 const actions = [{ name: 'increment' }, { name: 'decrement' }];
 
-/** Writes the shared line in place: every screen that lists it sees the new quantity. */
-function writeQuantity(line: ProductDomain, quantity: number) {
-  line.quantity = quantity;
+/** Moves the shared line's quantity in place, never below 0: every screen listing it sees it. */
+function addToQuantity(line: ProductDomain, delta: number) {
+  line.quantity = Math.max(0, line.quantity + delta);
 }
 
 /** The count's font size: the body size, or smaller once its digits outgrow `width`. */
@@ -52,14 +52,15 @@ export function AddItemButton({ product }: { product: ProductDomain }) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const quantity = product.quantity;
 
-  const setQuantity = (next: number) => {
-    writeQuantity(product, next);
+  // Taps read the line as it is then, not as it was drawn: two taps before a redraw count twice.
+  const change = (delta: number) => {
+    addToQuantity(product, delta);
     redraw();
   };
-  const onPillPress = () => setQuantity(quantity === 0 ? 1 : quantity);
+  const onPillPress = () => change(product.quantity === 0 ? 1 : 0);
   const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) => {
-    if (nativeEvent.actionName === 'increment') setQuantity(quantity + 1);
-    if (nativeEvent.actionName === 'decrement') setQuantity(Math.max(0, quantity - 1));
+    if (nativeEvent.actionName === 'increment') change(1);
+    if (nativeEvent.actionName === 'decrement') change(-1);
   };
 
   const width = screenWidth * widthShare;
@@ -96,11 +97,7 @@ export function AddItemButton({ product }: { product: ProductDomain }) {
         onPress={onPillPress}
         style={StyleSheet.absoluteFill}
       />
-      <StepIcon
-        icon="remove"
-        label={l10n.decreaseQuantity}
-        onPress={() => setQuantity(quantity - 1)}
-      />
+      <StepIcon icon="remove" label={l10n.decreaseQuantity} onPress={() => change(-1)} />
       <View pointerEvents="none" aria-hidden style={styles.count}>
         <Text
           variant="bodyMedium"
@@ -110,11 +107,7 @@ export function AddItemButton({ product }: { product: ProductDomain }) {
           {quantity}
         </Text>
       </View>
-      <StepIcon
-        icon="add"
-        label={l10n.increaseQuantity}
-        onPress={() => setQuantity(quantity + 1)}
-      />
+      <StepIcon icon="add" label={l10n.increaseQuantity} onPress={() => change(1)} />
     </View>
   );
 }

@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { useAppTheme } from '../../../../app_config/use_app_theme';
 import { CustomButton } from '../../../../components/custom_button';
@@ -7,6 +6,7 @@ import { CustomTextField } from '../../../../components/custom_text_field';
 import { StarRating } from '../../../../components/star_rating';
 import { useSingleNavigation } from '../../../../components/use_single_push';
 import { AppLocalizations } from '../../../../generated/l10n';
+import { Text } from '../../../../components/app_text';
 
 export class GetRating {
   constructor(readonly question: string) {}
