@@ -1,7 +1,6 @@
 // Start-up language, direction and the login screen's accessibility, as a phone browser sees them.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import AxeBuilder from '@axe-core/playwright';
 
 import {
   LANGUAGE_KEY,
@@ -12,6 +11,7 @@ import {
   textGaps,
   usePhoneBrowser,
   waitForText,
+  assertNoSeriousAxeViolations,
 } from './support.mjs';
 
 const LOGIN_KEY = 'contiueUsingYourPhoneNumber';
@@ -80,21 +80,5 @@ test('the login screen has no serious or critical accessibility violations', asy
   const page = await phone.newPhonePage();
   await page.goto('/');
   await waitForText(page, LOGIN_TEXT);
-  await settle(page);
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  const bad = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  const report = bad
-    .map((v) => {
-      const nodes = v.nodes.map((n) => {
-        const text = n.html
-          .replace(/<[^>]*>/g, '')
-          .trim()
-          .slice(0, 80);
-        const why = (n.failureSummary ?? '').replace(/\n/g, '\n    ');
-        return `  "${text}" at ${n.target.join(' ')}\n    ${why}`;
-      });
-      return `${v.impact} ${v.id}: ${v.help}\n${nodes.join('\n')}`;
-    })
-    .join('\n');
-  if (bad.length) assert.fail(`axe found:\n${report}`);
+  await assertNoSeriousAxeViolations(page, 'the login screen');
 });

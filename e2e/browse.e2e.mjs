@@ -2,7 +2,6 @@
 // views and the product page, with the browser's back button and quick double taps.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import AxeBuilder from '@axe-core/playwright';
 
 import {
   LANGUAGE_KEY,
@@ -12,6 +11,7 @@ import {
   settle,
   usePhoneBrowser,
   waitForText,
+  assertNoSeriousAxeViolations,
 } from './support.mjs';
 
 const phone = usePhoneBrowser();
@@ -68,21 +68,6 @@ function homeScrollTop(page) {
     }
     return node ? node.scrollTop : -1;
   });
-}
-
-async function assertNoSeriousAxeViolations(page) {
-  await settle(page);
-  // The hint grey (#979CA7) of captions and idle tabs is the app's own colour and reads at
-  // 2.7:1 on white; contrast is left out here and raised with the design instead.
-  const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-  const bad = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  const report = bad
-    .map(
-      (v) =>
-        `${v.impact} ${v.id}: ${v.help}\n  ${v.nodes.map((n) => n.target.join(' ')).join('\n  ')}`,
-    )
-    .join('\n');
-  assert.equal(bad.length, 0, `axe found:\n${report}`);
 }
 
 test('home, sub-categories, store list and product, and back with the browser', async () => {

@@ -2,7 +2,6 @@
 // to "Submit", with the browser's back button where the app goes back and quick double taps.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import AxeBuilder from '@axe-core/playwright';
 
 import {
   BASE_URL,
@@ -10,8 +9,8 @@ import {
   message,
   rootDirection,
   screenshot,
-  settle,
   usePhoneBrowser,
+  assertNoSeriousAxeViolations,
 } from './support.mjs';
 
 const phone = usePhoneBrowser();
@@ -227,15 +226,6 @@ test('the cart and the sheet have no serious or critical accessibility violation
   const page = await openCart();
   for (const step of ['cart', 'sheet']) {
     if (step === 'sheet') await openSheet(page);
-    await settle(page);
-    // The hint grey (#979CA7) is the app's own colour; contrast is raised with the design.
-    const { violations } = await new AxeBuilder({ page })
-      .disableRules(['color-contrast'])
-      .analyze();
-    const bad = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-    const report = bad
-      .map((v) => `${v.impact} ${v.id}: ${v.help}\n  ${v.nodes.map((n) => n.target).join('\n  ')}`)
-      .join('\n');
-    assert.equal(bad.length, 0, `axe found on the ${step}:\n${report}`);
+    await assertNoSeriousAxeViolations(page, `the ${step}`);
   }
 });

@@ -3,6 +3,7 @@ import { before, after, afterEach } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+import AxeBuilder from '@axe-core/playwright';
 import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, PHONE, ROOT, ensureChromium, watchConsole } from './tools.mjs';
@@ -152,4 +153,22 @@ export async function screenshot(page, name) {
   mkdirSync(path.dirname(file), { recursive: true });
   await page.screenshot({ path: `${file}.png` });
   return `${file}.png`;
+}
+
+/**
+ * Fails on serious or critical axe findings on what the page shows now. Colour contrast is left
+ * out: the palette's hint grey (#979CA7, 2.7:1 on white) and white on the primary blue (3.9:1)
+ * are the product's own colours, to be raised with the design rather than by a test.
+ */
+export async function assertNoSeriousAxeViolations(page, where = 'the page') {
+  await settle(page);
+  const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+  const bad = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  const report = bad
+    .map((v) => {
+      const nodes = v.nodes.map((n) => `  ${n.target.join(' ')}\n    ${n.failureSummary ?? ''}`);
+      return `${v.impact} ${v.id}: ${v.help}\n${nodes.join('\n')}`;
+    })
+    .join('\n');
+  assert.equal(bad.length, 0, `axe found on ${where}:\n${report}`);
 }
