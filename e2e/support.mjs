@@ -162,7 +162,10 @@ export async function screenshot(page, name) {
  */
 export async function assertNoSeriousAxeViolations(page, where = 'the page') {
   await settle(page);
-  const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+  // Touch targets of at least 24 by 24 are checked too (axe leaves that rule off by default).
+  const { violations } = await new AxeBuilder({ page })
+    .options({ rules: { 'color-contrast': { enabled: false }, 'target-size': { enabled: true } } })
+    .analyze();
   const bad = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   const report = bad
     .map((v) => {

@@ -39,8 +39,6 @@ export function AnimatedBottomBar({ items, onTap, selectedIndex }: AnimatedBotto
           key={index}
           accessibilityRole="tab"
           accessibilityLabel={item.text}
-          accessibilityState={{ selected: isSelected }}
-          // react-native-web reads the state only from aria-* props.
           aria-selected={isSelected}
           android_ripple={null}
           hitSlop={{ top: 10, bottom: 10 }}

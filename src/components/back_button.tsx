@@ -5,6 +5,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { AppLocalizations } from '../generated/l10n';
 import { mirrored, useTextDirection } from '../localization/locale_scope';
 import type { IconName } from './custom_button';
+import { touchTarget } from './touch_target';
 
 type BackButtonProps = {
   color?: string;
@@ -22,14 +23,12 @@ export function BackButton({
 }: BackButtonProps) {
   const navigation = useNavigation();
   const direction = useTextDirection();
-  const slop = Math.max(0, (48 - size) / 2);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={AppLocalizations.of().back}
-      hitSlop={slop}
       onPress={onPress ?? (() => navigation.goBack())}
-      style={styles.button}
+      style={[styles.button, touchTarget(size)]}
     >
       <MaterialIcons
         name={icon}

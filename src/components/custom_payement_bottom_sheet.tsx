@@ -75,8 +75,6 @@ export function CustomPayementBottomSheet({
               <Pressable
                 accessibilityRole="radio"
                 accessibilityLabel={method.title}
-                accessibilityState={{ checked: index === selectedIndex }}
-                // react-native-web reads only the aria form.
                 aria-checked={index === selectedIndex}
                 onPress={() => updateIndex(index)}
                 style={styles.row}

@@ -110,8 +110,6 @@ export function StoreList({ stores }: StoreListProps) {
         <Pressable
           accessibilityRole="switch"
           accessibilityLabel={localizations.gridView}
-          accessibilityState={{ checked: gridMode }}
-          // react-native-web reads the state only from aria-* props.
           aria-checked={gridMode}
           onPress={() => setGridMode((grid) => !grid)}
           style={styles.action}

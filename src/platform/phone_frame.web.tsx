@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { whiteColor } from '../app_config/colors';
 
@@ -12,12 +12,19 @@ export function PhoneFrame({ children }: { children: ReactNode }) {
   );
 }
 
+const phoneColumnWidth = 480;
+
+/** The width the app's screens are laid out in: the column's, not the window's. */
+export function useScreenWidth(): number {
+  return Math.min(useWindowDimensions().width, phoneColumnWidth);
+}
+
 const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', backgroundColor: '#E9ECEF' },
   column: {
     flex: 1,
     width: '100%',
-    maxWidth: 480,
+    maxWidth: phoneColumnWidth,
     backgroundColor: whiteColor,
     overflow: 'hidden',
   },

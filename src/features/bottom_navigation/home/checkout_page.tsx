@@ -123,8 +123,6 @@ export function CheckoutPage() {
         <Pressable
           accessibilityRole="switch"
           accessibilityLabel={couponTitle}
-          accessibilityState={{ checked: couponApplied }}
-          // react-native-web reads only the aria form.
           aria-checked={couponApplied}
           onPress={() => setCouponApplied((applied) => !applied)}
           style={[styles.listRow, surface]}
@@ -167,7 +165,7 @@ export function CheckoutPage() {
       <View style={[styles.footer, surface, { marginBottom: 16 + insets.bottom }]}>
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ disabled: !canPay }}
+          aria-disabled={!canPay}
           disabled={!canPay}
           onPress={_showPayementBottomSheet}
           style={[

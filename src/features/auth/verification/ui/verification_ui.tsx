@@ -67,7 +67,6 @@ export function VerificationUI({ interactor }: { interactor: VerificationInterac
             </Text>
             <Pressable
               accessibilityRole="button"
-              accessibilityState={{ disabled: false }}
               hitSlop={14}
               onPress={resend}
               style={styles.resend}

@@ -1,19 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useReducer } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type AccessibilityActionEvent,
-  type Insets,
-} from 'react-native';
+import { Pressable, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 
 import { useAppTheme } from '../../../../app_config/use_app_theme';
 import type { IconName } from '../../../../components/custom_button';
 import { AppLocalizations } from '../../../../generated/l10n';
 import type { ProductDomain } from '../../../../model/product_domain';
 import { Text } from '../../../../components/app_text';
+import { touchTarget } from '../../../../components/touch_target';
+import { useScreenWidth } from '../../../../platform/phone_frame';
 
 const buttonHeight = 32;
 const widthShare = 0.22;
@@ -23,10 +18,8 @@ const iconSize = 21;
 const countFontSize = 16;
 // A digit of the app's face is about this share of the font size wide.
 const digitWidthRatio = 0.6;
-// react-native-web ignores hitSlop, so the target also grows by padding that a negative
-// margin gives back to the layout; hitSlop then stretches it on phones.
-const iconTargetPadding = 6;
-const iconHitSlop: Insets = { top: 8, bottom: 8 };
+// The pill is only 32 high and its icons sit close to its ends.
+const iconTarget = touchTarget(iconSize, iconSize, 33);
 const actions = [{ name: 'increment' }, { name: 'decrement' }];
 
 /** Moves the shared line's quantity in place, never below 0: every screen listing it sees it. */
@@ -48,7 +41,7 @@ function countFontSizeFor(quantity: number, width: number): number {
 export function AddItemButton({ product }: { product: ProductDomain }) {
   const theme = useAppTheme();
   const l10n = AppLocalizations.of();
-  const { width: screenWidth } = useWindowDimensions();
+  const screenWidth = useScreenWidth();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const quantity = product.quantity;
 
@@ -85,7 +78,9 @@ export function AddItemButton({ product }: { product: ProductDomain }) {
   // value and two buttons, none nested in another.
   return (
     <View style={[styles.box, box]}>
-      <Pressable
+      {/* From 1 up a tap beside the icons changes nothing, so the value itself takes no taps. */}
+      <View
+        accessible
         accessibilityRole="adjustable"
         accessibilityLabel={product.name}
         // Phones speak the text; the web's slider role needs the number as well.
@@ -94,7 +89,6 @@ export function AddItemButton({ product }: { product: ProductDomain }) {
         aria-valuetext={String(quantity)}
         accessibilityActions={actions}
         onAccessibilityAction={onAccessibilityAction}
-        onPress={onPillPress}
         style={StyleSheet.absoluteFill}
       />
       <StepIcon icon="remove" label={l10n.decreaseQuantity} onPress={() => change(-1)} />
@@ -125,9 +119,8 @@ function StepIcon({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      hitSlop={iconHitSlop}
       onPress={onPress}
-      style={styles.iconTarget}
+      style={iconTarget}
     >
       <MaterialIcons name={icon} size={iconSize} color="#FFFFFF" />
     </Pressable>
@@ -147,5 +140,4 @@ const styles = StyleSheet.create({
   },
   count: { flex: 1, alignItems: 'center' },
   countText: { color: '#FFFFFF', textAlign: 'center' },
-  iconTarget: { padding: iconTargetPadding, margin: -iconTargetPadding },
 });
