@@ -7,7 +7,7 @@ import {
   renderShoppingFlow,
   routeNames,
   type FlowRoot,
-} from '../features/bottom_navigation/home/shopping_flow.fixture';
+} from '../test_support/shopping_flow';
 import { PaymentMethod } from '../model/payment_method';
 import { renderInApp } from '../test_support/render';
 import { CustomPayementBottomSheet } from './custom_payement_bottom_sheet';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
 
 import { CustomScaffold } from './custom_scaffold';
-import { renderPageStack } from './test_page_stack';
+import { renderPageStack } from '../test_support/page_stack';
 
 function HeaderPage() {
   return (

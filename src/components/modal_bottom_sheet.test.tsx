@@ -8,7 +8,7 @@ import {
   renderShoppingFlow,
   routeNames,
   touchDown,
-} from '../features/bottom_navigation/home/shopping_flow.fixture';
+} from '../test_support/shopping_flow';
 
 const sheetHeight = 400;
 

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { drag, touchDown } from '../features/bottom_navigation/home/shopping_flow.fixture';
+import { drag, touchDown } from '../test_support/shopping_flow';
 import { renderInApp } from '../test_support/render';
 import { StarRating, ratingAt } from './star_rating';
 

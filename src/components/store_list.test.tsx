@@ -11,7 +11,7 @@ import {
   priceText,
   ratingText,
 } from './store_list';
-import { renderPageStack } from './test_page_stack';
+import { renderPageStack } from '../test_support/page_stack';
 
 describe('tile texts', () => {
   const en = AppLocalizations.load({ languageCode: 'en' });

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
-import { renderPageStack } from './test_page_stack';
+import { renderPageStack } from '../test_support/page_stack';
 import { useSinglePush } from './use_single_push';
 
 /** Pushes twice from one press, before anything redraws: the quickest double tap. */

@@ -1,7 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type InitialState,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ReactElement, RefObject } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -21,8 +26,27 @@ export const phoneMetrics = {
 
 const TestStack = createNativeStackNavigator();
 
-/** Renders one component as a page of a stack, in the app's theme and the given language. */
+type RenderOptions = {
+  languageCode?: string;
+  navigationRef?: RefObject<NavigationContainerRef<ParamListBase> | null>;
+  initialState?: InitialState;
+};
+
+/** Renders one component as the page of a stack, in the app's theme and the given language. */
 export async function renderInApp(ui: ReactElement, { languageCode = 'en' } = {}) {
+  return renderNavigatorInApp(
+    <TestStack.Navigator screenOptions={{ headerShown: false }}>
+      <TestStack.Screen name="test">{() => ui}</TestStack.Screen>
+    </TestStack.Navigator>,
+    { languageCode },
+  );
+}
+
+/** Renders a navigator in the app's theme and the given language. */
+export async function renderNavigatorInApp(
+  navigator: ReactElement,
+  { languageCode = 'en', navigationRef, initialState }: RenderOptions = {},
+) {
   const scope = {
     languageCode,
     direction: languageCode === 'ar' ? ('rtl' as const) : ('ltr' as const),
@@ -32,10 +56,8 @@ export async function renderInApp(ui: ReactElement, { languageCode = 'en' } = {}
     <SafeAreaProvider initialMetrics={phoneMetrics}>
       <PaperProvider theme={appTheme} settings={paperSettings}>
         <LocaleScope.Provider value={scope}>
-          <NavigationContainer>
-            <TestStack.Navigator screenOptions={{ headerShown: false }}>
-              <TestStack.Screen name="test">{() => ui}</TestStack.Screen>
-            </TestStack.Navigator>
+          <NavigationContainer ref={navigationRef} initialState={initialState}>
+            {navigator}
           </NavigationContainer>
         </LocaleScope.Provider>
       </PaperProvider>

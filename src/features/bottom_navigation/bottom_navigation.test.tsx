@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { mainColor, greyTextColor } from '../../app_config/colors';
-import { renderPageStack } from '../../components/test_page_stack';
+import { renderPageStack } from '../../test_support/page_stack';
 import { BottomNavigation } from './bottom_navigation';
 
 const tab = (name: string) => screen.getByRole('tab', { name });

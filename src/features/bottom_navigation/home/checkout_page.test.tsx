@@ -10,7 +10,7 @@ import {
   renderShoppingFlow,
   restoreDemoCart,
   routeNames,
-} from './shopping_flow.fixture';
+} from '../../../test_support/shopping_flow';
 
 let restoreCart: () => void;
 beforeEach(() => {

@@ -5,7 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { cardColor, whiteColor } from '../../../app_config/colors';
 import { useAppTheme } from '../../../app_config/use_app_theme';
+import { BillRow } from '../../../components/bill_row';
 import { CustomDivider } from '../../../components/custom_divider';
+import { ListTile } from '../../../components/list_tile';
 import { RegularAppBar } from '../../../components/regular_app_bar';
 import { useSinglePush } from '../../../components/use_single_push';
 import { Assets } from '../../../generated/assets.gen';
@@ -36,17 +38,7 @@ export function dollars(amount: number): string {
 
 /** One bill row: the title and the amount at the two ends. */
 function _buildPayList(title: string, amount: number, isBold = false) {
-  const weight = isBold ? styles.bold : styles.medium;
-  return (
-    <View style={styles.payRow}>
-      <Text variant="bodyLarge" style={weight}>
-        {title}
-      </Text>
-      <Text variant="bodyLarge" style={weight}>
-        {dollars(amount)}
-      </Text>
-    </View>
-  );
+  return <BillRow title={title} value={dollars(amount)} emphasised={isBold} />;
 }
 
 /** The cart: delivery address, lines with quantity controls, coupon, bill and "Proceed to Pay". */
@@ -80,44 +72,50 @@ export function CheckoutPage() {
         <View style={surface}>
           <CustomDivider />
         </View>
-        <View style={[styles.listRow, surface]}>
-          <MaterialIcons name={address.icon} size={25} color={theme.colors.primary} />
-          <View style={styles.rowText}>
+        <ListTile
+          style={surface}
+          leading={<MaterialIcons name={address.icon} size={25} color={theme.colors.primary} />}
+          title={
             <Text variant="titleMedium" style={styles.bold700}>
               {`${l10n.deliveryTo} ${address.label} `}
             </Text>
+          }
+          subtitle={
             <Text variant="bodyMedium" style={{ color: addressGrey }}>
               {address.address}
             </Text>
-          </View>
-        </View>
+          }
+        />
         <View style={styles.gap10} />
         <View style={surface}>
           {products.map((product, index) => (
             <View key={index} style={styles.cartLine}>
-              <View style={styles.listRow}>
-                <View style={styles.rowText}>
+              <ListTile
+                title={
                   <Text variant="bodyLarge" style={styles.bold700}>
                     {product.name}
                   </Text>
+                }
+                subtitle={
                   <Text variant="bodyLarge" style={{ color: theme.colors.hint }}>
                     {dollars(product.price)}
                   </Text>
-                </View>
-                <AddItemButton product={product} />
-              </View>
+                }
+                trailing={<AddItemButton product={product} />}
+              />
             </View>
           ))}
         </View>
         <View style={styles.gap2} />
-        <View style={[styles.listRow, surface]}>
-          {Assets.misc.listVector.image()}
-          <View style={styles.rowText}>
+        <ListTile
+          style={surface}
+          leading={Assets.misc.listVector.image()}
+          title={
             <Text variant="bodyMedium" style={{ color: theme.colors.hint }}>
               {l10n.addInstructionToRestaurant}
             </Text>
-          </View>
-        </View>
+          }
+        />
         <View style={styles.gap2} />
         <View style={styles.gap10} />
         <Pressable
@@ -125,31 +123,37 @@ export function CheckoutPage() {
           accessibilityLabel={couponTitle}
           aria-checked={couponApplied}
           onPress={() => setCouponApplied((applied) => !applied)}
-          style={[styles.listRow, surface]}
+          style={surface}
         >
-          <MaterialIcons
-            name="discount"
-            size={18}
-            color={couponApplied ? theme.colors.primary : theme.colors.hint}
+          <ListTile
+            leading={
+              <MaterialIcons
+                name="discount"
+                size={18}
+                color={couponApplied ? theme.colors.primary : theme.colors.hint}
+              />
+            }
+            title={
+              <Text
+                variant={couponApplied ? 'bodyMedium' : 'bodyLarge'}
+                style={!couponApplied && styles.bold}
+              >
+                {couponTitle}
+              </Text>
+            }
+            trailing={
+              couponApplied ? (
+                <MaterialIcons name="close" size={24} color={appliedRed} />
+              ) : (
+                <MaterialIcons
+                  name="arrow-forward-ios"
+                  size={24}
+                  color={theme.colors.hint}
+                  style={direction === 'rtl' ? mirrored : undefined}
+                />
+              )
+            }
           />
-          <View style={styles.rowText}>
-            <Text
-              variant={couponApplied ? 'bodyMedium' : 'bodyLarge'}
-              style={!couponApplied && styles.bold}
-            >
-              {couponTitle}
-            </Text>
-          </View>
-          {couponApplied ? (
-            <MaterialIcons name="close" size={24} color={appliedRed} />
-          ) : (
-            <MaterialIcons
-              name="arrow-forward-ios"
-              size={24}
-              color={theme.colors.hint}
-              style={direction === 'rtl' ? mirrored : undefined}
-            />
-          )}
         </Pressable>
         <View style={styles.gap8} />
         <View style={[styles.bill, surface]}>
@@ -187,20 +191,8 @@ export function CheckoutPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: cardColor },
-  listRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 56,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    gap: 16,
-  },
-  // Texts sit at the start edge, right to left as well, whatever script they are in.
-  rowText: { flex: 1, alignItems: 'flex-start' },
   cartLine: { paddingStart: 8 },
   bill: { paddingHorizontal: 16, paddingVertical: 8 },
-  payRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
-  medium: { fontWeight: '500' },
   bold: { fontWeight: '600' },
   bold700: { fontWeight: '700' },
   gap2: { height: 2 },

@@ -1,6 +1,6 @@
 import { fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 
-import { renderPageStack } from '../../../components/test_page_stack';
+import { renderPageStack } from '../../../test_support/page_stack';
 import { CategoryDomain } from '../../../model/category_domain';
 import { HomeScreen } from './home_screen';
 

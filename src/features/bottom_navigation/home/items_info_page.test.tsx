@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderPageStack } from '../../../components/test_page_stack';
+import { renderPageStack } from '../../../test_support/page_stack';
 import { ProductDetail } from '../../../model/product_domain';
 import { ItemsInfoPage } from './items_info_page';
 

@@ -11,7 +11,7 @@ import {
   restoreDemoCart,
   routeNames,
   type FlowRoot,
-} from './shopping_flow.fixture';
+} from '../../../test_support/shopping_flow';
 
 let restoreCart: () => void;
 beforeEach(() => {

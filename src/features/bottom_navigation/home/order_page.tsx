@@ -8,7 +8,9 @@ import { useAppTheme } from '../../../app_config/use_app_theme';
 import { AssetImage } from '../../../components/asset_image';
 import { BackButton } from '../../../components/back_button';
 import { CustomButton } from '../../../components/custom_button';
+import { BillRow } from '../../../components/bill_row';
 import { CustomDivider } from '../../../components/custom_divider';
+import { ListTile } from '../../../components/list_tile';
 import { useSingleNavigation } from '../../../components/use_single_push';
 import { Assets } from '../../../generated/assets.gen';
 import { AppLocalizations } from '../../../generated/l10n';
@@ -44,19 +46,14 @@ export function OrderPage() {
   const close = () => navigate((navigation) => navigation.goBack());
 
   /** One bill row: title and value at the two ends; the emphasised row is the amount paid. */
-  const _buildPayList = (title: string, value: string, isBold = false) => {
-    const weight = isBold ? styles.bold : styles.medium;
-    return (
-      <View style={styles.payRow}>
-        <Text variant="bodyLarge" style={[weight, isBold && { color: theme.colors.primary }]}>
-          {title}
-        </Text>
-        <Text variant="bodyLarge" style={weight}>
-          {value}
-        </Text>
-      </View>
-    );
-  };
+  const _buildPayList = (title: string, value: string, isBold = false) => (
+    <BillRow
+      title={title}
+      value={value}
+      emphasised={isBold}
+      titleStyle={isBold ? { color: theme.colors.primary } : undefined}
+    />
+  );
 
   const surface = { backgroundColor: theme.colors.background };
   const bill: [string, string][] = [
@@ -99,17 +96,20 @@ export function OrderPage() {
             <View style={styles.gap10} />
           </>
         )}
-        <View style={[styles.listRow, surface]}>
-          <MaterialIcons name={address.icon} size={25} color={theme.colors.primary} />
-          <View style={styles.rowText}>
+        <ListTile
+          style={surface}
+          leading={<MaterialIcons name={address.icon} size={25} color={theme.colors.primary} />}
+          title={
             <Text variant="bodyMedium" style={{ color: theme.colors.hint }}>
               {l10n.deliveryLocation}
             </Text>
+          }
+          subtitle={
             <Text variant="titleMedium" style={styles.bold700}>
               {address.address}
             </Text>
-          </View>
-        </View>
+          }
+        />
         <View style={styles.gap10} />
         <Text variant="bodySmall" style={[styles.caption, { color: theme.colors.hint }]}>
           {l10n.orderItems}
@@ -179,14 +179,6 @@ const styles = StyleSheet.create({
   status: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   delivery: { width: 70, height: 70 },
   statusText: { fontSize: 20, marginStart: 10 },
-  listRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 56,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    gap: 16,
-  },
   // Texts sit at the start edge, right to left as well, whatever script they are in.
   rowText: { flex: 1, alignItems: 'flex-start' },
   caption: { alignSelf: 'flex-start', paddingHorizontal: 16 },
@@ -200,9 +192,6 @@ const styles = StyleSheet.create({
   lineName: { flexShrink: 1, marginEnd: 16 },
   note: { flexDirection: 'row', alignItems: 'center', padding: 16 },
   box: { paddingHorizontal: 16, paddingVertical: 8 },
-  payRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
-  medium: { fontWeight: '500' },
-  bold: { fontWeight: '600' },
   bold700: { fontWeight: '700' },
   gap10: { height: 10 },
   gap10Wide: { width: 10 },

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderPageStack } from '../../../components/test_page_stack';
+import { renderPageStack } from '../../../test_support/page_stack';
 import { CategoryDomain } from '../../../model/category_domain';
 import { SubCategoryPage } from './sub_category_page';
 

@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { ProductDomain } from '../../../../model/product_domain';
 import { renderInApp } from '../../../../test_support/render';
-import { doubleTap } from '../shopping_flow.fixture';
+import { doubleTap } from '../../../../test_support/shopping_flow';
 import { AddItemButton } from './add_item_button';
 
 const line = (quantity: number) => new ProductDomain('Verona Chronos Smart Watch', 65, quantity);

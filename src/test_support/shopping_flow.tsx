@@ -1,54 +1,27 @@
-// Test support: the cart, payment sheet and order pages on a stack of their own.
-import {
-  NavigationContainer,
-  NavigationIndependentTree,
-  createNavigationContainerRef,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+// Test support: the cart, payment sheet and order pages on a stack, and touch helpers.
 import { act, getDefaultNormalizer, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
-import { CustomPaymentSheetRoute } from '../../../components/custom_payement_bottom_sheet';
-import { ProductDomain } from '../../../model/product_domain';
-import type { RootStackParamList } from '../../../routes/root_navigator';
-import { renderInApp } from '../../../test_support/render';
-import { CheckoutPage } from './checkout_page';
-import { OrderPage } from './order_page';
+import { CustomPaymentSheetRoute } from '../components/custom_payement_bottom_sheet';
+import { ProductDomain } from '../model/product_domain';
+import { renderPageStack, type StackRoot } from './page_stack';
+import { CheckoutPage } from '../features/bottom_navigation/home/checkout_page';
+import { OrderPage } from '../features/bottom_navigation/home/order_page';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+export type FlowRoot = StackRoot;
 
-function FreshMainTabs() {
-  return <Text>main tabs</Text>;
-}
-
-export type FlowRoot = ReturnType<typeof createNavigationContainerRef<RootStackParamList>>;
-
-/** Opens `first` over the main tabs, as the app's root stack registers these pages. */
+/** Opens `first` over the main tabs, with the real cart, sheet and order pages. */
 export async function renderShoppingFlow(
   first: 'checkout_page' | 'order_delivery_page' = 'checkout_page',
   { languageCode = 'en' } = {},
 ): Promise<FlowRoot> {
-  const root = createNavigationContainerRef<RootStackParamList>();
-  await renderInApp(
-    <NavigationIndependentTree>
-      <NavigationContainer
-        ref={root}
-        initialState={{ routes: [{ name: 'bottom_navigation' }, { name: first }] }}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="bottom_navigation" component={FreshMainTabs} />
-          <Stack.Screen name="fresh_bottom_navigation" component={FreshMainTabs} />
-          <Stack.Screen name="checkout_page" component={CheckoutPage} />
-          <Stack.Screen name="order_delivery_page" component={OrderPage} />
-          <Stack.Screen
-            name="payment_sheet"
-            component={CustomPaymentSheetRoute}
-            options={{ presentation: 'transparentModal', animation: 'none' }}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </NavigationIndependentTree>,
+  const { root } = await renderPageStack(
+    ['bottom_navigation', first],
+    {
+      checkout_page: CheckoutPage,
+      order_delivery_page: OrderPage,
+      payment_sheet: CustomPaymentSheetRoute,
+    },
     { languageCode },
   );
   return root;

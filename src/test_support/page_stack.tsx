@@ -1,6 +1,7 @@
 // Test helper: a stack that knows every root route name, for pages that push others.
 import {
   StackActions,
+  createNavigationContainerRef,
   useRoute,
   type NavigationProp,
   type ParamListBase,
@@ -13,7 +14,7 @@ import { Text } from 'react-native';
 import { directRoutes, sheetRoutes } from '../routes/direct_routes';
 import { routeNames } from '../routes/page_routes';
 import type { RootStackParamList } from '../routes/root_navigator';
-import { renderInApp } from '../test_support/render';
+import { renderNavigatorInApp } from './render';
 
 export type StackRouteName = keyof RootStackParamList;
 
@@ -31,20 +32,24 @@ function RouteStub() {
 
 type Options = { languageCode?: string };
 
+export type StackRoot = ReturnType<typeof createNavigationContainerRef<RootStackParamList>>;
+
 /**
- * Renders a stack starting on `initialRoute`; the `pages` given are real, every other route is a
- * stub showing "stub:<route name>". `routeNames()` reads the stack's routes, bottom first.
+ * Renders the root stack's routes holding `initialRoutes` (bottom first); the `pages` given are
+ * real, every other route is a stub showing "stub:<route name>". Sheets are transparent modals,
+ * as in the app. `routeNames()` reads the stack's routes, bottom first; `root` is its container.
  */
 export async function renderPageStack(
-  initialRoute: StackRouteName,
-  pages: Partial<Record<StackRouteName, ComponentType>>,
+  initialRoutes: StackRouteName | StackRouteName[],
+  pages: Partial<Record<StackRouteName, ComponentType<any>>>,
   { languageCode = 'en' }: Options = {},
 ) {
-  let routes: string[] = [initialRoute];
+  const initial = Array.isArray(initialRoutes) ? initialRoutes : [initialRoutes];
+  let routes: string[] = initial;
   let focusedNavigation: NavigationProp<ParamListBase> | undefined;
-  const result = await renderInApp(
+  const root: StackRoot = createNavigationContainerRef<RootStackParamList>();
+  const result = await renderNavigatorInApp(
     <Stack.Navigator
-      initialRouteName={initialRoute}
       screenOptions={{ headerShown: false, animation: 'none' }}
       screenListeners={({ navigation }) => {
         return {
@@ -59,13 +64,23 @@ export async function renderPageStack(
       }}
     >
       {allRouteNames.map((name) => (
-        <Stack.Screen key={name} name={name} component={pages[name] ?? RouteStub} />
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={pages[name] ?? RouteStub}
+          options={name in sheetRoutes ? { presentation: 'transparentModal' } : undefined}
+        />
       ))}
     </Stack.Navigator>,
-    { languageCode },
+    {
+      languageCode,
+      navigationRef: root,
+      initialState: { routes: initial.map((name) => ({ name })) },
+    },
   );
   return {
     ...result,
+    root,
     routeNames: () => routes,
     /** Pushes `name` from the focused page, as a screen of the app would. */
     push: (name: StackRouteName) => act(() => focusedNavigation?.dispatch(StackActions.push(name))),
