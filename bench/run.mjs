@@ -58,7 +58,12 @@ function installProbe() {
     if (r.width === 0 || r.height === 0) return false;
     return getComputedStyle(el).visibility !== 'hidden';
   };
-  const present = (text) => {
+  const present = ({ text, selector }) => {
+    if (selector) {
+      return [...document.querySelectorAll(selector)].some(
+        (el) => el.textContent.trim() === text && visible(el),
+      );
+    }
     // textContent needs no layout, so the common "not yet" answer costs the page little.
     if (!document.body || !document.body.textContent.includes(text)) return false;
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
@@ -69,10 +74,12 @@ function installProbe() {
   };
   const check = () => {
     for (const w of watches) {
-      if (w.found || !present(w.text)) continue;
+      if (w.found || !present(w)) continue;
       w.found = true;
+      // Observers run right after the script that changed the page: that is the script time.
       // The frame after the DOM holds the text is the one that paints it.
-      requestAnimationFrame(() => w.resolve(performance.now()));
+      if (w.scriptOnly) w.resolve(performance.now());
+      else requestAnimationFrame(() => w.resolve(performance.now()));
     }
   };
   new MutationObserver(check).observe(document, {
@@ -86,11 +93,14 @@ function installProbe() {
     if (watches.some((w) => !w.found)) requestAnimationFrame(tick);
   };
   window.__bench = {
-    /** Resolves with the time `text` first became visible. */
-    watch(text) {
+    /**
+     * Resolves with the time `text` (in an element matching `selector`, when given) first became
+     * visible: painted, or with `scriptOnly` as soon as a script has put it on the page.
+     */
+    watch(text, { selector, scriptOnly = false } = {}) {
       let resolve;
       const done = new Promise((r) => (resolve = r));
-      watches.push({ text, found: false, resolve });
+      watches.push({ text, selector, scriptOnly, found: false, resolve });
       requestAnimationFrame(tick);
       check();
       return done;
@@ -133,15 +143,30 @@ async function loadUntilFirstText(page, target) {
  * Ms from the tap on `tapText` to `expectText` being visible, on a page already showing the
  * first screen. For scenarios such as "tap a button, a sheet opens".
  */
-export async function tapUntilVisible(page, tapText, expectText) {
-  await page.evaluate((text) => {
-    window.__benchTap = undefined;
-    Promise.all([window.__bench.nextPointerDown(), window.__bench.watch(text)]).then(
-      ([down, shown]) => (window.__benchTap = Math.max(shown - down, 0.001)),
-    );
-  }, expectText);
-  await page.getByText(tapText, { exact: true }).first().tap({ timeout: WAIT_MS });
+export async function tapUntilVisible(page, control, expectText, watchOptions = {}) {
+  await page.evaluate(
+    ([text, options]) => {
+      window.__benchTap = undefined;
+      Promise.all([window.__bench.nextPointerDown(), window.__bench.watch(text, options)]).then(
+        ([down, shown]) => (window.__benchTap = Math.max(shown - down, 0.001)),
+      );
+    },
+    [expectText, watchOptions],
+  );
+  await control.tap({ timeout: WAIT_MS });
   return waitForGlobal(page, '__benchTap');
+}
+
+const visibleButton = (page, name) =>
+  page.getByRole('button', { name, exact: true }).locator('visible=true').first();
+
+/** Loads the app and signs in, leaving it on the home tab. */
+async function openMainScreen(page, target) {
+  await loadUntilFirstText(page, target);
+  await visibleButton(page, 'Continue').tap();
+  await visibleButton(page, 'Continue').tap();
+  await visibleButton(page, 'Submit').tap();
+  await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: WAIT_MS });
 }
 
 const SCENARIOS = [
@@ -152,10 +177,33 @@ const SCENARIOS = [
     targets: ['app', 'floor'],
     measure: loadUntilFirstText,
   },
-  // More go here, e.g. (app only, page opened at its first screen first):
-  // { name: 'pay-sheet', label: 'tap "Proceed to Pay" → sheet (ms)', unit: 'ms', targets: ['app'],
-  //   async measure(page, t) { await loadUntilFirstText(page, t); ...navigate...;
-  //     return tapUntilVisible(page, 'Proceed to Pay', '<sheet text>'); } },
+  {
+    // Script time from the tap until the orders tab is on the page (hidden tabs stay mounted).
+    name: 'tab-switch',
+    label: 'tap "My Orders" tab → tab shown, script (ms)',
+    unit: 'ms',
+    targets: ['app'],
+    async measure(page, target) {
+      await openMainScreen(page, target);
+      const tab = page.getByRole('tab', { name: 'My Orders' });
+      return tapUntilVisible(page, tab, 'My Orders', {
+        selector: '[role="heading"]',
+        scriptOnly: true,
+      });
+    },
+  },
+  {
+    name: 'pay-sheet',
+    label: 'tap "Proceed to Pay" → sheet painted (ms)',
+    unit: 'ms',
+    targets: ['app'],
+    async measure(page, target) {
+      await openMainScreen(page, target);
+      await visibleButton(page, 'Cart').tap();
+      await page.getByText('Proceed to Pay').waitFor({ timeout: WAIT_MS });
+      return tapUntilVisible(page, visibleButton(page, 'Proceed to Pay'), 'Select Payment Method');
+    },
+  },
 ];
 
 // ---------------------------------------------------------------------------------------------
