@@ -1,11 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ComponentProps } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps, type ViewStyle } from 'react-native';
-import { Text } from './app_text';
+import { Text, useParagraphStyle } from './app_text';
 
 import { withOpacity } from '../app_config/colors';
 import { useAppTheme } from '../app_config/use_app_theme';
-import { useTextDirection } from '../localization/locale_scope';
 import type { TextController } from './text_controller';
 
 type Insets = { horizontal: number; vertical: number };
@@ -44,7 +43,7 @@ export function CustomTextField({
   testID,
 }: CustomTextFieldProps) {
   const theme = useAppTheme();
-  const writingDirection = useTextDirection();
+  const paragraph = useParagraphStyle();
   const [focused, setFocused] = useState(false);
   const [contentHeight, setContentHeight] = useState(lineHeight);
   const lines = maxLines === undefined ? undefined : Math.max(1, maxLines);
@@ -95,7 +94,8 @@ export function CustomTextField({
           style={[
             styles.input,
             theme.fonts.bodyLarge,
-            { color: theme.colors.onSurface, height: visibleHeight, lineHeight, writingDirection },
+            paragraph,
+            { color: theme.colors.onSurface, height: visibleHeight, lineHeight },
           ]}
           {...autofill}
         />
