@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { AppSettingsLocalDataSource } from '../features/language/data/app_settings_local_data_source';
@@ -42,5 +42,23 @@ describe('MyApp', () => {
     await renderWholeApp(cubitWithStored(stored));
     await act(async () => {});
     expect(rootDirection()).toBe(direction);
+  });
+
+  it('switches language and direction in place, keeping the pages stacked', async () => {
+    let cubit: LanguageCubit | undefined;
+    await renderWholeApp(() => {
+      cubit = cubitWithStored(null)();
+      return cubit;
+    });
+    await act(async () => {});
+    await fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    expect(screen.getByText('Register Now')).toBeOnTheScreen();
+
+    await act(() => cubit!.setCurrentLanguage('ar'));
+    expect(rootDirection()).toBe('rtl');
+    expect(screen.getByText('Register Now')).toBeOnTheScreen();
+    await act(() => cubit!.setCurrentLanguage('de'));
+    expect(rootDirection()).toBe('ltr');
+    expect(screen.getByText('Register Now')).toBeOnTheScreen();
   });
 });
