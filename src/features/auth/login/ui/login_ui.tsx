@@ -33,7 +33,7 @@ export function LoginUI({ interactor }: { interactor: LoginInteractor }) {
           ]}
         >
           <AssetImage path="assets/logo/splash.png" style={styles.logo} />
-          <Text variant="titleMedium" role="heading" style={[styles.title]}>
+          <Text variant="titleMedium" role="heading" style={styles.title}>
             {l10n.contiueUsingYourPhoneNumber}
           </Text>
           <View style={styles.gap20} />

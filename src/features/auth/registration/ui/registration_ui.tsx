@@ -31,7 +31,7 @@ export function RegistrationUI({
         <ScrollView keyboardShouldPersistTaps="handled">
           <View style={[styles.form, { height: height - appBarHeight }]}>
             <View style={styles.gap28} />
-            <Text variant="titleMedium" style={[styles.message]}>
+            <Text variant="titleMedium" style={styles.message}>
               {l10n.lookLikeYourPhoneIsNotRegisterWithUs}
             </Text>
             <View style={styles.gap28} />

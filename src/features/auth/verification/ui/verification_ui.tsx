@@ -50,7 +50,7 @@ export function VerificationUI({ interactor }: { interactor: VerificationInterac
       <FadeSlideEntrance curve="linearToEaseOut">
         <View style={styles.body}>
           <View style={styles.gap35} />
-          <Text variant="titleMedium" style={[styles.message]}>
+          <Text variant="titleMedium" style={styles.message}>
             {l10n.enterVerificationCodeSent}
           </Text>
           <View style={styles.gap24} />
