@@ -3,6 +3,8 @@ module.exports = {
   roots: ['<rootDir>/src'],
   setupFilesAfterEnv: ['<rootDir>/src/test_support/jest_setup.ts'],
   fakeTimers: { enableGlobally: true },
+  // A suite's first test also pays for transforming the app on a cold cache.
+  testTimeout: 30000,
   cacheDirectory: '<rootDir>/node_modules/.cache/jest',
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-vector-icons)',
