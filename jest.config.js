@@ -5,6 +5,9 @@ module.exports = {
   fakeTimers: { enableGlobally: true },
   // A suite's first test also pays for transforming the app on a cold cache.
   testTimeout: 30000,
+  // On a cold cache every worker transforms the app anew: more workers than this are no faster,
+  // and one of many may be too slow to exit when the run ends.
+  maxWorkers: 4,
   cacheDirectory: '<rootDir>/node_modules/.cache/jest',
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-vector-icons)',
