@@ -1,11 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppLocalizations } from '../generated/l10n';
 import { mirrored, useTextDirection } from '../localization/locale_scope';
 import type { IconName } from './custom_button';
 import { touchTarget } from './touch_target';
+import { useSingleNavigation } from './use_single_push';
 
 type BackButtonProps = {
   color?: string;
@@ -21,13 +21,14 @@ export function BackButton({
   size = 22,
   onPress,
 }: BackButtonProps) {
-  const navigation = useNavigation();
+  // Guarded, so a double tap closes one page, not two.
+  const navigate = useSingleNavigation();
   const direction = useTextDirection();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={AppLocalizations.of().back}
-      onPress={onPress ?? (() => navigation.goBack())}
+      onPress={onPress ?? (() => navigate((navigation) => navigation.goBack()))}
       style={[styles.button, touchTarget(size)]}
     >
       <MaterialIcons
