@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../app_config/use_app_theme';
-import type { IconName } from './custom_button';
 import { Text } from './app_text';
+import type { IconName } from './custom_button';
 
 export class BarItem {
   constructor(

@@ -8,12 +8,12 @@ import { useAppTheme } from '../app_config/use_app_theme';
 import { AppLocalizations } from '../generated/l10n';
 import { PaymentMethod } from '../model/payment_method';
 import type { RootStackParamList } from '../routes/root_navigator';
+import { Text } from './app_text';
 import { AssetImage } from './asset_image';
 import { CustomButton } from './custom_button';
 import { CustomTextField } from './custom_text_field';
 import { ModalBottomSheet } from './modal_bottom_sheet';
 import { useSingleNavigation } from './use_single_push';
-import { Text } from './app_text';
 
 /** Cash cannot top up a wallet, so the add-money form leaves it out. */
 const cashIcon = 'assets/payments/vec_money.png';

@@ -3,10 +3,10 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { mirrored, useTextDirection } from '../localization/locale_scope';
+import { Text } from './app_text';
 import { BackButton } from './back_button';
 import { FullWidthAssetImage } from './full_width_asset_image';
 import { WidgetSize, type Size } from './widget_size';
-import { Text } from './app_text';
 
 /** How far the content panel reaches up over the header picture's lower edge. */
 const panelOverlap = 28;

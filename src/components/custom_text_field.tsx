@@ -1,10 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ComponentProps } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps, type ViewStyle } from 'react-native';
-import { Text, useParagraphStyle } from './app_text';
 
 import { withOpacity } from '../app_config/colors';
 import { useAppTheme } from '../app_config/use_app_theme';
+import { Text, useParagraphStyle } from './app_text';
 import type { TextController } from './text_controller';
 
 type Insets = { horizontal: number; vertical: number };

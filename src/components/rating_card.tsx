@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
-import { Text } from './app_text';
 
 import { ratingCardColor, whiteColor } from '../app_config/colors';
+import { Text } from './app_text';
 
 /** The small green star badge of a store tile; every badge reads 4.2. */
 export function RatingCard() {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from './app_text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Text } from './app_text';
 import { BackButton } from './back_button';
 
 export const appBarHeight = 56;

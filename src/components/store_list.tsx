@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppTheme } from '../app_config/use_app_theme';
 import { AppLocalizations } from '../generated/l10n';
 import { StoreDomain } from '../model/store_domain';
+import { Text } from './app_text';
 import { AssetImage } from './asset_image';
 import { BackButton } from './back_button';
 import { CustomDivider } from './custom_divider';
@@ -13,7 +14,6 @@ import { FixedColumnGrid } from './fixed_column_grid';
 import { fillParent } from './full_width_asset_image';
 import { RatingCard } from './rating_card';
 import { useSinglePush } from './use_single_push';
-import { Text } from './app_text';
 
 type Messages = Pick<AppLocalizations, 'deliveryIn' | 'days' | 'rated'>;
 

@@ -2,10 +2,10 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { useAppTheme } from '../app_config/use_app_theme';
 import type { CategoryDomain } from '../model/category_domain';
+import { Text } from './app_text';
 import { AssetImage } from './asset_image';
 import { FixedColumnGrid } from './fixed_column_grid';
 import { fillParent } from './full_width_asset_image';
-import { Text } from './app_text';
 
 type TopCategoryFoodListProps = { categories: readonly CategoryDomain[]; onTap: () => void };
 

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+
 import { Text } from '../../components/app_text';
 
 /** A tab page still to be built: its title and nothing else. */

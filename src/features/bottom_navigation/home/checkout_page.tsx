@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { cardColor, whiteColor } from '../../../app_config/colors';
 import { useAppTheme } from '../../../app_config/use_app_theme';
+import { Text } from '../../../components/app_text';
 import { BillRow } from '../../../components/bill_row';
 import { CustomDivider } from '../../../components/custom_divider';
 import { ListTile } from '../../../components/list_tile';
@@ -16,7 +17,6 @@ import { mirrored, useTextDirection } from '../../../localization/locale_scope';
 import { AddressDomain } from '../../../model/address_domain';
 import { ProductDomain } from '../../../model/product_domain';
 import { AddItemButton } from './components/add_item_button';
-import { Text } from '../../../components/app_text';
 
 // The bill is the page's own, not a sum of the cart lines.
 const itemsTotal = 315;

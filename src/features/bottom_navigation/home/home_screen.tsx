@@ -2,13 +2,13 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../../../app_config/use_app_theme';
+import { Text } from '../../../components/app_text';
 import { CustomTextField } from '../../../components/custom_text_field';
 import { FullWidthAssetImage } from '../../../components/full_width_asset_image';
 import { TopCategoryFoodList } from '../../../components/top_category_food_list';
 import { useSinglePush } from '../../../components/use_single_push';
 import { AppLocalizations } from '../../../generated/l10n';
 import { CategoryDomain } from '../../../model/category_domain';
-import { Text } from '../../../components/app_text';
 
 const deliveryAddress = '  B 101, Nirvana Point, Hemilton';
 

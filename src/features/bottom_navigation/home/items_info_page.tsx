@@ -4,13 +4,13 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../../../app_config/use_app_theme';
+import { Text } from '../../../components/app_text';
 import { BackButton } from '../../../components/back_button';
 import { CustomButton, type IconName } from '../../../components/custom_button';
 import { FullWidthAssetImage } from '../../../components/full_width_asset_image';
 import { useSinglePush } from '../../../components/use_single_push';
 import { AppLocalizations } from '../../../generated/l10n';
 import { ProductDetail } from '../../../model/product_domain';
-import { Text } from '../../../components/app_text';
 
 /** The product page: whichever tile opened it, it shows the same demo product. */
 export function ItemsInfoPage() {

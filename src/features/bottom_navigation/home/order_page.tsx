@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { lightrRdColor, redColor } from '../../../app_config/colors';
 import { useAppTheme } from '../../../app_config/use_app_theme';
+import { Text } from '../../../components/app_text';
 import { AssetImage } from '../../../components/asset_image';
 import { BackButton } from '../../../components/back_button';
 import { CustomButton } from '../../../components/custom_button';
@@ -18,7 +19,6 @@ import { AddressDomain } from '../../../model/address_domain';
 import { ProductDomain } from '../../../model/product_domain';
 import { dollars } from './checkout_page';
 import { GetRatingCard } from './components/get_rating_card';
-import { Text } from '../../../components/app_text';
 
 /** How long a placed order takes to show as delivered. */
 export const deliveryDelayMs = 5000;

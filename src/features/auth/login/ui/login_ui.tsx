@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../../../../app_config/use_app_theme';
+import { Text } from '../../../../components/app_text';
 import { AssetImage } from '../../../../components/asset_image';
 import { CustomButton } from '../../../../components/custom_button';
 import { CustomDropdown } from '../../../../components/custom_drop_down_menu';
@@ -10,7 +11,6 @@ import { FadeSlideEntrance } from '../../../../components/fade_slide_entrance';
 import { useTextController } from '../../../../components/text_controller';
 import { AppLocalizations } from '../../../../generated/l10n';
 import type { LoginInteractor } from './login_interactor';
-import { Text } from '../../../../components/app_text';
 
 const countries = ['INDIA', 'UK', 'USA', 'LONDON'];
 

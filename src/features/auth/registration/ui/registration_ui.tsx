@@ -1,13 +1,13 @@
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useAppTheme } from '../../../../app_config/use_app_theme';
+import { Text } from '../../../../components/app_text';
 import { CustomButton } from '../../../../components/custom_button';
 import { CustomTextField } from '../../../../components/custom_text_field';
 import { FadeSlideEntrance } from '../../../../components/fade_slide_entrance';
 import { RegularAppBar, appBarHeight } from '../../../../components/regular_app_bar';
 import { AppLocalizations } from '../../../../generated/l10n';
 import type { RegistrationInteractor } from './registration_interactor';
-import { Text } from '../../../../components/app_text';
 
 // Demo values the form opens with.
 const demoFullName = 'Lena Varga';

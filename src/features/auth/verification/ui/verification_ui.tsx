@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../../../../app_config/use_app_theme';
+import { Text } from '../../../../components/app_text';
 import { CustomButton } from '../../../../components/custom_button';
 import { CustomTextField } from '../../../../components/custom_text_field';
 import { FadeSlideEntrance } from '../../../../components/fade_slide_entrance';
@@ -9,7 +10,6 @@ import { RegularAppBar } from '../../../../components/regular_app_bar';
 import { useTextController } from '../../../../components/text_controller';
 import { AppLocalizations } from '../../../../generated/l10n';
 import type { VerificationInteractor } from './verification_interactor';
-import { Text } from '../../../../components/app_text';
 
 const countdownSeconds = 30;
 

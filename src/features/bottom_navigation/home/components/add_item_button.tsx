@@ -3,10 +3,10 @@ import { useReducer } from 'react';
 import { Pressable, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 
 import { useAppTheme } from '../../../../app_config/use_app_theme';
+import { Text } from '../../../../components/app_text';
 import type { IconName } from '../../../../components/custom_button';
 import { AppLocalizations } from '../../../../generated/l10n';
 import type { ProductDomain } from '../../../../model/product_domain';
-import { Text } from '../../../../components/app_text';
 import { touchTarget } from '../../../../components/touch_target';
 import { useScreenWidth } from '../../../../platform/phone_frame';
 

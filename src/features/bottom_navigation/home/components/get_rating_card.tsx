@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../../../../app_config/use_app_theme';
+import { Text } from '../../../../components/app_text';
 import { CustomButton } from '../../../../components/custom_button';
 import { CustomTextField } from '../../../../components/custom_text_field';
 import { StarRating } from '../../../../components/star_rating';
 import { useSingleNavigation } from '../../../../components/use_single_push';
 import { AppLocalizations } from '../../../../generated/l10n';
-import { Text } from '../../../../components/app_text';
 
 export class GetRating {
   constructor(readonly question: string) {}
