@@ -21,7 +21,6 @@ export type AppTheme = MD3Theme & {
     primaryDark: string;
     card: string;
     hint: string;
-    disabledSurface: string;
     cursor: string;
     highlight: string;
   };
@@ -88,7 +87,6 @@ export const appTheme: AppTheme = {
     primaryDark: blackColor,
     card: cardColor,
     hint: greyTextColor,
-    disabledSurface: disabledColor,
     cursor: mainColor,
     highlight: '#BDBDBD',
   },
