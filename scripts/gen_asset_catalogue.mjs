@@ -1,7 +1,9 @@
 // Writes src/generated/assets.gen.tsx: every picture under assets/, by the path the app names it with.
-// Run after adding or renaming a picture: node scripts/gen_asset_catalogue.mjs
-import { readdirSync, statSync, writeFileSync } from 'node:fs';
+// Run after adding or renaming a picture: node scripts/gen_asset_catalogue.mjs (--check as well)
+import { readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
+
+import { emit, finish } from './generated_file.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const pictures = /\.(png|jpe?g)$/i;
@@ -20,7 +22,7 @@ const entries = paths
   .map((p) => `  ${JSON.stringify(p)}: require(${JSON.stringify(`../../${p}`)}),`)
   .join('\n');
 
-writeFileSync(
+emit(
   join(root, 'src/generated/assets.gen.tsx'),
   `// Written by scripts/gen_asset_catalogue.mjs from assets/; do not edit.
 import { Image, type ImageProps, type ImageSourcePropType } from 'react-native';
@@ -46,4 +48,4 @@ export const Assets = {
 } as const;
 `,
 );
-console.log(`asset catalogue written: ${paths.length} pictures`);
+finish(`asset catalogue: ${paths.length} pictures`);

@@ -1,7 +1,9 @@
 // Writes the message catalogue under src/generated/ from the texts in l10n/intl_<code>.json.
-// Run after editing a text: node scripts/gen_l10n.mjs
-import { mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+// Run after editing a text: node scripts/gen_l10n.mjs (--check: only tell whether it is current)
+import { mkdirSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { emit, finish } from './generated_file.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const sourceDir = join(root, 'l10n');
@@ -34,7 +36,7 @@ for (const code of registryOrder) {
   const entries = Object.entries(texts)
     .map(([k, v]) => `    ${k}: ${literal(v)},`)
     .join('\n');
-  writeFileSync(
+  emit(
     join(outDir, 'intl', `messages_${code}.ts`),
     `${header}import { MessageLookup } from '../../intl/message_lookup';
 
@@ -47,7 +49,7 @@ ${entries}
   );
 }
 
-writeFileSync(
+emit(
   join(outDir, 'intl', 'messages_all.ts'),
   `${header}import { ensureMessageLookup, type MessageLookup, type MessageMap } from '../../intl/message_lookup';
 import { verifiedLocale } from '../../intl/locale_names';
@@ -94,7 +96,7 @@ const getters = keys
   .map((k) => `  get ${k}(): string {\n    return message(${literal(english[k])}, '${k}');\n  }\n`)
   .join('\n');
 
-writeFileSync(
+emit(
   join(outDir, 'l10n.ts'),
   `${header}import { useContext } from 'react';
 
@@ -155,4 +157,4 @@ export class AppLocalizationDelegate {
 }
 `,
 );
-console.log(`catalogue written: ${keys.length} keys, ${registryOrder.length} languages`);
+finish(`catalogue: ${keys.length} keys, ${registryOrder.length} languages`);
