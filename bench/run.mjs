@@ -403,30 +403,15 @@ async function main() {
       rows.push(['  min–max', spread(r.app), spread(r.floor), '']);
     }
     const d = downloads;
-    rows.push([
-      'JavaScript, gzipped (KB)',
-      kb(d.app.js),
-      kb(d.floor.js),
-      ratio(d.app.js, d.floor.js),
-    ]);
-    rows.push([
-      'first screen downloads, gzipped (KB)',
-      kb(d.app.all),
-      kb(d.floor.all),
-      ratio(d.app.all, d.floor.all),
-    ]);
-    rows.push([
-      '  uncompressed (KB)',
-      kb(d.app.raw),
-      kb(d.floor.raw),
-      ratio(d.app.raw, d.floor.raw),
-    ]);
-    rows.push([
-      '  requests',
-      d.app.requests,
-      d.floor.requests,
-      ratio(d.app.requests, d.floor.requests),
-    ]);
+    const sizeRows = [
+      ['JavaScript, gzipped (KB)', 'js', kb],
+      ['first screen downloads, gzipped (KB)', 'all', kb],
+      ['  uncompressed (KB)', 'raw', kb],
+      ['  requests', 'requests', (n) => n],
+    ];
+    for (const [label, key, show] of sizeRows) {
+      rows.push([label, show(d.app[key]), show(d.floor[key]), ratio(d.app[key], d.floor[key])]);
+    }
 
     console.log(
       `\n${opts.runs} loads each, alternating, fresh context per load; Chromium ${browser.version()}, ` +
