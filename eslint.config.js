@@ -15,7 +15,7 @@ module.exports = defineConfig([
   },
   {
     // Node scripts, browser tests and benchmarks run outside the app.
-    files: ['scripts/**', 'e2e/**', 'bench/**', '*.config.js'],
+    files: ['scripts/**', 'e2e/**', 'bench/**', '*.config.js', 'jest.preset.js'],
     languageOptions: { globals: globals.node },
     rules: { 'react-hooks/rules-of-hooks': 'off', 'import/no-named-as-default': 'off' },
   },

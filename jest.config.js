@@ -1,5 +1,5 @@
 module.exports = {
-  preset: 'jest-expo',
+  preset: '<rootDir>/jest.preset.js',
   roots: ['<rootDir>/src'],
   setupFilesAfterEnv: ['<rootDir>/src/test_support/jest_setup.ts'],
   fakeTimers: { enableGlobally: true },

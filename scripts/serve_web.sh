@@ -2,6 +2,7 @@
 # Builds the web export into dist/ and serves it on 127.0.0.1 (PORT, default 8081).
 set -euo pipefail
 cd "$(dirname "$0")/.."
+source scripts/use_node.sh
 
 PORT="${PORT:-8081}"
 

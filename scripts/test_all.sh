@@ -2,6 +2,7 @@
 # Every test: unit tests (jest), then browser tests (e2e/run.mjs). Ends with "N passed, N failed".
 set -uo pipefail
 cd "$(dirname "$0")/.."
+source scripts/use_node.sh || exit 1
 
 npm install --no-audit --no-fund || exit 1
 bash scripts/ensure_chromium.sh >/dev/null || exit 1

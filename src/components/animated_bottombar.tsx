@@ -40,7 +40,6 @@ export function AnimatedBottomBar({ items, onTap, selectedIndex }: AnimatedBotto
           accessibilityRole="tab"
           accessibilityLabel={item.text}
           aria-selected={isSelected}
-          android_ripple={null}
           hitSlop={{ top: 10, bottom: 10 }}
           onPress={() => changeSelection(index)}
           style={styles.item}

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useRef, useState } from 'react';
+import { type ComponentRef, useEffect, useRef, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 
@@ -19,7 +19,7 @@ type Frame = { x: number; y: number; width: number; height: number };
 /** A captioned drop-down that remembers the chosen entry. */
 export function CustomDropdown({ items, onChanged, hint, label }: CustomDropdownProps) {
   const theme = useAppTheme();
-  const anchor = useRef<View>(null);
+  const anchor = useRef<ComponentRef<typeof View>>(null);
   const [open, setOpen] = useState(false);
   // Where the anchor sits on screen; the menu stays hidden until it is known.
   const [anchorFrame, setAnchorFrame] = useState<Frame | null>(null);
@@ -59,8 +59,9 @@ export function CustomDropdown({ items, onChanged, hint, label }: CustomDropdown
       <Pressable
         ref={anchor}
         accessibilityRole="button"
-        accessibilityLabel={label || hint}
-        accessibilityValue={{ text: _selectedItem ?? hint }}
+        // The name carries the shown entry: a button may not have a value, and speech input
+        // matches what is on screen.
+        accessibilityLabel={label ? `${label}, ${_selectedItem ?? hint}` : (_selectedItem ?? hint)}
         aria-expanded={open}
         onPress={openMenu}
         style={[

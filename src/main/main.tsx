@@ -1,6 +1,4 @@
 import { registerRootComponent } from 'expo';
-import * as ScreenOrientation from 'expo-screen-orientation';
-import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LanguageCubitProvider } from '../features/language/state/language_cubit_provider';
@@ -19,10 +17,7 @@ export function Root() {
   );
 }
 
+// Portrait is locked once, by "orientation" in app.json: the native projects are built with it.
 export function main(): void {
-  if (Platform.OS !== 'web') {
-    // Sent, not awaited; a platform that refuses it leaves start-up unchanged.
-    ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT).catch(() => undefined);
-  }
   registerRootComponent(Root);
 }

@@ -94,11 +94,9 @@ describe('LoginNavigator', () => {
 
   it('does not add the chosen country to the number', async () => {
     await renderSignIn();
-    await press('Choose Country');
+    await press('Choose Country, Select Country');
     await fireEvent.press(screen.getByText('UK'));
-    expect(screen.getByRole('button', { name: 'Choose Country' })).toHaveAccessibilityValue({
-      text: 'UK',
-    });
+    expect(screen.getByRole('button', { name: 'Choose Country, UK' })).toBeOnTheScreen();
     await fireEvent.changeText(phoneField(), '7700 900123');
     await press('Continue');
     expect(phoneField()).toHaveProp('defaultValue', '7700 900123');
