@@ -187,7 +187,8 @@ const SCENARIOS = [
       await openMainScreen(page, target);
       const tab = page.getByRole('tab', { name: 'My Orders' });
       return tapUntilVisible(page, tab, 'My Orders', {
-        selector: '[role="heading"]',
+        // react-native-web 0.22 draws a heading as an <h1> without a role attribute.
+        selector: 'h1, h2, h3, h4, h5, h6, [role="heading"]',
         scriptOnly: true,
       });
     },
