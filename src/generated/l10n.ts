@@ -236,6 +236,10 @@ export class AppLocalizations {
     return message("Looks like your phone number is not\nregister with us", 'lookLikeYourPhoneIsNotRegisterWithUs');
   }
 
+  get map(): string {
+    return message("Map", 'map');
+  }
+
   get minLeft(): string {
     return message("min left", 'minLeft');
   }

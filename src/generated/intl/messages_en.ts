@@ -54,6 +54,7 @@ export const messages = new MessageLookup('en', function _notInlinedMessages() {
     loggingOut: "Logging out",
     logout: "Logout",
     lookLikeYourPhoneIsNotRegisterWithUs: "Looks like your phone number is not\nregister with us",
+    map: "Map",
     minLeft: "min left",
     myCart: "My Cart",
     myLocation: "My location",
