@@ -20,7 +20,7 @@ describe('CustomButton', () => {
 
   it.each([
     ['en', 'Continue'],
-    ['ar', 'Continue'],
+    ['ar', 'متابعة'],
   ])('without text reads the catalogue default in %s', async (languageCode, label) => {
     await renderInApp(<CustomButton onTap={() => {}} />, { languageCode });
     expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();

@@ -56,9 +56,9 @@ describe('MyApp', () => {
 
     await act(() => cubit!.setCurrentLanguage('ar'));
     expect(rootDirection()).toBe('rtl');
-    expect(screen.getByText('Register Now')).toBeOnTheScreen();
+    expect(screen.getByText('سجّل الآن')).toBeOnTheScreen();
     await act(() => cubit!.setCurrentLanguage('de'));
     expect(rootDirection()).toBe('ltr');
-    expect(screen.getByText('Register Now')).toBeOnTheScreen();
+    expect(screen.getByText('Jetzt registrieren')).toBeOnTheScreen();
   });
 });

@@ -112,7 +112,12 @@ describe('CheckoutPage', () => {
   it('in Arabic changes only the captions, not the amounts', async () => {
     await renderInApp(<CheckoutPage />, { languageCode: 'ar' });
     expect(screen.getByRole('button', { name: 'المتابعة للدفع' })).toBeOnTheScreen();
-    expect(billRows()).toEqual(withoutCoupon);
+    expect(billRows('المبلغ المستحق')).toEqual([
+      ['المجموع الفرعي', '$ 315.00'],
+      ['رسوم التوصيل', '$ 20.50'],
+      ['الضرائب والرسوم', '$ 10.50'],
+      ['المبلغ المستحق', '$ 346.00'],
+    ]);
   });
 
   it('with an empty cart greys out and disables "Proceed to Pay"', async () => {

@@ -49,7 +49,8 @@ describe('SubCategoryPage', () => {
 
   it('reads its title and hint in the current language', async () => {
     await openSubCategories('ar');
-    expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
-    expect(screen.getByRole('heading', { name: 'Electronics' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'رجوع' })).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: 'الإلكترونيات' })).toBeOnTheScreen();
+    expect(screen.getByPlaceholderText('بحث')).toBeOnTheScreen();
   });
 });
