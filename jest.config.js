@@ -1,6 +1,8 @@
 module.exports = {
   preset: '<rootDir>/jest.preset.js',
-  roots: ['<rootDir>/src'],
+  // scripts/ holds the catalogue checker that the build runs, tested beside it.
+  roots: ['<rootDir>/src', '<rootDir>/scripts'],
+  transform: { '\\.mjs$': 'babel-jest' },
   setupFilesAfterEnv: ['<rootDir>/src/test_support/jest_setup.ts'],
   fakeTimers: { enableGlobally: true },
   // A suite's first test also pays for transforming the app on a cold cache.

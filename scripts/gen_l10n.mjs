@@ -4,6 +4,7 @@ import { mkdirSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { emit, finish } from './generated_file.mjs';
+import { translationFaults } from './l10n_rules.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const sourceDir = join(root, 'l10n');
@@ -28,11 +29,17 @@ const english = readTexts('en');
 const keys = Object.keys(english);
 const literal = (text) => JSON.stringify(text);
 
+const faults = registryOrder
+  .filter((code) => code !== 'en')
+  .flatMap((code) => translationFaults(code, readTexts(code), english));
+if (faults.length > 0) {
+  console.error(`l10n/ has texts to mend:\n  ${faults.join('\n  ')}`);
+  process.exit(1);
+}
+
 mkdirSync(join(outDir, 'intl'), { recursive: true });
 for (const code of registryOrder) {
   const texts = readTexts(code);
-  const unknown = Object.keys(texts).filter((k) => !(k in english));
-  if (unknown.length) throw new Error(`intl_${code}.json has keys English lacks: ${unknown}`);
   const entries = Object.entries(texts)
     .map(([k, v]) => `    ${k}: ${literal(v)},`)
     .join('\n');
