@@ -59,8 +59,8 @@ async function doubleTap(page, name) {
   });
 }
 
-async function continueTo(page, heading) {
-  await button(page, 'Continue').click();
+async function continueTo(page, heading, language = 'en') {
+  await button(page, message('continueText', language)).click();
   await waitForText(page, heading);
 }
 
@@ -165,10 +165,10 @@ for (const language of ['en', 'ar']) {
     // Past the entrance animation before each picture.
     await page.clock.runFor(1_000);
     await screenshot(page, `sign_in/${language}_login`);
-    await continueTo(page, message('registerNow', language));
+    await continueTo(page, message('registerNow', language), language);
     await page.clock.runFor(1_000);
     await screenshot(page, `sign_in/${language}_registration`);
-    await continueTo(page, message('enterVerificationCodeSent', language));
+    await continueTo(page, message('enterVerificationCodeSent', language), language);
     await page.clock.runFor(1_000);
     await screenshot(page, `sign_in/${language}_verification`);
   });
