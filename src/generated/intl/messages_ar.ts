@@ -62,7 +62,7 @@ export const messages = new MessageLookup('ar', function _notInlinedMessages() {
     orderDelivery: "تم توصيل الطلب",
     orderid: "رقم الطلب",
     orderId: "رقم الطلب",
-    orderItems: "المنتجات المطلوبة",
+    orderItems: "منتجات الطلب",
     orderOn: "تاريخ الطلب",
     orderplaced: "تم تقديم الطلب",
     orders: "الطلبات",
@@ -98,7 +98,7 @@ export const messages = new MessageLookup('ar', function _notInlinedMessages() {
     verification: "التحقق",
     wallet: "المحفظة",
     watches: "الساعات",
-    writeReviewHere: "اكتب تقييمك هنا",
+    writeReviewHere: "اكتب مراجعتك هنا",
     writeSomething: "اكتب شيئًا...",
     writeUsYourQuery: "اكتب لنا استفسارك",
   };

@@ -6,7 +6,7 @@ export const messages = new MessageLookup('it', function _notInlinedMessages() {
     account: "Account",
     accountOptions: "Opzioni account",
     addInstructionToRestaurant: "Aggiungi istruzioni",
-    addMoney: "Aggiungi fondi",
+    addMoney: "Ricarica",
     addNewAddress: "Aggiungi nuovo indirizzo",
     addToCart: "Aggiungi al carrello",
     applyCoupon: "Applica coupon",

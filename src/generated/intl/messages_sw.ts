@@ -97,7 +97,7 @@ export const messages = new MessageLookup('sw', function _notInlinedMessages() {
     update: "Sasisha",
     verification: "Uthibitishaji",
     wallet: "Pochi",
-    watches: "Saa",
+    watches: "Saa za mkononi",
     writeReviewHere: "Andika maoni yako hapa",
     writeSomething: "Andika kitu…",
     writeUsYourQuery: "Tuandikie swali lako",

@@ -10,7 +10,7 @@ export const messages = new MessageLookup('tr', function _notInlinedMessages() {
     addNewAddress: "Yeni adres ekle",
     addToCart: "Sepete ekle",
     applyCoupon: "Kupon uygula",
-    askUsOrSuggest: "Bize soru sorun veya neleri daha iyi yapabileceğimizi önerin",
+    askUsOrSuggest: "Sorularınızı sorun ya da nasıl daha iyi olabileceğimizi bize önerin",
     availableBalance: "Kullanılabilir bakiye",
     back: "Geri",
     bookmark: "Kaydet",
