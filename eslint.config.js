@@ -11,6 +11,8 @@ module.exports = defineConfig([
       ...a11y.configs.all.rules,
       // Names are required; hints are optional and most controls need none.
       'react-native-a11y/has-accessibility-hint': 'off',
+      // Pages and components take route types from the leaf route module, never from the stack.
+      'import/no-cycle': 'error',
     },
   },
   {

@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppTheme } from '../app_config/use_app_theme';
 import { AppLocalizations } from '../generated/l10n';
 import { PaymentMethod } from '../model/payment_method';
-import type { RootStackParamList } from '../routes/root_navigator';
+import type { RootScreenProps } from '../routes/route_params';
 import { Text } from './app_text';
 import { AssetImage } from './asset_image';
 import { CustomButton } from './custom_button';
@@ -103,10 +102,8 @@ export function CustomPayementBottomSheet({
   );
 }
 
-type SheetRouteProps = NativeStackScreenProps<RootStackParamList, 'payment_sheet'>;
-
 /** The payment sheet as a route over the page that opened it. */
-export function CustomPaymentSheetRoute({ route }: SheetRouteProps) {
+export function CustomPaymentSheetRoute({ route }: RootScreenProps<'payment_sheet'>) {
   const { isAddMoney } = route.params;
   const navigate = useSingleNavigation();
   // Pushed from the sheet's own route, so the order page stacks above the sheet.

@@ -1,10 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
-import type { RootStackParamList } from '../routes/root_navigator';
-
-export type RootNavigation = NativeStackNavigationProp<RootStackParamList>;
+import type { RootNavigation } from '../routes/route_params';
 
 /**
  * Runs a navigation action only while this page is focused. The first tap of a double tap opens

@@ -16,7 +16,8 @@ import { LocaleScope, type LocaleScopeValue } from '../localization/locale_scope
 import { paperSettings } from '../platform/paper_icons';
 import { PhoneFrame } from '../platform/phone_frame';
 import { useDocumentLocale, useWebHistory, webLocaleProps } from '../platform/web_history';
-import { RootNavigator, type RootStackParamList } from '../routes/root_navigator';
+import { RootNavigator } from '../routes/root_navigator';
+import type { RootStackParamList } from '../routes/route_params';
 
 const delegate = new AppLocalizationDelegate();
 

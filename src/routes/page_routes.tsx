@@ -6,31 +6,11 @@ import { CheckoutPage } from '../features/bottom_navigation/home/checkout_page';
 import { ItemsInfoPage } from '../features/bottom_navigation/home/items_info_page';
 import { OrderPage } from '../features/bottom_navigation/home/order_page';
 import { placeholderPage } from './placeholder_page';
-
-export const routeNames = [
-  'bottom_navigation',
-  'account_page',
-  'saved_item_page',
-  'checkout_page',
-  'profile_page',
-  'wallet_page',
-  'language_page',
-  'saved_addresses_page',
-  'add_new_addresses_page',
-  'support_page',
-  'tnc_page',
-  'offer_page',
-  'order_delivery_page',
-  'faqs_page',
-  'items_info_page',
-  'loaction_page',
-] as const;
-
-export type RouteName = (typeof routeNames)[number];
+import type { RouteName } from './route_params';
 
 export class PageRoutes {
-  /** A new table of route name to page on every call. */
-  static get routes(): Record<RouteName, ComponentType<any>> {
+  /** A new table of route name to page on every call; no named route takes params. */
+  static get routes(): Record<RouteName, ComponentType> {
     return {
       bottom_navigation: BottomNavigation,
       account_page: AccountPage,

@@ -1,15 +1,26 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
+import { CustomPaymentSheetRoute } from '../components/custom_payement_bottom_sheet';
+import { StoreListPage } from '../components/store_list';
+import { LoginNavigator } from '../features/auth/login_navigator';
+import { BottomNavigation } from '../features/bottom_navigation/bottom_navigation';
+import { CheckoutPage } from '../features/bottom_navigation/home/checkout_page';
+import { SubCategoryPage } from '../features/bottom_navigation/home/sub_category_page';
+import { PageRoutes } from './page_routes';
 import {
-  directRoutes,
-  sheetRoutes,
+  directRouteNames,
+  routeNames,
   type DirectRouteName,
-  type SheetRouteName,
-} from './direct_routes';
-import { PageRoutes, type RouteName } from './page_routes';
+  type RootStackParamList,
+} from './route_params';
 
-export type RootStackParamList = Record<RouteName | DirectRouteName, undefined> & {
-  payment_sheet: { isAddMoney: boolean };
+const directPages: Record<DirectRouteName, ComponentType> = {
+  sign_in: LoginNavigator,
+  sub_category_page: SubCategoryPage,
+  store_list_page: StoreListPage,
+  buy_now_checkout_page: CheckoutPage,
+  fresh_bottom_navigation: BottomNavigation,
 };
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -19,20 +30,17 @@ export function RootNavigator() {
   const routes = PageRoutes.routes;
   return (
     <Stack.Navigator initialRouteName="sign_in" screenOptions={{ headerShown: false }}>
-      {Object.entries(directRoutes).map(([name, page]) => (
-        <Stack.Screen key={name} name={name as DirectRouteName} component={page} />
+      {directRouteNames.map((name) => (
+        <Stack.Screen key={name} name={name} component={directPages[name]} />
       ))}
-      {Object.entries(routes).map(([name, page]) => (
-        <Stack.Screen key={name} name={name as RouteName} component={page} />
+      {routeNames.map((name) => (
+        <Stack.Screen key={name} name={name} component={routes[name]} />
       ))}
-      {Object.entries(sheetRoutes).map(([name, page]) => (
-        <Stack.Screen
-          key={name}
-          name={name as SheetRouteName}
-          component={page}
-          options={{ presentation: 'transparentModal', animation: 'none' }}
-        />
-      ))}
+      <Stack.Screen
+        name="payment_sheet"
+        component={CustomPaymentSheetRoute}
+        options={{ presentation: 'transparentModal', animation: 'none' }}
+      />
     </Stack.Navigator>
   );
 }

@@ -11,19 +11,22 @@ import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { directRoutes, sheetRoutes } from '../routes/direct_routes';
-import { routeNames } from '../routes/page_routes';
-import type { RootStackParamList } from '../routes/root_navigator';
+import {
+  directRouteNames,
+  routeNames,
+  type RootRouteName,
+  type RootScreenProps,
+  type RootStackParamList,
+} from '../routes/route_params';
 import { renderNavigatorInApp } from './render';
 
-export type StackRouteName = keyof RootStackParamList;
+export type StackRouteName = RootRouteName;
 
-const Stack = createNativeStackNavigator<ParamListBase>();
-const allRouteNames = [
-  ...Object.keys(directRoutes),
-  ...routeNames,
-  ...Object.keys(sheetRoutes),
-] as StackRouteName[];
+type Pages = Partial<Record<Exclude<RootRouteName, 'payment_sheet'>, ComponentType>> & {
+  payment_sheet?: ComponentType<RootScreenProps<'payment_sheet'>>;
+};
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** Stands in for a page that a test does not look into: its route name and nothing else. */
 function RouteStub() {
@@ -41,7 +44,7 @@ export type StackRoot = ReturnType<typeof createNavigationContainerRef<RootStack
  */
 export async function renderPageStack(
   initialRoutes: StackRouteName | StackRouteName[],
-  pages: Partial<Record<StackRouteName, ComponentType<any>>>,
+  pages: Pages,
   { languageCode = 'en' }: Options = {},
 ) {
   const initial = Array.isArray(initialRoutes) ? initialRoutes : [initialRoutes];
@@ -57,20 +60,19 @@ export async function renderPageStack(
             focusedNavigation = navigation;
           },
           state: (event) => {
-            const { state } = event.data as { state: { routes: { name: string }[] } };
-            routes = state.routes.map((route) => route.name);
+            routes = event.data.state.routes.map((route) => route.name);
           },
         };
       }}
     >
-      {allRouteNames.map((name) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={pages[name] ?? RouteStub}
-          options={name in sheetRoutes ? { presentation: 'transparentModal' } : undefined}
-        />
+      {[...directRouteNames, ...routeNames].map((name) => (
+        <Stack.Screen key={name} name={name} component={pages[name] ?? RouteStub} />
       ))}
+      <Stack.Screen
+        name="payment_sheet"
+        component={pages.payment_sheet ?? RouteStub}
+        options={{ presentation: 'transparentModal' }}
+      />
     </Stack.Navigator>,
     {
       languageCode,

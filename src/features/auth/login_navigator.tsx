@@ -1,11 +1,8 @@
 import { useNavigation, type NavigationHelpers } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationProp,
-} from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createRef, useCallback, useLayoutEffect, type ReactNode } from 'react';
 
-import type { RootStackParamList } from '../../routes/root_navigator';
+import type { RootNavigation } from '../../routes/route_params';
 import { LoginPage } from './login/ui/login_page';
 import type { LoginStackParamList } from './login_routes';
 import { RegistrationPage } from './registration/ui/registration_page';
@@ -42,7 +39,7 @@ function NavigatorKeyHolder({
  */
 export function LoginNavigator() {
   // The root stack: this flow is one of its routes.
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<RootNavigation>();
   // The flow is left for good; a second Submit finds the flow gone and does nothing.
   const openMainTabs = useCallback(() => {
     if (navigation.isFocused()) navigation.replace('bottom_navigation');
