@@ -1,4 +1,12 @@
-/** One cart line; its quantity is written in place by the add button. */
+/** The cart as the app starts: new line objects on every call. */
+export function demoCartLines(): ProductDomain[] {
+  return [
+    new ProductDomain('Verona Chronos Smart Watch', 65.0, 2),
+    new ProductDomain('Asus VivoBook 14 Ryzen 5', 255.0, 1),
+  ];
+}
+
+/** One cart line; its quantity is written in place, through `cartStore`. */
 export class ProductDomain {
   constructor(
     readonly name: string,
@@ -10,10 +18,7 @@ export class ProductDomain {
 
   /** The one shared cart: screens hold this very list, never a copy. */
   static get products(): ProductDomain[] {
-    ProductDomain._products ??= [
-      new ProductDomain('Verona Chronos Smart Watch', 65.0, 2),
-      new ProductDomain('Asus VivoBook 14 Ryzen 5', 255.0, 1),
-    ];
+    ProductDomain._products ??= demoCartLines();
     return ProductDomain._products;
   }
 }

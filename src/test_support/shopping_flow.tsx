@@ -3,7 +3,6 @@ import { act, getDefaultNormalizer, screen } from '@testing-library/react-native
 import type { TestInstance } from 'test-renderer';
 
 import { CustomPaymentSheetRoute } from '../components/custom_payement_bottom_sheet';
-import { ProductDomain } from '../model/product_domain';
 import { renderPageStack, type StackRoot } from './page_stack';
 import { CheckoutPage } from '../features/bottom_navigation/home/checkout_page';
 import { OrderPage } from '../features/bottom_navigation/home/order_page';
@@ -49,16 +48,6 @@ export async function advance(ms: number) {
   await act(async () => {
     jest.advanceTimersByTime(ms);
   });
-}
-
-/** The demo cart as the app starts with it, restored after a test changed it. */
-export function restoreDemoCart() {
-  const cart = ProductDomain.products;
-  const demo = cart.map((line) => [line, line.quantity] as const);
-  return () => {
-    cart.splice(0, cart.length, ...demo.map(([line]) => line));
-    for (const [line, quantity] of demo) line.quantity = quantity;
-  };
 }
 
 type Point = { x: number; y: number };

@@ -8,15 +8,8 @@ import {
   doubleTap,
   exactText,
   renderShoppingFlow,
-  restoreDemoCart,
   routeNames,
 } from '../../../test_support/shopping_flow';
-
-let restoreCart: () => void;
-beforeEach(() => {
-  restoreCart = restoreDemoCart();
-});
-afterEach(() => restoreCart());
 
 /** The bill: the box that holds the amount to pay. */
 const bill = (toPay = 'To Pay') => screen.getByText(toPay).parent!.parent!;

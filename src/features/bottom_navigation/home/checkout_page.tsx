@@ -15,7 +15,7 @@ import { Assets } from '../../../generated/assets.gen';
 import { AppLocalizations } from '../../../generated/l10n';
 import { mirrored, useTextDirection } from '../../../localization/locale_scope';
 import { AddressDomain } from '../../../model/address_domain';
-import { ProductDomain } from '../../../model/product_domain';
+import { useCartLines } from '../../../model/cart_store';
 import { AddItemButton } from './components/add_item_button';
 
 // The bill is the page's own, not a sum of the cart lines.
@@ -49,7 +49,7 @@ export function CheckoutPage() {
   const insets = useSafeAreaInsets();
   const push = useSinglePush();
   // The shared cart itself: quantities changed here are the ones the order page lists.
-  const [products] = useState(() => ProductDomain.products);
+  const products = useCartLines();
   const [couponApplied, setCouponApplied] = useState(false);
   const address = AddressDomain.list[0];
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { cartStore } from '../../../model/cart_store';
 import { ProductDomain } from '../../../model/product_domain';
 import { renderInApp } from '../../../test_support/render';
 import { OrderPage, deliveryDelayMs } from './order_page';
@@ -8,16 +9,9 @@ import {
   doubleTap,
   exactText,
   renderShoppingFlow,
-  restoreDemoCart,
   routeNames,
   type FlowRoot,
 } from '../../../test_support/shopping_flow';
-
-let restoreCart: () => void;
-beforeEach(() => {
-  restoreCart = restoreDemoCart();
-});
-afterEach(() => restoreCart());
 
 const ratingQuestion = 'How was the Product quality?';
 
@@ -58,7 +52,7 @@ describe('OrderPage', () => {
   });
 
   it('lists the shared lines with their quantities and the fixed bill', async () => {
-    ProductDomain.products[1].quantity = 0;
+    cartStore.addToQuantity(ProductDomain.products[1], -1);
     await renderInApp(<OrderPage />);
     expect(screen.getByText('656 East Depot Lane Bronx, NY 10460')).toBeOnTheScreen();
     expect(screen.getByText('Ordered Item(s)')).toBeOnTheScreen();

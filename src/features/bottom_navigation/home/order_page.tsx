@@ -16,7 +16,7 @@ import { useSingleNavigation } from '../../../components/use_single_push';
 import { Assets } from '../../../generated/assets.gen';
 import { AppLocalizations } from '../../../generated/l10n';
 import { AddressDomain } from '../../../model/address_domain';
-import { ProductDomain } from '../../../model/product_domain';
+import { useCartLines } from '../../../model/cart_store';
 import { dollars } from './checkout_page';
 import { GetRatingCard } from './components/get_rating_card';
 
@@ -32,7 +32,7 @@ export function OrderPage() {
   const insets = useSafeAreaInsets();
   const { height: screenHeight } = useWindowDimensions();
   // The shared cart, with the quantities as last set on the checkout page.
-  const [products] = useState(() => ProductDomain.products);
+  const products = useCartLines();
   const [delivered, setDelivered] = useState(false);
   const address = AddressDomain.list[0];
 

@@ -1,11 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useReducer } from 'react';
 import { Pressable, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 
 import { useAppTheme } from '../../../../app_config/use_app_theme';
 import { Text } from '../../../../components/app_text';
 import type { IconName } from '../../../../components/custom_button';
 import { AppLocalizations } from '../../../../generated/l10n';
+import { cartStore, useQuantity } from '../../../../model/cart_store';
 import type { ProductDomain } from '../../../../model/product_domain';
 import { touchTarget } from '../../../../components/touch_target';
 import { useScreenWidth } from '../../../../platform/phone_frame';
@@ -22,11 +22,6 @@ const digitWidthRatio = 0.6;
 const iconTarget = touchTarget(iconSize, iconSize, 33);
 const actions = [{ name: 'increment' }, { name: 'decrement' }];
 
-/** Moves the shared line's quantity in place, never below 0: every screen listing it sees it. */
-function addToQuantity(line: ProductDomain, delta: number) {
-  line.quantity = Math.max(0, line.quantity + delta);
-}
-
 /** The count's font size: the body size, or smaller once its digits outgrow `width`. */
 function countFontSizeFor(quantity: number, width: number): number {
   const digits = String(quantity).length;
@@ -35,21 +30,17 @@ function countFontSizeFor(quantity: number, width: number): number {
 
 /**
  * The quantity control at the end of a cart line: an "Add" pill at 0, a minus / count / plus
- * stepper from 1 up. It writes the shared line in place, so every screen listing it sees the
- * change; it keeps no count of its own and only redraws itself.
+ * stepper from 1 up. It changes the shared line through the cart store, so every screen listing
+ * it redraws; it keeps no count of its own.
  */
 export function AddItemButton({ product }: { product: ProductDomain }) {
   const theme = useAppTheme();
   const l10n = AppLocalizations.of();
   const screenWidth = useScreenWidth();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const quantity = product.quantity;
+  const quantity = useQuantity(product);
 
   // Taps read the line as it is then, not as it was drawn: two taps before a redraw count twice.
-  const change = (delta: number) => {
-    addToQuantity(product, delta);
-    redraw();
-  };
+  const change = (delta: number) => cartStore.addToQuantity(product, delta);
   const onPillPress = () => change(product.quantity === 0 ? 1 : 0);
   const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) => {
     if (nativeEvent.actionName === 'increment') change(1);
