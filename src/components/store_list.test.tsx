@@ -8,24 +8,12 @@ import {
   StoreListPage,
   gridDeliveryText,
   listDeliveryText,
-  priceText,
   ratingText,
 } from './store_list';
 import { renderPageStack } from '../test_support/page_stack';
 
 describe('tile texts', () => {
   const en = AppLocalizations.load({ languageCode: 'en' });
-
-  it.each([
-    [350, '$350.0'],
-    [190, '$190.0'],
-    [0, '$0.0'],
-    [19.99, '$19.99'],
-    [0.5, '$0.5'],
-    [1234567, '$1234567.0'],
-  ])('price %p reads %j', (price, text) => {
-    expect(priceText(price)).toBe(text);
-  });
 
   it.each([
     [2, 'Delivery in 2  Days', 'Delivery in 2 Days'],

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../app_config/use_app_theme';
 import { AppLocalizations } from '../generated/l10n';
+import { tilePriceText } from '../intl/money';
 import { StoreDomain } from '../model/store_domain';
 import { Text } from './app_text';
 import { AssetImage } from './asset_image';
@@ -16,11 +17,6 @@ import { RatingCard } from './rating_card';
 import { useSinglePush } from './use_single_push';
 
 type Messages = Pick<AppLocalizations, 'deliveryIn' | 'days' | 'rated'>;
-
-/** "$" and the price in its shortest decimal form, always with a decimal point: $350.0, $19.99. */
-export function priceText(price: number): string {
-  return `$${Number.isInteger(price) ? price.toFixed(1) : String(price)}`;
-}
 
 /** The list tile's delivery line: two spaces before the days word. */
 export function listDeliveryText(deliveryDays: number, messages: Messages): string {
@@ -59,7 +55,7 @@ export function StoreList({ stores }: StoreListProps) {
               {store.title}
             </Text>
             <Text variant="bodyMedium" style={styles.price}>
-              {priceText(store.price)}
+              {tilePriceText(store.price)}
             </Text>
             <Text variant="labelLarge">{listDeliveryText(store.deliveryDays, localizations)}</Text>
             <View style={styles.fullWidth}>
@@ -86,7 +82,7 @@ export function StoreList({ stores }: StoreListProps) {
             </Text>
             <View style={styles.gap4} />
             <Text variant="bodyMedium" style={styles.price}>
-              {priceText(store.price)}
+              {tilePriceText(store.price)}
             </Text>
             <View style={styles.gap4} />
             <Text variant="labelLarge">{gridDeliveryText(store.deliveryDays, localizations)}</Text>

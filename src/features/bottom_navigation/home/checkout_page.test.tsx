@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { ProductDomain } from '../../../model/product_domain';
 import { renderInApp } from '../../../test_support/render';
-import { CheckoutPage, dollars } from './checkout_page';
+import { CheckoutPage } from './checkout_page';
 import {
   doubleTap,
   exactText,
@@ -41,19 +41,6 @@ const withCoupon = [
 ];
 
 const couponRow = () => screen.getByRole('switch');
-
-describe('dollars', () => {
-  it.each([
-    [315, '$ 315.00'],
-    [20.5, '$ 20.50'],
-    [335.5, '$ 335.50'],
-    [65, '$ 65.00'],
-    [0, '$ 0.00'],
-    [1234567.891, '$ 1234567.89'],
-  ])('shows %p as %p', (amount, text) => {
-    expect(dollars(amount)).toBe(text);
-  });
-});
 
 describe('CheckoutPage', () => {
   it('lists the address, the cart lines at their unit prices and the fixed bill', async () => {

@@ -13,17 +13,13 @@ import { RegularAppBar } from '../../../components/regular_app_bar';
 import { useSinglePush } from '../../../components/use_single_push';
 import { Assets } from '../../../generated/assets.gen';
 import { AppLocalizations } from '../../../generated/l10n';
+import { amountText } from '../../../intl/money';
 import { mirrored, useTextDirection } from '../../../localization/locale_scope';
 import { AddressDomain } from '../../../model/address_domain';
+import { demoBill } from '../../../model/demo_bill';
 import { useCartLines } from '../../../model/cart_store';
 import { AddItemButton } from './components/add_item_button';
 
-// The bill is the page's own, not a sum of the cart lines.
-const itemsTotal = 315;
-const deliveryFee = 20.5;
-const taxesCharge = 10.5;
-const couponDiscount = 10.5;
-const toPay = itemsTotal + deliveryFee + taxesCharge;
 
 const addressGrey = '#9E9E9E';
 const appliedRed = '#F44336';
@@ -31,14 +27,9 @@ const disabledFill = '#E0E0E0';
 const disabledLabel = '#757575';
 const buttonOutline = '#EBEBEB';
 
-/** A dollar amount as every language shows it: "$ ", two decimals, a full stop, no grouping. */
-export function dollars(amount: number): string {
-  return `$ ${amount.toFixed(2)}`;
-}
-
 /** One bill row: the title and the amount at the two ends. */
 function _buildPayList(title: string, amount: number, isBold = false) {
-  return <BillRow title={title} value={dollars(amount)} emphasised={isBold} />;
+  return <BillRow title={title} value={amountText(amount)} emphasised={isBold} />;
 }
 
 /** The cart: delivery address, lines with quantity controls, coupon, bill and "Proceed to Pay". */
@@ -56,10 +47,10 @@ export function CheckoutPage() {
   const _showPayementBottomSheet = () => push('payment_sheet', { isAddMoney: false });
 
   const billRows: [string, number][] = [
-    [l10n.itemsTotal, itemsTotal],
-    [l10n.deliveryFee, deliveryFee],
-    [l10n.taxesCharge, taxesCharge],
-    ...(couponApplied ? [[l10n.applyCoupon, couponDiscount] as [string, number]] : []),
+    [l10n.itemsTotal, demoBill.itemsTotal],
+    [l10n.deliveryFee, demoBill.deliveryFee],
+    [l10n.taxesCharge, demoBill.taxesCharge],
+    ...(couponApplied ? [[l10n.applyCoupon, demoBill.couponDiscount] as [string, number]] : []),
   ];
   const canPay = products.length > 0;
   const couponTitle = couponApplied ? ' Applied' : l10n.applyCoupon;
@@ -98,7 +89,7 @@ export function CheckoutPage() {
                 }
                 subtitle={
                   <Text variant="bodyLarge" style={{ color: theme.colors.hint }}>
-                    {dollars(product.price)}
+                    {amountText(product.price)}
                   </Text>
                 }
                 trailing={<AddItemButton product={product} />}
@@ -163,7 +154,7 @@ export function CheckoutPage() {
               <CustomDivider />
             </View>
           ))}
-          {_buildPayList(l10n.toPay, couponApplied ? toPay - couponDiscount : toPay, true)}
+          {_buildPayList(l10n.toPay, couponApplied ? demoBill.toPay - demoBill.couponDiscount : demoBill.toPay, true)}
         </View>
       </ScrollView>
       <View style={[styles.footer, surface, { marginBottom: 16 + insets.bottom }]}>

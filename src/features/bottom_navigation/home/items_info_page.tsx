@@ -42,7 +42,7 @@ export function ItemsInfoPage() {
           </Text>
           <View style={styles.gap20} />
           <View style={styles.facts}>
-            <KeyFact caption={localizations.price} icon="price-check" value="$ 350.00" />
+            <KeyFact caption={localizations.price} icon="price-check" value={productDetail.price} />
             <KeyFact
               caption={`${productDetail.ratingCount} ${localizations.rated}`}
               icon="star"

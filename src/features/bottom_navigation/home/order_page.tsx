@@ -15,9 +15,10 @@ import { ListTile } from '../../../components/list_tile';
 import { useSingleNavigation } from '../../../components/use_single_push';
 import { Assets } from '../../../generated/assets.gen';
 import { AppLocalizations } from '../../../generated/l10n';
+import { amountText } from '../../../intl/money';
 import { AddressDomain } from '../../../model/address_domain';
+import { demoBill } from '../../../model/demo_bill';
 import { useCartLines } from '../../../model/cart_store';
-import { dollars } from './checkout_page';
 import { GetRatingCard } from './components/get_rating_card';
 
 /** How long a placed order takes to show as delivered. */
@@ -56,10 +57,10 @@ export function OrderPage() {
   );
 
   const surface = { backgroundColor: theme.colors.background };
-  const bill: [string, string][] = [
-    [l10n.itemsTotal, '$ 315.00'],
-    [l10n.deliveryFee, '$ 20.50'],
-    [l10n.taxesCharge, '$ 10.50'],
+  const bill: [string, number][] = [
+    [l10n.itemsTotal, demoBill.itemsTotal],
+    [l10n.deliveryFee, demoBill.deliveryFee],
+    [l10n.taxesCharge, demoBill.taxesCharge],
   ];
 
   return (
@@ -127,7 +128,7 @@ export function OrderPage() {
                   <Text style={{ color: theme.colors.hint }}>{`  x${product.quantity}`}</Text>
                 </Text>
                 <Text variant="bodyLarge" style={{ color: theme.colors.hint }}>
-                  {dollars(product.price)}
+                  {amountText(product.price)}
                 </Text>
               </View>
             </Fragment>
@@ -143,13 +144,14 @@ export function OrderPage() {
         </View>
         <View style={styles.gap10} />
         <View style={[styles.box, surface]}>
-          {bill.map(([title, value]) => (
+          {bill.map(([title, amount]) => (
             <Fragment key={title}>
-              {_buildPayList(title, value)}
+              {_buildPayList(title, amountText(amount))}
               <CustomDivider />
             </Fragment>
           ))}
-          {_buildPayList(l10n.paidViaWallet, '$ 346.00', true)}
+          {/* Paid in full by wallet, whatever was chosen on the sheet. */}
+          {_buildPayList(l10n.paidViaWallet, amountText(demoBill.toPay), true)}
         </View>
         <View style={styles.gap10} />
         <View style={[styles.box, surface]}>
