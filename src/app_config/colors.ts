@@ -15,8 +15,23 @@ export const orderLightBlack = '#EFF1F6';
 
 export const whiteColor = '#FFFFFF';
 export const disabledColor = '#F4F7F9';
-export const unselectedBarItemColor = '#C0C5C1';
 export const tabIndicatorColor = '#DFF6E0';
+
+// Roles the theme has no place for.
+export const highlightColor = '#BDBDBD';
+export const lightGreyColor = '#E0E0E0';
+export const buttonOutlineColor = '#EBEBEB';
+export const addressGreyColor = '#9E9E9E';
+export const disabledLabelColor = '#757575';
+export const appliedRedColor = '#F44336';
+export const starYellowColor = '#FBC02D';
+export const dividerColor = 'rgba(0, 0, 0, 0.12)';
+export const scrimColor = 'rgba(0, 0, 0, 0.54)';
+export const menuShadowColor = 'rgba(0, 0, 0, 0.16)';
+export const pressedOverlayColor = 'rgba(0, 0, 0, 0.06)';
+export const menuTextColor = 'rgba(0, 0, 0, 0.87)';
+/** Around the phone column on wide web windows. */
+export const frameBackdropColor = '#E9ECEF';
 
 /** `color` at `opacity` (0..1), for the outlines drawn in a translucent theme colour. */
 export function withOpacity(color: string, opacity: number): string {

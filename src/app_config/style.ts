@@ -9,36 +9,21 @@ import {
   cardColor,
   disabledColor,
   greyTextColor,
+  highlightColor,
   mainColor,
   tabIndicatorColor,
-  unselectedBarItemColor,
   whiteColor,
 } from './colors';
 import { productSans } from './fonts';
 
 export type AppTheme = MD3Theme & {
   colors: MD3Theme['colors'] & {
-    primaryDark: string;
     card: string;
     hint: string;
     cursor: string;
     highlight: string;
   };
-  appBar: {
-    backgroundColor: string;
-    elevation: number;
-    iconColor: string;
-    titleStyle: { color: string; fontFamily: string; fontSize: number; fontWeight: '700' };
-  };
-  bottomSheet: { backgroundColor: string; elevation: number };
-  bottomNavigationBar: {
-    backgroundColor: string;
-    selectedItemColor: string;
-    unselectedItemColor: string;
-    selectedLabelStyle: { color: string; fontSize: number };
-    unselectedLabelStyle: { fontSize: number };
-  };
-  tabBar: { indicatorColor: string };
+  appBar: { height: number; backgroundColor: string; iconColor: string };
 };
 
 const baseFonts = configureFonts({ config: { fontFamily: productSans } });
@@ -84,27 +69,13 @@ export const appTheme: AppTheme = {
       level4: cardColor,
       level5: cardColor,
     },
-    primaryDark: blackColor,
     card: cardColor,
     hint: greyTextColor,
     cursor: mainColor,
-    highlight: '#BDBDBD',
+    highlight: highlightColor,
   },
-  appBar: {
-    backgroundColor: whiteColor,
-    elevation: 0,
-    iconColor: blackColor,
-    titleStyle: { color: blackColor, fontFamily: productSans, fontSize: 20, fontWeight: '700' },
-  },
-  bottomSheet: { backgroundColor: 'transparent', elevation: 0 },
-  bottomNavigationBar: {
-    backgroundColor: 'transparent',
-    selectedItemColor: mainColor,
-    unselectedItemColor: unselectedBarItemColor,
-    selectedLabelStyle: { color: blackColor, fontSize: 10 },
-    unselectedLabelStyle: { fontSize: 10 },
-  },
-  tabBar: { indicatorColor: tabIndicatorColor },
+  // Every top bar: the plain bar, the home bar and the tab pages' title bars.
+  appBar: { height: 56, backgroundColor: whiteColor, iconColor: blackColor },
 };
 
 export const navigationTheme: NavigationTheme = {

@@ -3,6 +3,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { lightGreyColor } from '../app_config/colors';
+import { appTheme } from '../app_config/style';
 import { useAppTheme } from '../app_config/use_app_theme';
 import { Text } from './app_text';
 import type { IconName } from './custom_button';
@@ -51,7 +53,7 @@ export function AnimatedBottomBar({ items, onTap, selectedIndex }: AnimatedBotto
             color={isSelected ? theme.colors.primary : theme.colors.hint}
           />
           <View style={styles.labelGap} />
-          <Text style={[styles.label, { color: isSelected ? '#000000' : theme.colors.hint }]}>
+          <Text style={[styles.label, { color: isSelected ? theme.colors.onSurface : theme.colors.hint }]}>
             {item.text}
           </Text>
         </Pressable>
@@ -69,8 +71,8 @@ export function AnimatedBottomBar({ items, onTap, selectedIndex }: AnimatedBotto
 
 const styles = StyleSheet.create({
   bar: {
-    backgroundColor: '#FFFFFF',
-    boxShadow: '0px -5px 10px 0px #E0E0E0',
+    backgroundColor: appTheme.colors.surface,
+    boxShadow: `0px -5px 10px 0px ${lightGreyColor}`,
     paddingVertical: 10,
   },
   row: { flexDirection: 'row', justifyContent: 'space-around' },

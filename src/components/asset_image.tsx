@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, StyleSheet, View, type ImageProps, type ImageSourcePropType } from 'react-native';
 
+import { highlightColor } from '../app_config/colors';
 import { assetImages } from '../generated/assets.gen';
 
 export function assetSource(path: string): ImageSourcePropType | undefined {
@@ -15,7 +16,7 @@ export function AssetImage({ path, brokenIconSize = 40, style, ...rest }: AssetI
   if (source === undefined) {
     return (
       <View style={[style as object, styles.broken]} testID="broken-image">
-        <MaterialIcons name="broken-image" size={brokenIconSize} color="#BDBDBD" />
+        <MaterialIcons name="broken-image" size={brokenIconSize} color={highlightColor} />
       </View>
     );
   }

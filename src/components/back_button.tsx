@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { appTheme } from '../app_config/style';
 import { AppLocalizations } from '../generated/l10n';
 import { mirrored, useTextDirection } from '../localization/locale_scope';
 import type { IconName } from './custom_button';
@@ -16,7 +17,7 @@ type BackButtonProps = {
 
 /** A back chevron that pops the nearest navigator's top page. */
 export function BackButton({
-  color = '#000000',
+  color = appTheme.appBar.iconColor,
   icon = 'arrow-back-ios',
   size = 22,
   onPress,

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { dividerColor } from '../app_config/colors';
+
 export type CustomDividerProps = { dashWidth?: number; dashHeight?: number; color?: string };
 
 /** How many dashes fit: one per twice the dash width. */
@@ -12,7 +14,7 @@ export function dashCount(width: number, dashWidth: number): number {
 export function CustomDivider({
   dashWidth = 4,
   dashHeight = 1,
-  color = 'rgba(0,0,0,0.12)',
+  color = dividerColor,
 }: CustomDividerProps) {
   const [width, setWidth] = useState(0);
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);

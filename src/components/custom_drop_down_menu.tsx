@@ -3,7 +3,12 @@ import { type ComponentRef, useEffect, useRef, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 
-import { withOpacity } from '../app_config/colors';
+import {
+  menuShadowColor,
+  menuTextColor,
+  pressedOverlayColor,
+  withOpacity,
+} from '../app_config/colors';
 import { useAppTheme } from '../app_config/use_app_theme';
 import { Text } from './app_text';
 
@@ -76,12 +81,12 @@ export function CustomDropdown({ items, onChanged, hint, label }: CustomDropdown
           variant={_selectedItem === undefined ? 'bodySmall' : 'bodyLarge'}
           style={[
             styles.value,
-            { color: _selectedItem === undefined ? theme.colors.hint : '#000000' },
+            { color: _selectedItem === undefined ? theme.colors.hint : theme.colors.onSurface },
           ]}
         >
           {_selectedItem ?? hint}
         </Text>
-        <MaterialIcons name="arrow-drop-down" size={24} color="#000000" />
+        <MaterialIcons name="arrow-drop-down" size={24} color={theme.colors.onSurface} />
       </Pressable>
       {open && (
         <Portal>
@@ -145,9 +150,9 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     paddingVertical: 8,
     elevation: 8,
-    boxShadow: '0 4px 12px rgba(0,0,0,0.16)',
+    boxShadow: `0 4px 12px ${menuShadowColor}`,
   },
   item: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 16 },
-  itemPressed: { backgroundColor: 'rgba(0,0,0,0.06)' },
-  itemText: { color: 'rgba(0,0,0,0.87)' },
+  itemPressed: { backgroundColor: pressedOverlayColor },
+  itemText: { color: menuTextColor },
 });

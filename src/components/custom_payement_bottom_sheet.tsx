@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { lightGreyColor } from '../app_config/colors';
 import { useAppTheme } from '../app_config/use_app_theme';
 import { AppLocalizations } from '../generated/l10n';
 import { PaymentMethod } from '../model/payment_method';
@@ -18,8 +19,6 @@ import { useSingleNavigation } from './use_single_push';
 const cashIcon = 'assets/payments/vec_money.png';
 // The payment pictures are 128 px, drawn at scale 3.2.
 const methodIconSize = 128 / 3.2;
-const outlineGrey = '#E0E0E0';
-const unselectedGrey = '#BDBDBD';
 
 type CustomPayementBottomSheetProps = {
   paymentMethods: readonly PaymentMethod[];
@@ -85,7 +84,7 @@ export function CustomPayementBottomSheet({
                 <MaterialIcons
                   name={index === selectedIndex ? 'radio-button-checked' : 'radio-button-unchecked'}
                   size={24}
-                  color={index === selectedIndex ? theme.colors.primary : unselectedGrey}
+                  color={index === selectedIndex ? theme.colors.primary : theme.colors.highlight}
                 />
               </Pressable>
             </View>
@@ -133,7 +132,7 @@ const styles = StyleSheet.create({
     width: 40,
     height: 4,
     borderRadius: 2,
-    backgroundColor: outlineGrey,
+    backgroundColor: lightGreyColor,
     marginBottom: 16,
   },
   // Start-aligned in either direction, whatever script the text is in.
@@ -147,7 +146,7 @@ const styles = StyleSheet.create({
     minHeight: 56,
     paddingHorizontal: 16,
     borderWidth: 1,
-    borderColor: outlineGrey,
+    borderColor: lightGreyColor,
     borderRadius: 10,
   },
   methodIcon: { width: methodIconSize, height: methodIconSize },

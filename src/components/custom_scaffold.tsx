@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { appTheme } from '../app_config/style';
 import { mirrored, useTextDirection } from '../localization/locale_scope';
 import { Text } from './app_text';
 import { BackButton } from './back_button';
@@ -64,7 +65,7 @@ export function CustomScaffold({ headerImage, title, body }: CustomScaffoldProps
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: appTheme.colors.background },
   overlay: { position: 'absolute', top: 0, start: 0, end: 0, alignItems: 'flex-start' },
   backSlot: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   title: { padding: 16 },

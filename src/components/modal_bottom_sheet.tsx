@@ -12,11 +12,11 @@ import {
   type PanResponderInstance,
 } from 'react-native';
 
+import { scrimColor } from '../app_config/colors';
 import { AppLocalizations } from '../generated/l10n';
 import { useSingleNavigation } from './use_single_push';
 
 const slideDuration = 250;
-const scrimColor = 'rgba(0, 0, 0, 0.54)';
 // A drag further than half the sheet, or a downward fling faster than this (px/ms), closes it.
 const closeDragRatio = 0.5;
 const closeFlingVelocity = 0.7;

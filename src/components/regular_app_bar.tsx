@@ -1,19 +1,22 @@
-import { StyleSheet, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../app_config/use_app_theme';
 import { Text } from './app_text';
 import { BackButton } from './back_button';
+import type { IconName } from './custom_button';
 
-export const appBarHeight = 56;
+type RegularAppBarProps = { title?: string; actions?: ReactNode };
 
-/** The plain top bar of secondary pages: a back chevron and a start-aligned title. */
-export function RegularAppBar({ title }: { title: string }) {
+/** The top bar of secondary pages: a back chevron, a start-aligned title and end actions. */
+export function RegularAppBar({ title, actions }: RegularAppBarProps) {
   const insets = useSafeAreaInsets();
   const { appBar } = useAppTheme();
   const frame = {
     paddingTop: insets.top,
-    height: appBarHeight + insets.top,
+    height: appBar.height + insets.top,
     backgroundColor: appBar.backgroundColor,
   };
   return (
@@ -21,10 +24,38 @@ export function RegularAppBar({ title }: { title: string }) {
       <View style={styles.leading}>
         <BackButton color={appBar.iconColor} />
       </View>
-      <Text variant="titleMedium" role="heading" style={styles.title} numberOfLines={1}>
-        {title}
-      </Text>
+      {title !== undefined && (
+        <Text variant="titleMedium" role="heading" style={styles.title} numberOfLines={1}>
+          {title}
+        </Text>
+      )}
+      <View style={styles.actions}>{actions}</View>
     </View>
+  );
+}
+
+type AppBarIconButtonProps = {
+  icon: IconName;
+  label: string;
+  onPress: () => void;
+  color?: string;
+  /** A two-state action: announced as a switch in this state. */
+  checked?: boolean;
+};
+
+/** An icon action at the end of a top bar, 48 square. */
+export function AppBarIconButton({ icon, label, onPress, color, checked }: AppBarIconButtonProps) {
+  const { appBar } = useAppTheme();
+  return (
+    <Pressable
+      accessibilityRole={checked === undefined ? 'button' : 'switch'}
+      accessibilityLabel={label}
+      aria-checked={checked}
+      onPress={onPress}
+      style={({ pressed }) => [styles.action, pressed && styles.pressed]}
+    >
+      <MaterialIcons name={icon} size={24} color={color ?? appBar.iconColor} />
+    </Pressable>
   );
 }
 
@@ -32,4 +63,8 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center' },
   leading: { width: 51, paddingStart: 16, alignItems: 'flex-start' },
   title: { flex: 1, fontWeight: '600' },
+  // Pushed to the end edge, with or without a title before them.
+  actions: { flexDirection: 'row', marginStart: 'auto' },
+  action: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.5 },
 });

@@ -8,11 +8,10 @@ import {
   type GestureResponderEvent,
 } from 'react-native';
 
-import { withOpacity } from '../app_config/colors';
+import { starYellowColor, withOpacity } from '../app_config/colors';
 import { useAppTheme } from '../app_config/use_app_theme';
 import { mirrored, useTextDirection } from '../localization/locale_scope';
 
-const starYellow = '#FBC02D';
 const glowRadius = 2;
 const step = 0.5;
 const actions = [{ name: 'increment' }, { name: 'decrement' }];
@@ -73,7 +72,7 @@ export function StarRating({ label, starSize = 40, starCount = 5 }: StarRatingPr
 
   const empty = withOpacity(theme.colors.highlight, 0.3);
   const glow = dragging
-    ? { textShadowColor: starYellow, textShadowRadius: glowRadius, textShadowOffset: noOffset }
+    ? { textShadowColor: starYellowColor, textShadowRadius: glowRadius, textShadowOffset: noOffset }
     : undefined;
 
   return (
@@ -98,7 +97,7 @@ export function StarRating({ label, starSize = 40, starCount = 5 }: StarRatingPr
             <MaterialIcons
               name={icon}
               size={starSize}
-              color={fill >= step ? starYellow : empty}
+              color={fill >= step ? starYellowColor : empty}
               style={[fill >= step ? glow : undefined, direction === 'rtl' ? mirrored : undefined]}
             />
           </View>

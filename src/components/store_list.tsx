@@ -1,19 +1,18 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { appTheme } from '../app_config/style';
 import { useAppTheme } from '../app_config/use_app_theme';
 import { AppLocalizations } from '../generated/l10n';
 import { tilePriceText } from '../intl/money';
 import { StoreDomain } from '../model/store_domain';
 import { Text } from './app_text';
 import { AssetImage } from './asset_image';
-import { BackButton } from './back_button';
 import { CustomDivider } from './custom_divider';
 import { FixedColumnGrid } from './fixed_column_grid';
 import { fillParent } from './full_width_asset_image';
 import { RatingCard } from './rating_card';
+import { AppBarIconButton, RegularAppBar } from './regular_app_bar';
 import { useSinglePush } from './use_single_push';
 
 type Messages = Pick<AppLocalizations, 'deliveryIn' | 'days' | 'rated'>;
@@ -49,7 +48,6 @@ export function StoreList({ stores }: StoreListProps) {
       {stores.map((store, i) => (
         <Pressable key={i} accessibilityRole="button" onPress={openItem} style={styles.listTile}>
           <AssetImage path={store.image} style={styles.listImage} />
-          <View style={styles.listGap} />
           <View style={styles.listFacts}>
             <Text variant="labelMedium" style={hint}>
               {store.title}
@@ -76,17 +74,15 @@ export function StoreList({ stores }: StoreListProps) {
             <View style={styles.gridImage}>
               <AssetImage path={store.image} resizeMode="cover" style={fillParent} />
             </View>
-            <View style={styles.gap8} />
-            <Text variant="labelMedium" numberOfLines={2} style={hint}>
+            <Text variant="labelMedium" numberOfLines={2} style={[hint, styles.gridTitle]}>
               {store.title}
             </Text>
-            <View style={styles.gap4} />
             <Text variant="bodyMedium" style={styles.price}>
               {tilePriceText(store.price)}
             </Text>
-            <View style={styles.gap4} />
-            <Text variant="labelLarge">{gridDeliveryText(store.deliveryDays, localizations)}</Text>
-            <View style={styles.gap6} />
+            <Text variant="labelLarge" style={styles.gridDelivery}>
+              {gridDeliveryText(store.deliveryDays, localizations)}
+            </Text>
             <RatingRow ratingCount={store.ratingCount} />
           </Pressable>
         ))}
@@ -95,34 +91,27 @@ export function StoreList({ stores }: StoreListProps) {
   );
 
   return (
-    <SafeAreaView edges={['top']} style={styles.page}>
-      <View style={styles.topBar}>
-        <View style={styles.leading}>
-          <BackButton />
-        </View>
-        <Text variant="titleMedium" role="heading" numberOfLines={1} style={styles.title}>
-          {localizations.watches}
-        </Text>
-        <Pressable
-          accessibilityRole="switch"
-          accessibilityLabel={localizations.gridView}
-          aria-checked={gridMode}
-          onPress={() => setGridMode((grid) => !grid)}
-          style={styles.action}
-        >
-          <MaterialIcons name={gridMode ? 'grid-view' : 'list'} size={24} color="#000000" />
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={localizations.cart}
-          onPress={() => push('checkout_page')}
-          style={styles.action}
-        >
-          <MaterialIcons name="shopping-cart" size={24} color="#000000" />
-        </Pressable>
-      </View>
+    <View style={styles.page}>
+      <RegularAppBar
+        title={localizations.watches}
+        actions={
+          <>
+            <AppBarIconButton
+              icon={gridMode ? 'grid-view' : 'list'}
+              label={localizations.gridView}
+              checked={gridMode}
+              onPress={() => setGridMode((grid) => !grid)}
+            />
+            <AppBarIconButton
+              icon="shopping-cart"
+              label={localizations.cart}
+              onPress={() => push('checkout_page')}
+            />
+          </>
+        }
+      />
       {gridMode ? _gridView() : _listVeiw()}
-    </SafeAreaView>
+    </View>
   );
 }
 
@@ -132,7 +121,6 @@ function RatingRow({ ratingCount }: { ratingCount: number }) {
   return (
     <View style={styles.ratingRow}>
       <RatingCard />
-      <View style={styles.ratingGap} />
       <Text variant="labelMedium" style={{ color: theme.colors.hint }}>
         {ratingText(ratingCount, localizations)}
       </Text>
@@ -146,24 +134,18 @@ export function StoreListPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  topBar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF' },
-  leading: { width: 51, paddingStart: 16, alignItems: 'flex-start' },
-  title: { flex: 1, fontWeight: '600' },
-  action: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: appTheme.colors.background },
   listContent: { paddingHorizontal: 16, paddingVertical: 8, rowGap: 24 },
-  listTile: { flexDirection: 'row' },
+  listTile: { flexDirection: 'row', columnGap: 18 },
   listImage: { width: 100, height: 100 },
-  listGap: { width: 18 },
   listFacts: { flex: 1, alignItems: 'flex-start', justifyContent: 'space-between' },
   fullWidth: { alignSelf: 'stretch' },
   price: { fontWeight: '700' },
   gridContent: { paddingHorizontal: 16, paddingVertical: 8 },
-  gridTile: { flex: 1, alignItems: 'flex-start' },
+  gridTile: { flex: 1, alignItems: 'flex-start', rowGap: 4 },
   gridImage: { width: '100%', aspectRatio: 1, overflow: 'hidden' },
-  gap4: { height: 4 },
-  gap6: { height: 6 },
-  gap8: { height: 8 },
-  ratingRow: { flexDirection: 'row', alignItems: 'center' },
-  ratingGap: { width: 5 },
+  // 8 under the picture and 6 above the rating, where the other rows sit 4 apart.
+  gridTitle: { marginTop: 4 },
+  gridDelivery: { marginBottom: 2 },
+  ratingRow: { flexDirection: 'row', alignItems: 'center', columnGap: 5 },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { whiteColor } from '../app_config/colors';
+import { frameBackdropColor, whiteColor } from '../app_config/colors';
 
 /** On a wide window the app stays a centred column of phone width. */
 export function PhoneFrame({ children }: { children: ReactNode }) {
@@ -20,7 +20,7 @@ export function useScreenWidth(): number {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', backgroundColor: '#E9ECEF' },
+  backdrop: { flex: 1, alignItems: 'center', backgroundColor: frameBackdropColor },
   column: {
     flex: 1,
     width: '100%',

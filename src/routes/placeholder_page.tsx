@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { appTheme } from '../app_config/style';
 import { RegularAppBar } from '../components/regular_app_bar';
 
 const pages = new Map<string, ComponentType>();
@@ -21,4 +22,4 @@ export function placeholderPage(name: string): ComponentType {
   return page;
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: appTheme.colors.background } });

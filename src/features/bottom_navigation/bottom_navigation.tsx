@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { appTheme } from '../../app_config/style';
 import { AnimatedBottomBar, BarItem } from '../../components/animated_bottombar';
 import type { IconName } from '../../components/custom_button';
 import { AppLocalizations } from '../../generated/l10n';
@@ -44,7 +45,7 @@ export function BottomNavigation() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: appTheme.colors.background },
   body: { flex: 1 },
   page: { flex: 1 },
   hidden: { display: 'none' },

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { appTheme } from '../../app_config/style';
 import { Text } from '../../components/app_text';
 
 /** A tab page still to be built: its title and nothing else. */
@@ -16,7 +17,7 @@ export function TabPlaceholder({ title }: { title: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  bar: { height: 56, justifyContent: 'center', paddingHorizontal: 16 },
+  page: { flex: 1, backgroundColor: appTheme.colors.background },
+  bar: { height: appTheme.appBar.height, justifyContent: 'center', paddingHorizontal: 16 },
   title: { fontWeight: '600' },
 });

@@ -3,7 +3,14 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { cardColor, whiteColor } from '../../../app_config/colors';
+import {
+  addressGreyColor,
+  appliedRedColor,
+  buttonOutlineColor,
+  cardColor,
+  disabledLabelColor,
+  lightGreyColor,
+} from '../../../app_config/colors';
 import { useAppTheme } from '../../../app_config/use_app_theme';
 import { Text } from '../../../components/app_text';
 import { BillRow } from '../../../components/bill_row';
@@ -20,12 +27,6 @@ import { demoBill } from '../../../model/demo_bill';
 import { useCartLines } from '../../../model/cart_store';
 import { AddItemButton } from './components/add_item_button';
 
-
-const addressGrey = '#9E9E9E';
-const appliedRed = '#F44336';
-const disabledFill = '#E0E0E0';
-const disabledLabel = '#757575';
-const buttonOutline = '#EBEBEB';
 
 /** One bill row: the title and the amount at the two ends. */
 function _buildPayList(title: string, amount: number, isBold = false) {
@@ -72,13 +73,12 @@ export function CheckoutPage() {
             </Text>
           }
           subtitle={
-            <Text variant="bodyMedium" style={{ color: addressGrey }}>
+            <Text variant="bodyMedium" style={{ color: addressGreyColor }}>
               {address.address}
             </Text>
           }
         />
-        <View style={styles.gap10} />
-        <View style={surface}>
+        <View style={[styles.lines, surface]}>
           {products.map((product, index) => (
             <View key={index} style={styles.cartLine}>
               <ListTile
@@ -97,9 +97,8 @@ export function CheckoutPage() {
             </View>
           ))}
         </View>
-        <View style={styles.gap2} />
         <ListTile
-          style={surface}
+          style={[styles.instruction, surface]}
           leading={Assets.misc.listVector.image()}
           title={
             <Text variant="bodyMedium" style={{ color: theme.colors.hint }}>
@@ -107,14 +106,12 @@ export function CheckoutPage() {
             </Text>
           }
         />
-        <View style={styles.gap2} />
-        <View style={styles.gap10} />
         <Pressable
           accessibilityRole="switch"
           accessibilityLabel={couponTitle}
           aria-checked={couponApplied}
           onPress={() => setCouponApplied((applied) => !applied)}
-          style={surface}
+          style={[styles.coupon, surface]}
         >
           <ListTile
             leading={
@@ -134,7 +131,7 @@ export function CheckoutPage() {
             }
             trailing={
               couponApplied ? (
-                <MaterialIcons name="close" size={24} color={appliedRed} />
+                <MaterialIcons name="close" size={24} color={appliedRedColor} />
               ) : (
                 <MaterialIcons
                   name="arrow-forward-ios"
@@ -146,7 +143,6 @@ export function CheckoutPage() {
             }
           />
         </Pressable>
-        <View style={styles.gap8} />
         <View style={[styles.bill, surface]}>
           {billRows.map(([title, amount]) => (
             <View key={title}>
@@ -165,12 +161,12 @@ export function CheckoutPage() {
           onPress={_showPayementBottomSheet}
           style={[
             styles.payButton,
-            { backgroundColor: canPay ? theme.colors.primary : disabledFill },
+            { backgroundColor: canPay ? theme.colors.primary : lightGreyColor },
           ]}
         >
           <Text
             variant="titleMedium"
-            style={[styles.bold, { color: canPay ? whiteColor : disabledLabel }]}
+            style={[styles.bold, { color: canPay ? theme.colors.onPrimary : disabledLabelColor }]}
           >
             {l10n.proceedToPay}
           </Text>
@@ -183,12 +179,13 @@ export function CheckoutPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: cardColor },
   cartLine: { paddingStart: 8 },
-  bill: { paddingHorizontal: 16, paddingVertical: 8 },
+  // The page's card colour shows between the white blocks.
+  lines: { marginTop: 10 },
+  instruction: { marginTop: 2 },
+  coupon: { marginTop: 12 },
+  bill: { marginTop: 8, paddingHorizontal: 16, paddingVertical: 8 },
   bold: { fontWeight: '600' },
   bold700: { fontWeight: '700' },
-  gap2: { height: 2 },
-  gap8: { height: 8 },
-  gap10: { height: 10 },
   footer: { height: 70, margin: 16 },
   payButton: {
     flex: 1,
@@ -197,6 +194,6 @@ const styles = StyleSheet.create({
     padding: 16,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: buttonOutline,
+    borderColor: buttonOutlineColor,
   },
 });

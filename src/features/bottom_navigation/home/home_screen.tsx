@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { appTheme } from '../../../app_config/style';
 import { useAppTheme } from '../../../app_config/use_app_theme';
 import { Text } from '../../../components/app_text';
 import { CustomTextField } from '../../../components/custom_text_field';
@@ -30,14 +31,11 @@ export function HomeScreen() {
             style={styles.addressLine}
           >
             <MaterialIcons name="home" size={24} color={theme.colors.primary} />
-            <View style={styles.gap} />
             <Text variant="bodyMedium" style={styles.addressLabel}>
               {localizations.home}
             </Text>
-            <View style={styles.gap} />
-            <MaterialIcons name="keyboard-arrow-down" size={24} color="#000000" />
+            <MaterialIcons name="keyboard-arrow-down" size={24} color={theme.colors.onSurface} />
           </Pressable>
-          <View style={styles.addressGap} />
           <Text variant="bodySmall" style={{ color: theme.colors.hint }}>
             {deliveryAddress}
           </Text>
@@ -53,11 +51,9 @@ export function HomeScreen() {
         </Pressable>
       </View>
       <ScrollView style={styles.page}>
-        <View style={styles.bannerGap} />
-        <View style={styles.inset}>
+        <View style={[styles.inset, styles.bannerInset]}>
           <FullWidthAssetImage path="assets/misc/banner.png" style={styles.banner} />
         </View>
-        <View style={styles.searchGap} />
         <View style={styles.inset}>
           <CustomTextField hint={localizations.searchItemOrStore} prefixIcon={{ name: 'search' }} />
         </View>
@@ -73,19 +69,17 @@ export function HomeScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: appTheme.colors.background },
   topBar: {
-    height: 56,
+    height: appTheme.appBar.height,
     paddingHorizontal: 16,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  address: { alignItems: 'flex-start' },
-  addressLine: { flexDirection: 'row', alignItems: 'center' },
+  address: { alignItems: 'flex-start', rowGap: 10 },
+  addressLine: { flexDirection: 'row', alignItems: 'center', columnGap: 5 },
   addressLabel: { fontWeight: '600' },
-  gap: { width: 5 },
-  addressGap: { height: 10 },
   cartButton: {
     width: 40,
     height: 40,
@@ -93,9 +87,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  bannerGap: { height: 10 },
   inset: { paddingHorizontal: 16 },
+  bannerInset: { marginTop: 10, marginBottom: 20 },
   banner: { borderRadius: 10 },
-  searchGap: { height: 20 },
   categories: { padding: 16 },
 });

@@ -1,13 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { appTheme } from '../../../app_config/style';
 import { useAppTheme } from '../../../app_config/use_app_theme';
 import { Text } from '../../../components/app_text';
-import { BackButton } from '../../../components/back_button';
 import { CustomButton, type IconName } from '../../../components/custom_button';
 import { FullWidthAssetImage } from '../../../components/full_width_asset_image';
+import { AppBarIconButton, RegularAppBar } from '../../../components/regular_app_bar';
 import { useSinglePush } from '../../../components/use_single_push';
 import { AppLocalizations } from '../../../generated/l10n';
 import { ProductDetail } from '../../../model/product_domain';
@@ -20,27 +21,31 @@ export function ItemsInfoPage() {
   const [productDetail] = useState(() => ProductDetail.initialData);
 
   return (
-    <SafeAreaView edges={['top', 'bottom']} style={styles.page}>
-      <View style={styles.topBar}>
-        <View style={styles.leading}>
-          <BackButton />
-        </View>
-        <View style={styles.spacer} />
-        <IdleIconButton
-          icon="bookmark"
-          color={theme.colors.primary}
-          label={localizations.bookmark}
-        />
-        <IdleIconButton icon="shopping-cart" color="#000000" label={localizations.cart} />
-      </View>
+    <SafeAreaView edges={['bottom']} style={styles.page}>
+      <RegularAppBar
+        actions={
+          <>
+            {/* Both answer a press and do nothing else yet. */}
+            <AppBarIconButton
+              icon="bookmark"
+              color={theme.colors.primary}
+              label={localizations.bookmark}
+              onPress={() => undefined}
+            />
+            <AppBarIconButton
+              icon="shopping-cart"
+              label={localizations.cart}
+              onPress={() => undefined}
+            />
+          </>
+        }
+      />
       <ScrollView style={styles.body}>
         <FullWidthAssetImage path="assets/items/hd_watch.jpg" />
         <View style={styles.details}>
-          <View style={styles.gap20} />
           <Text variant="titleLarge" style={styles.name}>
             Verona Chronos Smart Watch
           </Text>
-          <View style={styles.gap20} />
           <View style={styles.facts}>
             <KeyFact caption={localizations.price} icon="price-check" value={productDetail.price} />
             <KeyFact
@@ -51,13 +56,12 @@ export function ItemsInfoPage() {
             />
             <KeyFact caption={localizations.deliveryIn} icon="pedal-bike" iconGap value="5 Days" />
           </View>
-          <View style={styles.gap20} />
-          <Text variant="labelMedium" style={{ color: theme.colors.hint }}>
-            {localizations.description}
-          </Text>
-          <View style={styles.gap8} />
-          <Text variant="bodySmall">{productDetail.description}</Text>
-          <View style={styles.gap20} />
+          <View style={styles.description}>
+            <Text variant="labelMedium" style={{ color: theme.colors.hint }}>
+              {localizations.description}
+            </Text>
+            <Text variant="bodySmall">{productDetail.description}</Text>
+          </View>
         </View>
       </ScrollView>
       <View style={styles.foot}>
@@ -71,7 +75,6 @@ export function ItemsInfoPage() {
             padding={styles.noPadding}
           />
         </View>
-        <View style={styles.footGap} />
         <View style={styles.footButton}>
           <CustomButton
             text={localizations.buyNow}
@@ -93,10 +96,8 @@ function KeyFact({ caption, icon, iconGap = false, value }: KeyFactProps) {
       <Text variant="labelMedium" style={{ color: theme.colors.hint }}>
         {caption}
       </Text>
-      <View style={styles.gap4} />
-      <View style={styles.factValue}>
+      <View style={[styles.factValue, iconGap && styles.iconGap]}>
         <MaterialIcons name={icon} size={26} color={theme.colors.primary} />
-        {iconGap && <View style={styles.iconGap} />}
         <Text variant="titleMedium" style={styles.bold}>
           {value}
         </Text>
@@ -105,39 +106,18 @@ function KeyFact({ caption, icon, iconGap = false, value }: KeyFactProps) {
   );
 }
 
-/** A top-bar button that answers a press and does nothing else yet. */
-function IdleIconButton({ icon, color, label }: { icon: IconName; color: string; label: string }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={() => undefined}
-      style={({ pressed }) => [styles.action, { opacity: pressed ? 0.5 : 1 }]}
-    >
-      <MaterialIcons name={icon} size={24} color={color} />
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  topBar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF' },
-  leading: { width: 51, paddingStart: 16, alignItems: 'flex-start' },
-  spacer: { flex: 1 },
-  action: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: appTheme.colors.background },
   body: { flex: 1 },
-  details: { paddingHorizontal: 16, alignItems: 'flex-start' },
+  details: { paddingHorizontal: 16, paddingVertical: 20, alignItems: 'flex-start', rowGap: 20 },
   name: { fontSize: 22, fontWeight: '700' },
   facts: { flexDirection: 'row', alignSelf: 'stretch' },
-  fact: { flex: 1, alignItems: 'center' },
+  fact: { flex: 1, alignItems: 'center', rowGap: 4 },
   factValue: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   bold: { fontWeight: '700' },
-  iconGap: { width: 5 },
-  gap4: { height: 4 },
-  gap8: { height: 8 },
-  gap20: { height: 20 },
-  foot: { flexDirection: 'row', padding: 16 },
+  iconGap: { columnGap: 5 },
+  description: { alignItems: 'flex-start', rowGap: 8 },
+  foot: { flexDirection: 'row', padding: 16, columnGap: 10 },
   footButton: { flex: 1 },
-  footGap: { width: 10 },
   noPadding: { padding: 0 },
 });

@@ -78,7 +78,6 @@ export function OrderPage() {
         <View style={styles.back}>
           <BackButton color={theme.colors.background} size={24} onPress={close} />
         </View>
-        <View style={styles.gap12} />
         <View style={styles.status}>
           <AssetImage path="assets/misc/delivery.png" resizeMode="cover" style={styles.delivery} />
           <Text
@@ -90,13 +89,8 @@ export function OrderPage() {
           </Text>
         </View>
       </View>
-      <ScrollView>
-        {delivered && (
-          <>
-            <GetRatingCard />
-            <View style={styles.gap10} />
-          </>
-        )}
+      <ScrollView contentContainerStyle={styles.content}>
+        {delivered && <GetRatingCard />}
         <ListTile
           style={surface}
           leading={<MaterialIcons name={address.icon} size={25} color={theme.colors.primary} />}
@@ -111,11 +105,9 @@ export function OrderPage() {
             </Text>
           }
         />
-        <View style={styles.gap10} />
         <Text variant="bodySmall" style={[styles.caption, { color: theme.colors.hint }]}>
           {l10n.orderItems}
         </Text>
-        <View style={styles.gap10} />
         <View style={surface}>
           {products.map((product, index) => (
             <Fragment key={index}>
@@ -134,15 +126,12 @@ export function OrderPage() {
             </Fragment>
           ))}
         </View>
-        <View style={styles.gap10} />
         <View style={[styles.note, surface]}>
           {Assets.misc.listVector.image()}
-          <View style={styles.gap10Wide} />
           <View style={styles.rowText}>
             <Text variant="bodyMedium">{l10n.keepPackageSafe}</Text>
           </View>
         </View>
-        <View style={styles.gap10} />
         <View style={[styles.box, surface]}>
           {bill.map(([title, amount]) => (
             <Fragment key={title}>
@@ -153,21 +142,21 @@ export function OrderPage() {
           {/* Paid in full by wallet, whatever was chosen on the sheet. */}
           {_buildPayList(l10n.paidViaWallet, amountText(demoBill.toPay), true)}
         </View>
-        <View style={styles.gap10} />
         <View style={[styles.box, surface]}>
           {_buildPayList(l10n.orderid, 'FD148HF667')}
           <CustomDivider />
           {_buildPayList(l10n.orderOn, 'Today, 12:35 PM')}
         </View>
-        <View style={styles.gap20} />
         {!delivered && (
-          <CustomButton
-            text={l10n.cancelOrder}
-            buttonColor={lightrRdColor}
-            textColor={redColor}
-            padding={styles.cancelPadding}
-            onTap={close}
-          />
+          <View style={styles.cancel}>
+            <CustomButton
+              text={l10n.cancelOrder}
+              buttonColor={lightrRdColor}
+              textColor={redColor}
+              padding={styles.cancelPadding}
+              onTap={close}
+            />
+          </View>
         )}
       </ScrollView>
     </View>
@@ -176,7 +165,7 @@ export function OrderPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  header: { justifyContent: 'space-between', alignItems: 'flex-start' },
+  header: { justifyContent: 'space-between', alignItems: 'flex-start', rowGap: 12 },
   back: { paddingStart: 16 },
   status: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   delivery: { width: 70, height: 70 },
@@ -192,12 +181,11 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   lineName: { flexShrink: 1, marginEnd: 16 },
-  note: { flexDirection: 'row', alignItems: 'center', padding: 16 },
+  content: { rowGap: 10 },
+  note: { flexDirection: 'row', alignItems: 'center', padding: 16, columnGap: 10 },
   box: { paddingHorizontal: 16, paddingVertical: 8 },
   bold700: { fontWeight: '700' },
-  gap10: { height: 10 },
-  gap10Wide: { width: 10 },
-  gap12: { height: 12 },
-  gap20: { height: 20 },
+  // 20 above, where the other blocks sit 10 apart.
+  cancel: { marginTop: 10 },
   cancelPadding: { paddingHorizontal: 80, paddingVertical: 20 },
 });

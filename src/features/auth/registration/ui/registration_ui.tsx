@@ -5,7 +5,7 @@ import { Text } from '../../../../components/app_text';
 import { CustomButton } from '../../../../components/custom_button';
 import { CustomTextField } from '../../../../components/custom_text_field';
 import { FadeSlideEntrance } from '../../../../components/fade_slide_entrance';
-import { RegularAppBar, appBarHeight } from '../../../../components/regular_app_bar';
+import { RegularAppBar } from '../../../../components/regular_app_bar';
 import { AppLocalizations } from '../../../../generated/l10n';
 import type { RegistrationInteractor } from './registration_interactor';
 
@@ -29,7 +29,7 @@ export function RegistrationUI({
       <RegularAppBar title={l10n.registerNow} />
       <FadeSlideEntrance curve="easeInOutSine">
         <ScrollView keyboardShouldPersistTaps="handled">
-          <View style={[styles.form, { height: height - appBarHeight }]}>
+          <View style={[styles.form, { height: height - theme.appBar.height }]}>
             <View style={styles.gap28} />
             <Text variant="titleMedium" style={styles.message}>
               {l10n.lookLikeYourPhoneIsNotRegisterWithUs}

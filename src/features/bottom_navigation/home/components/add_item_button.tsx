@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 
+import { appTheme } from '../../../../app_config/style';
 import { useAppTheme } from '../../../../app_config/use_app_theme';
 import { Text } from '../../../../components/app_text';
 import type { IconName } from '../../../../components/custom_button';
@@ -106,6 +107,7 @@ function StepIcon({
   label: string;
   onPress: () => void;
 }) {
+  const theme = useAppTheme();
   return (
     <Pressable
       accessibilityRole="button"
@@ -113,7 +115,7 @@ function StepIcon({
       onPress={onPress}
       style={iconTarget}
     >
-      <MaterialIcons name={icon} size={iconSize} color="#FFFFFF" />
+      <MaterialIcons name={icon} size={iconSize} color={theme.colors.onPrimary} />
     </Pressable>
   );
 }
@@ -130,5 +132,5 @@ const styles = StyleSheet.create({
     paddingVertical: 0,
   },
   count: { flex: 1, alignItems: 'center' },
-  countText: { color: '#FFFFFF', textAlign: 'center' },
+  countText: { color: appTheme.colors.onPrimary, textAlign: 'center' },
 });
