@@ -11,11 +11,14 @@ describe('CustomButton', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
-  it('without onTap is disabled and ignores presses', async () => {
-    await renderInApp(<CustomButton text="Add to Cart" />);
+  it('without onTap is disabled and ignores presses, also after losing its action', async () => {
+    const onTap = jest.fn();
+    const { rerender } = await renderInApp(<CustomButton text="Add to Cart" onTap={onTap} />);
+    await rerender(<CustomButton text="Add to Cart" />);
     const button = screen.getByRole('button', { name: 'Add to Cart' });
     expect(button).toBeDisabled();
     await fireEvent.press(button);
+    expect(onTap).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -8,6 +8,7 @@ import {
   routeNames,
   type FlowRoot,
 } from '../test_support/shopping_flow';
+import { appTheme } from '../app_config/style';
 import { PaymentMethod } from '../model/payment_method';
 import { renderInApp } from '../test_support/render';
 import { CustomPayementBottomSheet } from './custom_payement_bottom_sheet';
@@ -28,8 +29,8 @@ const marks = () =>
     );
     return [[mark.props.children].flat().join(''), StyleSheet.flatten(mark.props.style).color];
   });
-const checkedMark = [glyph('radio-button-checked'), '#3E83D3'];
-const emptyMark = [glyph('radio-button-unchecked'), '#BDBDBD'];
+const checkedMark = [glyph('radio-button-checked'), appTheme.colors.primary];
+const emptyMark = [glyph('radio-button-unchecked'), appTheme.colors.highlight];
 
 async function openSheet(root: FlowRoot, isAddMoney: boolean) {
   await act(async () => root.navigate('payment_sheet', { isAddMoney }));

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { starYellowColor } from '../app_config/colors';
 import { drag, touchDown } from '../test_support/shopping_flow';
 import { renderInApp } from '../test_support/render';
 import { StarRating, ratingAt } from './star_rating';
@@ -19,7 +20,7 @@ function drawn() {
     .map((icon) => {
       const { color } = StyleSheet.flatten(icon.props.style);
       if ([icon.props.children].flat().join('') === glyph('star-half')) return 'half';
-      return color === '#FBC02D' ? 'full' : 'empty';
+      return color === starYellowColor ? 'full' : 'empty';
     });
 }
 

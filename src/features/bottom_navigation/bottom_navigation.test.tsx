@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { mainColor, greyTextColor } from '../../app_config/colors';
+import { appTheme } from '../../app_config/style';
 import { renderPageStack } from '../../test_support/page_stack';
 import { BottomNavigation } from './bottom_navigation';
 
@@ -25,7 +26,7 @@ describe('BottomNavigation', () => {
     expect(heading('My Orders')).toBeNull();
     expect(heading('Account')).toBeNull();
     expect(tab('Home')).toBeSelected();
-    expect(colours('Home')).toEqual({ icon: mainColor, label: '#000000' });
+    expect(colours('Home')).toEqual({ icon: mainColor, label: appTheme.colors.onSurface });
     for (const name of ['My Orders', 'Account']) {
       expect(tab(name)).not.toBeSelected();
       expect(colours(name)).toEqual({ icon: greyTextColor, label: greyTextColor });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { disabledLabelColor, lightGreyColor } from '../../../app_config/colors';
 import { ProductDomain } from '../../../model/product_domain';
 import { renderInApp } from '../../../test_support/render';
 import { CheckoutPage } from './checkout_page';
@@ -105,9 +106,9 @@ describe('CheckoutPage', () => {
     await renderInApp(<CheckoutPage />);
     const pay = screen.getByRole('button', { name: 'Proceed to Pay' });
     expect(pay).toBeDisabled();
-    expect(StyleSheet.flatten(pay.props.style).backgroundColor).toBe('#E0E0E0');
+    expect(StyleSheet.flatten(pay.props.style).backgroundColor).toBe(lightGreyColor);
     expect(StyleSheet.flatten(within(pay).getByText('Proceed to Pay').props.style).color).toBe(
-      '#757575',
+      disabledLabelColor,
     );
   });
 });

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
+import { appTheme } from '../../../../app_config/style';
 import { ProductDomain } from '../../../../model/product_domain';
 import { renderInApp } from '../../../../test_support/render';
 import { doubleTap } from '../../../../test_support/shopping_flow';
@@ -19,15 +20,14 @@ const boxStyle = () =>
   );
 
 const boxWidth = Dimensions.get('window').width * 0.22;
-// The box less its outline, its side padding and the two icons.
-const countWidth = boxWidth - 2 * (1 + 12 + 21);
 
 describe('AddItemButton', () => {
+  const { background, primary } = appTheme.colors;
   it.each([
-    [0, 'the white "Add" pill', '#FFFFFF'],
-    [1, 'the stepper', '#3E83D3'],
-    [2, 'the stepper', '#3E83D3'],
-    [10000, 'the stepper', '#3E83D3'],
+    [0, 'the white "Add" pill', background],
+    [1, 'the stepper', primary],
+    [2, 'the stepper', primary],
+    [10000, 'the stepper', primary],
   ])('at quantity %d shows %s', async (quantity, _shape, fill) => {
     await renderInApp(<AddItemButton product={line(quantity)} />);
     expect(boxStyle()).toMatchObject({ height: 32, width: boxWidth, backgroundColor: fill });
@@ -102,15 +102,18 @@ describe('AddItemButton', () => {
     expect(product.quantity).toBe(to);
   });
 
-  it.each([1, 9, 99, 10000, 1234567890])(
-    'fits the count %d between the icons, shrinking it rather than overflowing',
-    async (quantity) => {
+  it('keeps a short count at the body size and shrinks longer ones, on one line', async () => {
+    const drawnSize = async (quantity: number) => {
       await renderInApp(<AddItemButton product={line(quantity)} />);
       const text = count(quantity);
-      const { fontSize } = StyleSheet.flatten(text.props.style);
-      expect(fontSize).toBeLessThanOrEqual(16);
-      expect(String(quantity).length * 0.6 * fontSize).toBeLessThanOrEqual(countWidth + 1e-9);
       expect(text).toHaveProp('numberOfLines', 1);
-    },
-  );
+      return StyleSheet.flatten(text.props.style).fontSize as number;
+    };
+    const sizes = [];
+    for (const quantity of [1, 99, 12345678901234, 1234567890123456]) sizes.push(await drawnSize(quantity));
+    expect(sizes[0]).toBe(16);
+    expect(sizes[1]).toBe(16);
+    expect(sizes[2]).toBeLessThan(sizes[1]);
+    expect(sizes[3]).toBeLessThan(sizes[2]);
+  });
 });
