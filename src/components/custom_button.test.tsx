@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import { renderInApp } from '../test_support/render';
 import { CustomButton } from './custom_button';
@@ -13,8 +14,18 @@ describe('CustomButton', () => {
 
   it('without onTap is disabled and ignores presses, also after losing its action', async () => {
     const onTap = jest.fn();
-    const { rerender } = await renderInApp(<CustomButton text="Add to Cart" onTap={onTap} />);
-    await rerender(<CustomButton text="Add to Cart" />);
+    // A form whose button loses its action once a field is cleared.
+    function Form() {
+      const [complete, setComplete] = useState(true);
+      return (
+        <>
+          <CustomButton text="Add to Cart" onTap={complete ? onTap : undefined} />
+          <CustomButton text="Clear" onTap={() => setComplete(false)} />
+        </>
+      );
+    }
+    await renderInApp(<Form />);
+    await fireEvent.press(screen.getByRole('button', { name: 'Clear' }));
     const button = screen.getByRole('button', { name: 'Add to Cart' });
     expect(button).toBeDisabled();
     await fireEvent.press(button);
