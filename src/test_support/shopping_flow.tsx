@@ -1,5 +1,5 @@
 // Test support: the cart, payment sheet and order pages on a stack, and touch helpers.
-import { act, getDefaultNormalizer, screen } from '@testing-library/react-native';
+import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 import type { TestInstance } from 'test-renderer';
 
 import { CustomPaymentSheetRoute } from '../components/custom_payement_bottom_sheet';
@@ -35,12 +35,14 @@ export const exactText = (text: string) =>
     normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }),
   });
 
-/** Two presses in one frame, before anything redraws: a quick double tap. */
+/**
+ * Two presses in one frame, before anything redraws: a quick double tap. Both presses run inside
+ * one outer `act`, which holds back every update until it ends.
+ */
 export async function doubleTap(element: TestInstance) {
-  const { onPress } = element.props.onStartShouldSetResponder.testOnly_pressabilityConfig();
   await act(async () => {
-    onPress();
-    onPress();
+    await fireEvent.press(element);
+    await fireEvent.press(element);
   });
 }
 
