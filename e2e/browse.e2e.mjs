@@ -4,56 +4,35 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import {
-  LANGUAGE_KEY,
+  button,
+  doubleTap,
+  inLanguage,
   message,
   rootDirection,
   screenshot,
   settle,
+  signIn,
   usePhoneBrowser,
+  visible,
+  waitForGone,
   waitForText,
   assertNoSeriousAxeViolations,
 } from './support.mjs';
 
 const phone = usePhoneBrowser();
 
-// Pages below the top one stay in the document, hidden; so do the hidden tabs.
-const visible = (locator) => locator.filter({ visible: true });
-const button = (page, name) => visible(page.getByRole('button', { name, exact: true }));
 const tab = (page, name) => visible(page.getByRole('tab', { name, exact: true }));
 const heading = (page, name) => visible(page.getByRole('heading', { name, exact: true }));
 const viewSwitch = (page, language = 'en') =>
   visible(page.getByRole('switch', { name: message('gridView', language), exact: true }));
 
-function waitForGone(locator) {
-  return locator.first().waitFor({ state: 'hidden' });
-}
-
 /** Signs in (Continue, Continue, Submit) and waits for the main screen. */
 async function openMainScreen({ language = 'en' } = {}) {
-  const page = await phone.newPhonePage(
-    language === 'en' ? undefined : { storage: { [LANGUAGE_KEY]: language } },
-  );
+  const page = await phone.newPhonePage(inLanguage(language));
   await page.goto('/');
-  const home = tab(page, message('home', language));
-  const login = visible(page.getByText(message('contiueUsingYourPhoneNumber', language)));
-  await home.or(login).first().waitFor();
-  if (!(await home.isVisible())) {
-    await button(page, message('continueText', language)).click();
-    await waitForText(page, message('registerNow', language));
-    await button(page, message('continueText', language)).click();
-    await waitForText(page, message('enterVerificationCodeSent', language));
-    await button(page, message('submit', language)).click();
-    await home.waitFor();
-  }
+  await signIn(page, language);
+  await tab(page, message('home', language)).waitFor();
   return page;
-}
-
-/** Two clicks in one task, before the app can redraw: the quickest double tap there is. */
-async function doubleTap(locator) {
-  await locator.first().evaluate((element) => {
-    element.click();
-    element.click();
-  });
 }
 
 /** The scroll offset of the home tab's list. */

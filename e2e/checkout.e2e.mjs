@@ -4,12 +4,17 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import {
-  BASE_URL,
-  LANGUAGE_KEY,
+  assertLeftTheApp,
+  button,
+  doubleTap,
+  inLanguage,
   message,
   rootDirection,
   screenshot,
+  signIn,
   usePhoneBrowser,
+  visible,
+  waitForGone,
   assertNoSeriousAxeViolations,
 } from './support.mjs';
 
@@ -18,9 +23,6 @@ const phone = usePhoneBrowser();
 const DELIVERY_DELAY_MS = 5_000;
 const WATCH = 'Verona Chronos Smart Watch';
 
-// Pages below the top one stay in the document, hidden.
-const visible = (locator) => locator.filter({ visible: true });
-const button = (page, name) => visible(page.getByRole('button', { name, exact: true }));
 const text = (page, value) => visible(page.getByText(value, { exact: true }));
 
 /** Waits until `value` shows on the page on top, and returns it. */
@@ -30,32 +32,13 @@ async function see(page, value) {
   return locator;
 }
 
-function waitForGone(locator) {
-  return locator.first().waitFor({ state: 'hidden' });
-}
-
-/** Two clicks in one task, before the app can redraw: the quickest double tap there is. */
-async function doubleTap(locator) {
-  await locator.first().evaluate((element) => {
-    element.click();
-    element.click();
-  });
-}
-
 /** Signs in and opens the cart from the home tab's cart button. */
 async function openCart({ language = 'en' } = {}) {
-  const page = await phone.newPhonePage(
-    language === 'en' ? undefined : { storage: { [LANGUAGE_KEY]: language } },
-  );
+  const page = await phone.newPhonePage(inLanguage(language));
   // The order's delay runs on the page's clock, which the tests stop and move on by hand.
   await page.clock.install();
   await page.goto('/');
-  await see(page, message('contiueUsingYourPhoneNumber', language));
-  await button(page, message('continueText', language)).click();
-  await see(page, message('registerNow', language));
-  await button(page, message('continueText', language)).click();
-  await see(page, message('enterVerificationCodeSent', language));
-  await button(page, message('submit', language)).click();
+  await signIn(page, language);
   await button(page, message('cart', language)).click();
   await see(page, message('myCart', language));
   return page;
@@ -93,10 +76,6 @@ function cartBill(page) {
 
 const quantityOf = (page, name) =>
   visible(page.getByRole('slider', { name, exact: true })).getAttribute('aria-valuenow');
-
-function assertLeftTheApp(page) {
-  assert.notEqual(new URL(page.url()).origin, new URL(BASE_URL).origin);
-}
 
 test('the typical road: cart, coupon, payment sheet, order, rating and a fresh main screen', async () => {
   const page = await openCart();

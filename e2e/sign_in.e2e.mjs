@@ -4,11 +4,15 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import {
-  BASE_URL,
-  LANGUAGE_KEY,
+  assertLeftTheApp,
+  button,
+  doubleTap,
+  inLanguage,
   message,
   screenshot,
   usePhoneBrowser,
+  visible,
+  waitForGone,
   waitForText,
 } from './support.mjs';
 
@@ -22,9 +26,7 @@ const phone = usePhoneBrowser();
 async function openLogin({ language = 'en' } = {}) {
   // Seeding storage runs a script on every document, which a page outside the app refuses;
   // English needs none, so the tests that leave the app run unseeded.
-  const page = await phone.newPhonePage(
-    language === 'en' ? undefined : { storage: { [LANGUAGE_KEY]: language } },
-  );
+  const page = await phone.newPhonePage(inLanguage(language));
   // The countdown runs on the page's clock, which the tests move on by hand.
   await page.clock.install();
   await page.goto('/');
@@ -32,32 +34,8 @@ async function openLogin({ language = 'en' } = {}) {
   return page;
 }
 
-// Screens below the top one stay in the page, hidden.
-const button = (page, name) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const phoneField = (page) =>
-  page.getByLabel('Phone Number', { exact: true }).filter({ visible: true });
-
-/** Waits until `text` is gone from view (the screen that showed it was left). */
-function waitForGone(page, text) {
-  return page
-    .getByText(text, { exact: true })
-    .filter({ visible: true })
-    .first()
-    .waitFor({ state: 'hidden' });
-}
-
-function assertLeftTheApp(page) {
-  assert.notEqual(new URL(page.url()).origin, new URL(BASE_URL).origin);
-}
-
-/** Two clicks in one task, before the app can redraw: the quickest double tap there is. */
-async function doubleTap(page, name) {
-  await button(page, name).evaluate((element) => {
-    element.click();
-    element.click();
-  });
-}
+const phoneField = (page) => visible(page.getByLabel('Phone Number', { exact: true }));
+const textOnTop = (page, text) => visible(page.getByText(text, { exact: true }));
 
 async function continueTo(page, heading, language = 'en') {
   await button(page, message('continueText', language)).click();
@@ -74,12 +52,12 @@ test('the flow walks forward and the browser back button steps back through it',
   await waitForText(page, '0:30 min left');
 
   await page.goBack();
-  await waitForGone(page, VERIFICATION);
+  await waitForGone(textOnTop(page, VERIFICATION));
   await waitForText(page, REGISTRATION);
   assert.equal(await phoneField(page).inputValue(), TYPED_NUMBER);
 
   await page.goBack();
-  await waitForGone(page, REGISTRATION);
+  await waitForGone(textOnTop(page, REGISTRATION));
   await waitForText(page, LOGIN);
   assert.equal(await phoneField(page).inputValue(), TYPED_NUMBER);
 
@@ -97,7 +75,7 @@ test('the chevrons step back like the browser does', async () => {
   await continueTo(page, VERIFICATION);
 
   await button(page, 'Back').click();
-  await waitForGone(page, VERIFICATION);
+  await waitForGone(textOnTop(page, VERIFICATION));
   await waitForText(page, REGISTRATION);
   await button(page, 'Back').click();
   await waitForText(page, LOGIN);
@@ -135,8 +113,8 @@ test('Submit replaces the flow: the browser back button does not return to it', 
   await continueTo(page, VERIFICATION);
   await page.getByLabel('Verification code', { exact: true }).fill('123456');
 
-  await doubleTap(page, 'Submit');
-  await waitForGone(page, VERIFICATION);
+  await doubleTap(button(page, 'Submit'));
+  await waitForGone(textOnTop(page, VERIFICATION));
   assert.equal(await page.getByText(LOGIN, { exact: true }).isVisible(), false);
 
   // The app's history entries went with the flow, so back leaves the app.
@@ -146,16 +124,16 @@ test('Submit replaces the flow: the browser back button does not return to it', 
 
 test('a double tap on Continue opens one screen on login and on registration', async () => {
   const page = await openLogin();
-  await doubleTap(page, 'Continue');
+  await doubleTap(button(page, 'Continue'));
   await waitForText(page, REGISTRATION);
-  await doubleTap(page, 'Continue');
+  await doubleTap(button(page, 'Continue'));
   await waitForText(page, VERIFICATION);
   // A second copy of either screen would still be showing after one step back.
   await page.goBack();
-  await waitForGone(page, VERIFICATION);
+  await waitForGone(textOnTop(page, VERIFICATION));
   await waitForText(page, REGISTRATION);
   await page.goBack();
-  await waitForGone(page, REGISTRATION);
+  await waitForGone(textOnTop(page, REGISTRATION));
   await waitForText(page, LOGIN);
 });
 

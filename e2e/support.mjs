@@ -108,6 +108,43 @@ export async function waitForText(page, text, { timeout = 30_000 } = {}) {
   return locator;
 }
 
+// Pages below the top one stay in the document, hidden; so do the hidden tabs.
+export const visible = (locator) => locator.filter({ visible: true });
+export const button = (page, name) => visible(page.getByRole('button', { name, exact: true }));
+
+/** Waits until `locator` is out of view (the page that showed it was left). */
+export function waitForGone(locator) {
+  return locator.first().waitFor({ state: 'hidden' });
+}
+
+/** Two clicks in one task, before the app can redraw: the quickest double tap there is. */
+export async function doubleTap(locator) {
+  await locator.first().evaluate((element) => {
+    element.click();
+    element.click();
+  });
+}
+
+/** The back action on the first page left the app for the page before it. */
+export function assertLeftTheApp(page) {
+  assert.notEqual(new URL(page.url()).origin, new URL(BASE_URL).origin);
+}
+
+/** What `newPhonePage` needs to open in `language`; English is the default and needs none. */
+export function inLanguage(language) {
+  return language === 'en' ? undefined : { storage: { [LANGUAGE_KEY]: language } };
+}
+
+/** The sign-in walk from the login screen: Continue, Continue, Submit. */
+export async function signIn(page, language = 'en') {
+  await waitForText(page, message('contiueUsingYourPhoneNumber', language));
+  await button(page, message('continueText', language)).click();
+  await waitForText(page, message('registerNow', language));
+  await button(page, message('continueText', language)).click();
+  await waitForText(page, message('enterVerificationCodeSent', language));
+  await button(page, message('submit', language)).click();
+}
+
 /** Waits for the network to go quiet, fonts to load and two frames to pass (before audits). */
 export async function settle(page) {
   await page.waitForLoadState('networkidle');
