@@ -46,13 +46,11 @@ export function AnimatedBottomBar({ items, onTap, selectedIndex }: AnimatedBotto
           onPress={() => changeSelection(index)}
           style={styles.item}
         >
-          <View style={styles.iconGap} />
           <MaterialIcons
             name={item.icon}
             size={24}
             color={isSelected ? theme.colors.primary : theme.colors.hint}
           />
-          <View style={styles.labelGap} />
           <Text style={[styles.label, { color: isSelected ? theme.colors.onSurface : theme.colors.hint }]}>
             {item.text}
           </Text>
@@ -76,8 +74,6 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   row: { flexDirection: 'row', justifyContent: 'space-around' },
-  item: { alignItems: 'center', minWidth: 48 },
-  iconGap: { height: 2 },
-  labelGap: { height: 6 },
+  item: { alignItems: 'center', minWidth: 48, paddingTop: 2, rowGap: 6 },
   label: { fontSize: 12, fontWeight: '500' },
 });
