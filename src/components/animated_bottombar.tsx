@@ -51,7 +51,12 @@ export function AnimatedBottomBar({ items, onTap, selectedIndex }: AnimatedBotto
             size={24}
             color={isSelected ? theme.colors.primary : theme.colors.hint}
           />
-          <Text style={[styles.label, { color: isSelected ? theme.colors.onSurface : theme.colors.hint }]}>
+          <Text
+            style={[
+              styles.label,
+              { color: isSelected ? theme.colors.onSurface : theme.colors.hint },
+            ]}
+          >
             {item.text}
           </Text>
         </Pressable>

@@ -4,17 +4,20 @@ import { BackHandler } from 'react-native';
 import { renderInApp } from '../test_support/render';
 import { CustomDropdown } from './custom_drop_down_menu';
 
+type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+
 const countries = ['INDIA', 'UK', 'USA', 'LONDON'];
 
 /** The back listeners registered now; a back press runs the newest first, as React Native does. */
 function watchBackListeners() {
-  const listeners: (() => boolean | null | undefined)[] = [];
+  const listeners: BackListener[] = [];
+  const event = { type: 'hardwareBackPress', timeStamp: 0 };
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
     listeners.push(listener);
     return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
   });
   return {
-    pressBack: () => act(() => [...listeners].reverse().some((listener) => listener())),
+    pressBack: () => act(() => [...listeners].reverse().some((listener) => listener(event))),
     count: () => listeners.length,
   };
 }
@@ -32,9 +35,11 @@ async function renderCountries() {
   return onChanged;
 }
 
-// While the menu is open, the tap-outside layer carries the field's name too; it is drawn last.
-const field = () => screen.getAllByRole('button', { name: 'Choose Country' })[0];
-const outside = () => screen.getAllByRole('button', { name: 'Choose Country' }).at(-1)!;
+// The field's name carries the entry it shows.
+const field = () => screen.getByRole('button', { name: /^Choose Country, / });
+const shows = (entry: string) => expect(field()).toHaveAccessibleName(`Choose Country, ${entry}`);
+// While the menu is open, a layer over the rest of the screen closes it.
+const outside = () => screen.getByRole('button', { name: 'Choose Country' });
 const open = () => fireEvent.press(field());
 
 afterEach(() => jest.restoreAllMocks());
@@ -42,7 +47,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('CustomDropdown', () => {
   it('shows the chosen entry, reports it once and closes', async () => {
     const onChanged = await renderCountries();
-    expect(field()).toHaveAccessibilityValue({ text: 'Select Country' });
+    shows('Select Country');
     await open();
     expect(field()).toBeExpanded();
     expect(screen.getAllByRole('menuitem')).toHaveLength(4);
@@ -50,7 +55,7 @@ describe('CustomDropdown', () => {
     expect(onChanged).toHaveBeenCalledTimes(1);
     expect(onChanged).toHaveBeenCalledWith('UK');
     expect(screen.queryByRole('menu')).toBeNull();
-    expect(field()).toHaveAccessibilityValue({ text: 'UK' });
+    shows('UK');
     await open();
     expect(screen.getByRole('menuitem', { name: 'UK' })).toBeSelected();
     expect(screen.getByRole('menuitem', { name: 'USA' })).not.toBeSelected();
@@ -64,7 +69,7 @@ describe('CustomDropdown', () => {
     await fireEvent.press(outside());
     expect(screen.queryByRole('menu')).toBeNull();
     expect(field()).not.toBeExpanded();
-    expect(field()).toHaveAccessibilityValue({ text: 'USA' });
+    shows('USA');
     expect(onChanged).toHaveBeenCalledTimes(1);
   });
 
@@ -77,7 +82,7 @@ describe('CustomDropdown', () => {
     expect(back.count()).toBe(pageListeners + 1);
     expect(await back.pressBack()).toBe(true);
     expect(screen.queryByRole('menu')).toBeNull();
-    expect(field()).toHaveAccessibilityValue({ text: 'Select Country' });
+    shows('Select Country');
     expect(onChanged).not.toHaveBeenCalled();
     expect(back.count()).toBe(pageListeners);
   });

@@ -22,4 +22,6 @@ export function placeholderPage(name: string): ComponentType {
   return page;
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: appTheme.colors.background } });
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: appTheme.colors.background },
+});

@@ -27,7 +27,6 @@ import { demoBill } from '../../../model/demo_bill';
 import { useCartLines } from '../../../model/cart_store';
 import { AddItemButton } from './components/add_item_button';
 
-
 /** One bill row: the title and the amount at the two ends. */
 function _buildPayList(title: string, amount: number, isBold = false) {
   return <BillRow title={title} value={amountText(amount)} emphasised={isBold} />;
@@ -150,7 +149,11 @@ export function CheckoutPage() {
               <CustomDivider />
             </View>
           ))}
-          {_buildPayList(l10n.toPay, couponApplied ? demoBill.toPay - demoBill.couponDiscount : demoBill.toPay, true)}
+          {_buildPayList(
+            l10n.toPay,
+            couponApplied ? demoBill.toPay - demoBill.couponDiscount : demoBill.toPay,
+            true,
+          )}
         </View>
       </ScrollView>
       <View style={[styles.footer, surface, { marginBottom: 16 + insets.bottom }]}>

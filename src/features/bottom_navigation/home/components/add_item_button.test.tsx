@@ -110,7 +110,8 @@ describe('AddItemButton', () => {
       return StyleSheet.flatten(text.props.style).fontSize as number;
     };
     const sizes = [];
-    for (const quantity of [1, 99, 12345678901234, 1234567890123456]) sizes.push(await drawnSize(quantity));
+    for (const quantity of [1, 99, 12345678901234, 1234567890123456])
+      sizes.push(await drawnSize(quantity));
     expect(sizes[0]).toBe(16);
     expect(sizes[1]).toBe(16);
     expect(sizes[2]).toBeLessThan(sizes[1]);
