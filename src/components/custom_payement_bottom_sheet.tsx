@@ -13,6 +13,8 @@ import { AssetImage } from './asset_image';
 import { CustomButton } from './custom_button';
 import { CustomTextField } from './custom_text_field';
 import { ModalBottomSheet } from './modal_bottom_sheet';
+import { PageTitle } from './page_title';
+import { useRadioGroup } from './radio_group';
 import { useSingleNavigation } from './use_single_push';
 
 /** Cash cannot top up a wallet, so the add-money form leaves it out. */
@@ -38,6 +40,10 @@ export function CustomPayementBottomSheet({
   const insets = useSafeAreaInsets();
   const [selectedIndex, setSelectedIndex] = useState(0);
   const updateIndex = (index: number) => setSelectedIndex(index);
+  const shown = paymentMethods.flatMap((method, index) =>
+    isAddMoney && method.icon === cashIcon ? [] : [index],
+  );
+  const { groupProps, radioProps } = useRadioGroup(shown, selectedIndex, updateIndex);
   const close = () => navigate((navigation) => navigation.goBack());
 
   return (
@@ -50,31 +56,30 @@ export function CustomPayementBottomSheet({
       <View style={styles.handle} />
       {isAddMoney ? (
         <>
-          <Text variant="titleMedium" role="heading" style={styles.heading}>
+          <PageTitle variant="titleMedium" style={styles.heading}>
             {l10n.addMoney}
-          </Text>
+          </PageTitle>
           <View style={styles.fieldGap} />
           <CustomTextField
             label={l10n.enterAmountToAdd}
             hint={l10n.enterAmmount}
             contentPadding={{ horizontal: 10, vertical: 12 }}
+            maxLines={1}
           />
           <View style={styles.fieldGap} />
         </>
       ) : (
-        <Text variant="titleMedium" role="heading" style={[styles.heading, styles.choiceHeading]}>
+        <PageTitle variant="titleMedium" style={[styles.heading, styles.choiceHeading]}>
           {l10n.selectPaymentMethod}
-        </Text>
+        </PageTitle>
       )}
-      <View accessibilityRole="radiogroup">
+      <View {...groupProps}>
         {paymentMethods.map((method, index) =>
           isAddMoney && method.icon === cashIcon ? null : (
             <View key={method.title} style={styles.rowPadding}>
               <Pressable
-                accessibilityRole="radio"
+                {...radioProps(index)}
                 accessibilityLabel={method.title}
-                aria-checked={index === selectedIndex}
-                onPress={() => updateIndex(index)}
                 style={styles.row}
               >
                 <AssetImage path={method.icon} style={styles.methodIcon} />

@@ -4,9 +4,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appTheme } from '../app_config/style';
 import { mirrored, useTextDirection } from '../localization/locale_scope';
-import { Text } from './app_text';
 import { BackButton } from './back_button';
 import { FullWidthAssetImage } from './full_width_asset_image';
+import { PageTitle } from './page_title';
 import { WidgetSize, type Size } from './widget_size';
 
 /** How far the content panel reaches up over the header picture's lower edge. */
@@ -42,9 +42,9 @@ export function CustomScaffold({ headerImage, title, body }: CustomScaffoldProps
         <View style={styles.backSlot}>
           <BackButton />
         </View>
-        <Text variant="headlineSmall" role="heading" style={styles.title}>
+        <PageTitle variant="headlineSmall" style={styles.title}>
           {title}
-        </Text>
+        </PageTitle>
       </SafeAreaView>
       {headerSize !== undefined && (
         <View

@@ -16,7 +16,9 @@ export type CustomTextFieldProps = {
   controller?: TextController;
   keyboardType?: TextInputProps['keyboardType'];
   prefixIcon?: { name: ComponentProps<typeof MaterialIcons>['name']; size?: number };
+  /** 1 makes a single-line field, on which Enter runs `onSubmit`. */
   maxLines?: number;
+  onSubmit?: () => void;
   fillColor?: string;
   onTap?: () => void;
   contentPadding?: Insets;
@@ -36,6 +38,7 @@ export function CustomTextField({
   keyboardType,
   prefixIcon,
   maxLines,
+  onSubmit,
   fillColor,
   onTap,
   contentPadding = { horizontal: 10, vertical: 12 },
@@ -81,7 +84,11 @@ export function CustomTextField({
           value={controller?.text}
           onChangeText={controller?.setText}
           keyboardType={keyboardType}
+          // The web's keypad hint; phones take it from the keyboard type.
+          inputMode={keyboardType === 'phone-pad' ? 'tel' : undefined}
           multiline={lines !== 1}
+          onSubmitEditing={onSubmit}
+          submitBehavior={lines === 1 ? 'blurAndSubmit' : undefined}
           numberOfLines={lines}
           onContentSizeChange={(e) =>
             setContentHeight(Math.max(lineHeight, e.nativeEvent.contentSize.height))

@@ -14,7 +14,8 @@ const sheetHeight = 400;
 
 const sheet = () => screen.getByTestId('modal-bottom-sheet');
 const offset = () => StyleSheet.flatten(sheet().props.style).transform[0].translateY as number;
-const scrim = () => screen.getByRole('button', { name: 'Back' });
+// Hidden from screen readers, which close the sheet by its back action.
+const scrim = () => screen.getByTestId('sheet-scrim', { includeHiddenElements: true });
 
 /** The cart with the payment sheet opened over it, measured at its height. */
 async function openSheet() {

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { scrimColor } from '../app_config/colors';
-import { AppLocalizations } from '../generated/l10n';
+import { ModalDialog } from './modal_dialog';
 import { useSingleNavigation } from './use_single_push';
 
 const slideDuration = 250;
@@ -99,11 +99,11 @@ class SheetMotion {
 
 /**
  * The frame of a sheet route: a dimmed scrim over the page below and the sheet sliding up from
- * the bottom. A tap on the scrim, a drag down of the sheet and the back action all close it.
+ * the bottom, a modal dialog. A tap on the scrim, a drag down of the sheet, the back action and
+ * Escape all close it.
  */
 export function ModalBottomSheet({ children }: { children: ReactNode }) {
   const navigate = useSingleNavigation();
-  const l10n = AppLocalizations.of();
   const { height: windowHeight } = useWindowDimensions();
   // Once the sheet has left, a second tap or a late drag must not close the page below it.
   const close = useCallback(() => navigate((navigation) => navigation.goBack()), [navigate]);
@@ -135,10 +135,15 @@ export function ModalBottomSheet({ children }: { children: ReactNode }) {
 
   return (
     <View style={styles.route}>
-      <Animated.View style={[StyleSheet.absoluteFill, { opacity: scrimOpacity }]}>
+      {/* A pointer's way out; keyboards and screen readers close the dialog by its back action. */}
+      <Animated.View
+        aria-hidden
+        style={[StyleSheet.absoluteFill, { opacity: scrimOpacity }]}
+      >
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={l10n.back}
+          role="none"
+          testID="sheet-scrim"
+          tabIndex={-1}
           onPress={close}
           style={[StyleSheet.absoluteFill, styles.scrim]}
         />
@@ -149,7 +154,7 @@ export function ModalBottomSheet({ children }: { children: ReactNode }) {
         style={{ transform: [{ translateY: motion.offset }] }}
         {...motion.panHandlers}
       >
-        {children}
+        <ModalDialog onClose={close}>{children}</ModalDialog>
       </Animated.View>
     </View>
   );

@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../app_config/use_app_theme';
-import { Text } from './app_text';
 import { BackButton } from './back_button';
 import type { IconName } from './custom_button';
+import { PageTitle } from './page_title';
 
 type RegularAppBarProps = { title?: string; actions?: ReactNode };
 
@@ -25,9 +25,9 @@ export function RegularAppBar({ title, actions }: RegularAppBarProps) {
         <BackButton color={appBar.iconColor} />
       </View>
       {title !== undefined && (
-        <Text variant="titleMedium" role="heading" style={styles.title} numberOfLines={1}>
+        <PageTitle variant="titleMedium" style={styles.title} numberOfLines={1}>
           {title}
-        </Text>
+        </PageTitle>
       )}
       <View style={styles.actions}>{actions}</View>
     </View>

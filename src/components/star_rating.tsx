@@ -11,6 +11,7 @@ import {
 import { starYellowColor, withOpacity } from '../app_config/colors';
 import { useAppTheme } from '../app_config/use_app_theme';
 import { mirrored, useTextDirection } from '../localization/locale_scope';
+import { keyDownProps, type KeyPress } from '../platform/screen_focus';
 
 const glowRadius = 2;
 const step = 0.5;
@@ -65,9 +66,20 @@ export function StarRating({ label, starSize = 40, starCount = 5 }: StarRatingPr
     );
   }, [direction, starCount, starSize]);
 
-  const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) => {
-    const delta = nativeEvent.actionName === 'increment' ? step : -step;
+  const adjust = (delta: number) =>
     setRating((value) => Math.min(starCount, Math.max(0, value + delta)));
+  const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) =>
+    adjust(nativeEvent.actionName === 'increment' ? step : -step);
+  // Arrows by half a star (the star row's end is the left right to left), Home and End to the ends.
+  const onKeyDown = (event: KeyPress) => {
+    const up = direction === 'rtl' ? 'ArrowLeft' : 'ArrowRight';
+    const down = direction === 'rtl' ? 'ArrowRight' : 'ArrowLeft';
+    if (event.key === up || event.key === 'ArrowUp') adjust(step);
+    else if (event.key === down || event.key === 'ArrowDown') adjust(-step);
+    else if (event.key === 'Home') setRating(0);
+    else if (event.key === 'End') setRating(starCount);
+    else return;
+    event.preventDefault();
   };
 
   const empty = withOpacity(theme.colors.highlight, 0.3);
@@ -86,6 +98,8 @@ export function StarRating({ label, starSize = 40, starCount = 5 }: StarRatingPr
       aria-valuenow={rating}
       accessibilityActions={actions}
       onAccessibilityAction={onAccessibilityAction}
+      tabIndex={0}
+      {...keyDownProps(onKeyDown)}
       style={styles.row}
       {...gesture.panHandlers}
     >

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppSettingsLocalDataSource } from '../features/language/data/app_settings_local_data_source';
 import { LanguageCubit } from '../features/language/state/language_cubit';
-import { renderWholeApp } from '../test_support/render';
+import { renderWholeApp, waitForPageToSettle } from '../test_support/render';
 import { resolveLocale } from './my_app';
 
 function cubitWithStored(value: unknown) {
@@ -51,6 +51,7 @@ describe('MyApp', () => {
       return cubit;
     });
     await act(async () => {});
+    await waitForPageToSettle();
     await fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     expect(screen.getByText('Register Now')).toBeOnTheScreen();
 

@@ -19,53 +19,54 @@ export function backDepth(state: AnyState): number {
 
 type Entry = { appDepth: number };
 
+const entryDepth = () => (window.history.state as Entry | null)?.appDepth ?? 0;
+
 /**
  * Keeps one browser history entry per back step, so the browser's back button runs the app's
- * back action, and a flow that was replaced (sign-in) leaves no entries to return into.
+ * back action, and a flow that was replaced (sign-in) leaves no entries to return into. The
+ * browser moves through its history later than asked, so one move runs at a time, each from
+ * where the last one ended: two quick back steps never take the browser past the app's start.
  */
 export function useWebHistory(
   navigationRef: NavigationContainerRefWithCurrent<ParamListBase>,
 ): () => void {
   const depth = useRef(0);
-  const ignoredPops = useRef(0);
+  const moving = useRef(false);
+
+  // Brings the browser's entries in line with the app's back steps.
+  const align = useCallback(() => {
+    if (moving.current) return;
+    const entry = entryDepth();
+    if (entry > depth.current) {
+      moving.current = true;
+      window.history.go(depth.current - entry);
+      return;
+    }
+    for (let d = entry + 1; d <= depth.current; d += 1) {
+      window.history.pushState({ appDepth: d } satisfies Entry, '', window.location.href);
+    }
+  }, []);
 
   useEffect(() => {
     // A reload is a cold start: the first screen at the site's root, whatever the address was.
     window.history.replaceState({ appDepth: 0 } satisfies Entry, '', '/');
-    const onPopState = (event: PopStateEvent) => {
-      if (ignoredPops.current > 0) {
-        ignoredPops.current -= 1;
-        return;
+    const onPopState = () => {
+      if (moving.current) {
+        moving.current = false;
+      } else {
+        // The browser's back (forward has nothing to redo and is stepped back by `align`).
+        for (let step = entryDepth(); step < depth.current; step += 1) navigationRef.goBack();
       }
-      const target = (event.state as Entry | null)?.appDepth ?? 0;
-      if (target < depth.current) {
-        for (let step = target; step < depth.current; step += 1) navigationRef.goBack();
-      } else if (target > depth.current) {
-        // Forward has nothing to redo; step back to where the app is.
-        ignoredPops.current += 1;
-        window.history.go(depth.current - target);
-      }
+      align();
     };
     window.addEventListener('popstate', onPopState);
     return () => window.removeEventListener('popstate', onPopState);
-  }, [navigationRef]);
+  }, [navigationRef, align]);
 
   return useCallback(() => {
-    const next = backDepth(navigationRef.getRootState());
-    const current = depth.current;
-    depth.current = next;
-    if (next > current) {
-      for (let d = current + 1; d <= next; d += 1) {
-        window.history.pushState({ appDepth: d } satisfies Entry, '', window.location.href);
-      }
-    } else if (next < current) {
-      const entry = (window.history.state as Entry | null)?.appDepth ?? 0;
-      if (entry > next) {
-        ignoredPops.current += 1;
-        window.history.go(next - entry);
-      }
-    }
-  }, [navigationRef]);
+    depth.current = backDepth(navigationRef.getRootState());
+    align();
+  }, [navigationRef, align]);
 }
 
 /** The page's language and direction follow the app's. */

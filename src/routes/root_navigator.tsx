@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { frameOverlay, framePage, unframed } from '../components/page_frame';
 import { CustomPaymentSheetRoute } from '../components/custom_payement_bottom_sheet';
 import { StoreListPage } from '../components/store_list';
 import { LoginNavigator } from '../features/auth/login_navigator';
@@ -29,9 +30,19 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 export function RootNavigator() {
   const routes = PageRoutes.routes;
   return (
-    <Stack.Navigator initialRouteName="sign_in" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="sign_in"
+      screenOptions={{ headerShown: false }}
+      screenLayout={framePage}
+    >
       {directRouteNames.map((name) => (
-        <Stack.Screen key={name} name={name} component={directPages[name]} />
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={directPages[name]}
+          // The sign-in flow's own stack frames its pages.
+          layout={name === 'sign_in' ? unframed : undefined}
+        />
       ))}
       {routeNames.map((name) => (
         <Stack.Screen key={name} name={name} component={routes[name]} />
@@ -39,6 +50,7 @@ export function RootNavigator() {
       <Stack.Screen
         name="payment_sheet"
         component={CustomPaymentSheetRoute}
+        layout={frameOverlay}
         options={{ presentation: 'transparentModal', animation: 'none' }}
       />
     </Stack.Navigator>

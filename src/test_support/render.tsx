@@ -5,12 +5,13 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ReactElement, RefObject } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appTheme } from '../app_config/style';
+import { settleMs } from '../components/page_frame';
 import { AppLocalizations } from '../generated/l10n';
 import { LanguageCubitProvider } from '../features/language/state/language_cubit_provider';
 import type { LanguageCubit } from '../features/language/state/language_cubit';
@@ -31,6 +32,13 @@ type RenderOptions = {
   navigationRef?: RefObject<NavigationContainerRef<ParamListBase> | null>;
   initialState?: InitialState;
 };
+
+/** Lets the page on top settle, as a user's first tap after it appears always does. */
+export async function waitForPageToSettle() {
+  await act(async () => {
+    jest.advanceTimersByTime(settleMs);
+  });
+}
 
 /** Renders one component as the page of a stack, in the app's theme and the given language. */
 export async function renderInApp(ui: ReactElement, { languageCode = 'en' } = {}) {

@@ -9,7 +9,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { renderInApp } from '../../test_support/render';
+import { renderInApp, waitForPageToSettle } from '../../test_support/render';
 import { LoginNavigator, navigatorKey } from './login_navigator';
 import { spyOnCountdownTimers } from './verification/ui/countdown_timer_spy';
 
@@ -44,10 +44,14 @@ const signInScreens = () => navigatorKey.current?.getState().routes.map((route) 
 const rootScreens = (root: RootRef) => root.getRootState()?.routes.map((route) => route.name);
 
 const phoneField = () => screen.getByLabelText('Phone Number');
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+async function press(name: string) {
+  await waitForPageToSettle();
+  await fireEvent.press(screen.getByRole('button', { name }));
+}
 
 /** Two presses in one frame, before anything redraws: a quick double tap. */
 async function doubleTap(name: string) {
+  await waitForPageToSettle();
   const button = screen.getByRole('button', { name });
   const { onPress } = button.props.onStartShouldSetResponder.testOnly_pressabilityConfig();
   await act(async () => {

@@ -2,6 +2,7 @@ import { useNavigation, type NavigationHelpers } from '@react-navigation/native'
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createRef, useCallback, useLayoutEffect, type ReactNode } from 'react';
 
+import { framePage } from '../../components/page_frame';
 import type { RootNavigation } from '../../routes/route_params';
 import { LoginPage } from './login/ui/login_page';
 import type { LoginStackParamList } from './login_routes';
@@ -49,6 +50,7 @@ export function LoginNavigator() {
     <LoginStack.Navigator
       initialRouteName="login/login"
       screenOptions={{ headerShown: false }}
+      screenLayout={framePage}
       layout={({ navigation: helpers, children }) => (
         <NavigatorKeyHolder navigation={helpers}>{children}</NavigatorKeyHolder>
       )}

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { appTheme } from '../../app_config/style';
 import { AnimatedBottomBar, BarItem } from '../../components/animated_bottombar';
 import type { IconName } from '../../components/custom_button';
+import { usePageTitle } from '../../components/page_frame';
 import { AppLocalizations } from '../../generated/l10n';
 import { AccountPage } from '../account/ui/account_page';
 import { HomeScreen } from './home/home_screen';
@@ -28,6 +29,8 @@ export function BottomNavigation() {
     new BarItem(localizations.myOrders, bottomIconOrder),
     new BarItem(localizations.account, bottomIconAccount),
   ];
+  // The tabs share this page: it is named after the one shown.
+  usePageTitle(items[currentIndex].text);
 
   return (
     <View style={styles.screen}>

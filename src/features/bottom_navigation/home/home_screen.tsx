@@ -55,7 +55,11 @@ export function HomeScreen() {
           <FullWidthAssetImage path="assets/misc/banner.png" style={styles.banner} />
         </View>
         <View style={styles.inset}>
-          <CustomTextField hint={localizations.searchItemOrStore} prefixIcon={{ name: 'search' }} />
+          <CustomTextField
+            hint={localizations.searchItemOrStore}
+            prefixIcon={{ name: 'search' }}
+            maxLines={1}
+          />
         </View>
         <View style={styles.categories}>
           <TopCategoryFoodList

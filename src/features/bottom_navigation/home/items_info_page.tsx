@@ -8,6 +8,7 @@ import { useAppTheme } from '../../../app_config/use_app_theme';
 import { Text } from '../../../components/app_text';
 import { CustomButton, type IconName } from '../../../components/custom_button';
 import { FullWidthAssetImage } from '../../../components/full_width_asset_image';
+import { PageTitle } from '../../../components/page_title';
 import { AppBarIconButton, RegularAppBar } from '../../../components/regular_app_bar';
 import { useSinglePush } from '../../../components/use_single_push';
 import { AppLocalizations } from '../../../generated/l10n';
@@ -43,9 +44,9 @@ export function ItemsInfoPage() {
       <ScrollView style={styles.body}>
         <FullWidthAssetImage path="assets/items/hd_watch.jpg" />
         <View style={styles.details}>
-          <Text variant="titleLarge" style={styles.name}>
+          <PageTitle variant="titleLarge" style={styles.name}>
             Verona Chronos Smart Watch
-          </Text>
+          </PageTitle>
           <View style={styles.facts}>
             <KeyFact caption={localizations.price} icon="price-check" value={productDetail.price} />
             <KeyFact

@@ -12,6 +12,7 @@ import { CustomButton } from '../../../components/custom_button';
 import { BillRow } from '../../../components/bill_row';
 import { CustomDivider } from '../../../components/custom_divider';
 import { ListTile } from '../../../components/list_tile';
+import { PageTitle } from '../../../components/page_title';
 import { useSingleNavigation } from '../../../components/use_single_push';
 import { Assets } from '../../../generated/assets.gen';
 import { AppLocalizations } from '../../../generated/l10n';
@@ -80,13 +81,12 @@ export function OrderPage() {
         </View>
         <View style={styles.status}>
           <AssetImage path="assets/misc/delivery.png" resizeMode="cover" style={styles.delivery} />
-          <Text
+          <PageTitle
             variant="bodyLarge"
-            role="heading"
             style={[styles.statusText, { color: theme.colors.background }]}
           >
             {delivered ? l10n.orderDelivery : l10n.orderplaced}
-          </Text>
+          </PageTitle>
         </View>
       </View>
       <ScrollView contentContainerStyle={styles.content}>

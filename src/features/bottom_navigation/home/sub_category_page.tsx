@@ -17,7 +17,11 @@ export function SubCategoryPage() {
       title={localizations.electronics}
       body={
         <View style={styles.body}>
-          <CustomTextField hint={localizations.search} prefixIcon={{ name: 'search' }} />
+          <CustomTextField
+            hint={localizations.search}
+            prefixIcon={{ name: 'search' }}
+            maxLines={1}
+          />
           <View style={styles.gap} />
           <ScrollView style={styles.scroll}>
             <TopCategoryFoodList

@@ -2,12 +2,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../../../../app_config/use_app_theme';
-import { Text } from '../../../../components/app_text';
 import { AssetImage } from '../../../../components/asset_image';
 import { CustomButton } from '../../../../components/custom_button';
 import { CustomDropdown } from '../../../../components/custom_drop_down_menu';
 import { CustomTextField } from '../../../../components/custom_text_field';
 import { FadeSlideEntrance } from '../../../../components/fade_slide_entrance';
+import { PageTitle } from '../../../../components/page_title';
 import { useTextController } from '../../../../components/text_controller';
 import { AppLocalizations } from '../../../../generated/l10n';
 import type { LoginInteractor } from './login_interactor';
@@ -22,6 +22,7 @@ export function LoginUI({ interactor }: { interactor: LoginInteractor }) {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const phoneController = useTextController();
+  const next = () => interactor.loginWithPhone('', phoneController.text);
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
       <FadeSlideEntrance curve="easeInOutSine">
@@ -33,9 +34,9 @@ export function LoginUI({ interactor }: { interactor: LoginInteractor }) {
           ]}
         >
           <AssetImage path="assets/logo/splash.png" style={styles.logo} />
-          <Text variant="titleMedium" role="heading" style={styles.title}>
+          <PageTitle variant="titleMedium" style={styles.title}>
             {l10n.contiueUsingYourPhoneNumber}
-          </Text>
+          </PageTitle>
           <View style={styles.gap20} />
           <CustomDropdown
             label={l10n.chooseCountry}
@@ -49,10 +50,12 @@ export function LoginUI({ interactor }: { interactor: LoginInteractor }) {
             hint={l10n.enterPhoneNumber}
             controller={phoneController}
             keyboardType="phone-pad"
+            maxLines={1}
+            onSubmit={next}
             autofill={{ autoComplete: 'tel', textContentType: 'telephoneNumber' }}
           />
           <View style={styles.gap32} />
-          <CustomButton onTap={() => interactor.loginWithPhone('', phoneController.text)} />
+          <CustomButton onTap={next} />
         </ScrollView>
       </FadeSlideEntrance>
     </View>

@@ -24,6 +24,7 @@ export function RegistrationUI({
   const l10n = AppLocalizations.of();
   const theme = useAppTheme();
   const { height } = useWindowDimensions();
+  const next = () => interactor.register();
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
       <RegularAppBar title={l10n.registerNow} />
@@ -39,12 +40,16 @@ export function RegistrationUI({
               label={l10n.fullName}
               hint={l10n.enterFullName}
               initialValue={demoFullName}
+              maxLines={1}
+              onSubmit={next}
             />
             <View style={styles.gap25} />
             <CustomTextField
               label={l10n.phoneNumber}
               hint={l10n.enterPhoneNumber}
               keyboardType="phone-pad"
+              maxLines={1}
+              onSubmit={next}
               autofill={{ autoComplete: 'tel', textContentType: 'telephoneNumber' }}
               initialValue={phoneNumber === '' ? placeholderPhoneNumber : phoneNumber}
             />
@@ -53,11 +58,13 @@ export function RegistrationUI({
               label={l10n.emailAddress}
               hint={l10n.enterEmailAddress}
               initialValue={demoEmail}
+              maxLines={1}
+              onSubmit={next}
             />
           </View>
         </ScrollView>
       </FadeSlideEntrance>
-      <CustomButton padding={styles.bottomBar} onTap={() => interactor.register()} />
+      <CustomButton padding={styles.bottomBar} onTap={next} />
     </View>
   );
 }

@@ -59,6 +59,8 @@ export function VerificationUI({ interactor }: { interactor: VerificationInterac
             label={`${l10n.verification} code`}
             hint={l10n.enterInformation}
             controller={_controller}
+            maxLines={1}
+            onSubmit={() => interactor.verifyOtp()}
             autofill={{ autoComplete: 'one-time-code', textContentType: 'oneTimeCode' }}
           />
           <View style={styles.gap20} />

@@ -1,0 +1,38 @@
+import { useIsFocused } from '@react-navigation/native';
+import { createContext, useContext, useEffect, useId, useRef, type ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { trapFocus } from '../platform/screen_focus';
+
+const DialogTitleId = createContext<string | undefined>(undefined);
+
+/** The id a dialog's title carries, so the dialog is named by it. */
+export function useDialogTitleId(): string | undefined {
+  return useContext(DialogTitleId);
+}
+
+type ModalDialogProps = {
+  /** The back action: Escape runs it too. */
+  onClose: () => void;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+};
+
+/**
+ * A modal dialog for assistive technology: named by the `PageTitle` inside it, and while its
+ * route is on top, Tab and Shift+Tab stay inside it and Escape closes it. Put it on a route of
+ * its own (the route's frame moves focus to the title and back to the opener on close).
+ */
+export function ModalDialog({ onClose, style, children }: ModalDialogProps) {
+  const titleId = useId();
+  const dialog = useRef<View>(null);
+  const onTop = useIsFocused();
+  useEffect(() => (onTop ? trapFocus(dialog.current, onClose) : undefined), [onTop, onClose]);
+  return (
+    <DialogTitleId.Provider value={titleId}>
+      <View ref={dialog} role="dialog" aria-modal aria-labelledby={titleId} style={style}>
+        {children}
+      </View>
+    </DialogTitleId.Provider>
+  );
+}

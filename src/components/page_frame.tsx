@@ -1,0 +1,152 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  canRefocus,
+  focusElement,
+  setDocumentTitle,
+  watchFocusWithin,
+} from '../platform/screen_focus';
+
+export const appName = 'Marketplace';
+
+/**
+ * How long a page ignores presses after it appears or comes back to the top: the second tap of
+ * a double tap (within the platforms' 300 ms double-tap window) must not reach the new page,
+ * while a deliberate tap a moment later does.
+ */
+export const settleMs = 300;
+
+type NodeRef = { readonly current: unknown };
+
+type TitleSlot = {
+  /** Makes `title` the page's title, `node` the element to focus; returns its removal. */
+  register(title: string, node?: NodeRef): () => void;
+};
+
+const PageTitleSlot = createContext<TitleSlot | null>(null);
+
+/** Names the page for the browser tab and, given the title's element, where focus goes. */
+export function usePageTitle(title: string, node?: NodeRef): void {
+  const slot = useContext(PageTitleSlot);
+  useLayoutEffect(() => slot?.register(title, node), [slot, title, node]);
+}
+
+type PageFrameProps = {
+  navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'addListener' | 'isFocused'>;
+  route: RouteProp<ParamListBase>;
+  children: ReactElement;
+  /** A sheet or dialog over a page is no landmark of its own. */
+  landmark?: boolean;
+};
+
+/**
+ * Every page of a stack sits in this frame (`framePage`, the navigators' `screenLayout`), which
+ * gives it the behaviour a page needs without the page doing anything:
+ * - presses are ignored until the page has settled after appearing, so a quick double tap acts
+ *   once and never reaches the page it opened, or the page below the one it closed;
+ * - its content is the document's main landmark;
+ * - on the web, focus moves to its title when it appears and back to where it was when it
+ *   comes back to the top, and the browser tab shows the app's name and the page's title.
+ */
+export function PageFrame({ navigation, children, landmark = true }: PageFrameProps) {
+  const [settled, setSettled] = useState(false);
+  const frame = useRef<View>(null);
+  const title = useRef<{ text: string; node?: NodeRef } | undefined>(undefined);
+  const lastFocused = useRef<unknown>(undefined);
+
+  const showTitle = useCallback(() => {
+    const text = title.current?.text;
+    setDocumentTitle(text ? `${appName} - ${text}` : appName);
+  }, []);
+
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const settleLater = () => {
+      setSettled(false);
+      clearTimeout(timer);
+      timer = setTimeout(() => setSettled(true), settleMs);
+    };
+    const appear = () => {
+      settleLater();
+      showTitle();
+      const back = lastFocused.current;
+      focusElement(canRefocus(back) ? back : (title.current?.node?.current ?? frame.current));
+    };
+    const unsubscribe = [
+      navigation.addListener('focus', appear),
+      // Phones animate the page in; it settles once the animation is over.
+      navigation.addListener('transitionEnd', ({ data }) => {
+        if (!data.closing) settleLater();
+      }),
+    ];
+    if (navigation.isFocused()) appear();
+    return () => {
+      clearTimeout(timer);
+      unsubscribe.forEach((remove) => remove());
+    };
+  }, [navigation, showTitle]);
+
+  useEffect(
+    () =>
+      watchFocusWithin(frame.current, (node) => {
+        lastFocused.current = node;
+      }),
+    [],
+  );
+
+  const slot = useMemo<TitleSlot>(
+    () => ({
+      register(text, node) {
+        const entry = { text, node };
+        title.current = entry;
+        if (navigation.isFocused()) showTitle();
+        return () => {
+          if (title.current === entry) title.current = undefined;
+        };
+      },
+    }),
+    [navigation, showTitle],
+  );
+
+  return (
+    <PageTitleSlot.Provider value={slot}>
+      <View
+        ref={frame}
+        role={landmark ? 'main' : undefined}
+        testID="page-frame"
+        pointerEvents={settled ? 'auto' : 'box-only'}
+        style={styles.frame}
+      >
+        {children}
+      </View>
+    </PageTitleSlot.Provider>
+  );
+}
+
+type LayoutArgs = Omit<PageFrameProps, 'landmark'>;
+
+// Navigators call a layout as a function, so each one renders the frame as a component.
+
+/** A navigator's `screenLayout`: every page in a `PageFrame`. */
+export const framePage = (args: LayoutArgs) => <PageFrame {...args} />;
+
+/** The `layout` of a sheet or dialog route: all of a page's behaviour, no landmark. */
+export const frameOverlay = (args: LayoutArgs) => <PageFrame {...args} landmark={false} />;
+
+/** The `layout` of a route whose own navigator frames its pages. */
+export const unframed = ({ children }: LayoutArgs) => children;
+
+const styles = StyleSheet.create({ frame: { flex: 1 } });

@@ -1,0 +1,24 @@
+import { useRef, type ComponentProps, type ComponentRef } from 'react';
+
+import { Text } from './app_text';
+import { useDialogTitleId } from './modal_dialog';
+import { usePageTitle } from './page_frame';
+
+type PageTitleProps = Omit<ComponentProps<typeof Text>, 'role' | 'children' | 'ref'> & {
+  children: string;
+};
+
+/**
+ * The page's title: a heading, the text of the browser tab, and where focus goes when the page
+ * appears; inside a `ModalDialog`, the dialog's name. One per page; app bars and frames that
+ * show a title use it.
+ */
+export function PageTitle({ children, ...props }: PageTitleProps) {
+  const node = useRef<ComponentRef<typeof Text>>(null);
+  usePageTitle(children, node);
+  return (
+    <Text {...props} ref={node} role="heading" nativeID={useDialogTitleId()}>
+      {children}
+    </Text>
+  );
+}
