@@ -192,18 +192,38 @@ export async function screenshot(page, name) {
   return `${file}.png`;
 }
 
+// Failures at any impact: content outside landmarks, names that differ from the visible text,
+// and dialogs that assistive technology cannot name or that hide what has the focus.
+const STRICT_AXE_RULES = [
+  'region',
+  'label-content-name-mismatch',
+  'aria-dialog-name',
+  'aria-hidden-focus',
+  'landmark-one-main',
+];
+
 /**
- * Fails on serious or critical axe findings on what the page shows now. Colour contrast is left
- * out: the palette's hint grey (#979CA7, 2.7:1 on white) and white on the primary blue (3.9:1)
- * are the product's own colours, to be raised with the design rather than by a test.
+ * Fails on serious or critical axe findings on what the page shows now, and on any finding of
+ * the rules above. Colour contrast is left out: the palette's hint grey (#979CA7, 2.7:1 on
+ * white) and white on the primary blue (3.9:1) are the product's own colours, to be raised with
+ * the design rather than by a test.
  */
 export async function assertNoSeriousAxeViolations(page, where = 'the page') {
   await settle(page);
-  // Touch targets of at least 24 by 24 are checked too (axe leaves that rule off by default).
+  // Touch targets of at least 24 by 24 and name-content matches are checked too (axe leaves
+  // those rules off by default).
   const { violations } = await new AxeBuilder({ page })
-    .options({ rules: { 'color-contrast': { enabled: false }, 'target-size': { enabled: true } } })
+    .options({
+      rules: {
+        'color-contrast': { enabled: false },
+        'target-size': { enabled: true },
+        'label-content-name-mismatch': { enabled: true },
+      },
+    })
     .analyze();
-  const bad = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  const bad = violations.filter(
+    (v) => v.impact === 'serious' || v.impact === 'critical' || STRICT_AXE_RULES.includes(v.id),
+  );
   const report = bad
     .map((v) => {
       const nodes = v.nodes.map((n) => `  ${n.target.join(' ')}\n    ${n.failureSummary ?? ''}`);

@@ -136,10 +136,7 @@ export function ModalBottomSheet({ children }: { children: ReactNode }) {
   return (
     <View style={styles.route}>
       {/* A pointer's way out; keyboards and screen readers close the dialog by its back action. */}
-      <Animated.View
-        aria-hidden
-        style={[StyleSheet.absoluteFill, { opacity: scrimOpacity }]}
-      >
+      <Animated.View aria-hidden style={[StyleSheet.absoluteFill, { opacity: scrimOpacity }]}>
         <Pressable
           role="none"
           testID="sheet-scrim"

@@ -15,6 +15,7 @@ import { StyleSheet, View } from 'react-native';
 
 import {
   canRefocus,
+  elementById,
   focusElement,
   setDocumentTitle,
   watchFocusWithin,
@@ -29,19 +30,17 @@ export const appName = 'Marketplace';
  */
 export const settleMs = 300;
 
-type NodeRef = { readonly current: unknown };
-
 type TitleSlot = {
-  /** Makes `title` the page's title, `node` the element to focus; returns its removal. */
-  register(title: string, node?: NodeRef): () => void;
+  /** Makes `title` the page's title, shown by the element `id`; returns its removal. */
+  register(title: string, id?: string): () => void;
 };
 
 const PageTitleSlot = createContext<TitleSlot | null>(null);
 
-/** Names the page for the browser tab and, given the title's element, where focus goes. */
-export function usePageTitle(title: string, node?: NodeRef): void {
+/** Names the page for the browser tab and, given the id of its title, where focus goes. */
+export function usePageTitle(title: string, id?: string): void {
   const slot = useContext(PageTitleSlot);
-  useLayoutEffect(() => slot?.register(title, node), [slot, title, node]);
+  useLayoutEffect(() => slot?.register(title, id), [slot, title, id]);
 }
 
 type PageFrameProps = {
@@ -64,7 +63,7 @@ type PageFrameProps = {
 export function PageFrame({ navigation, children, landmark = true }: PageFrameProps) {
   const [settled, setSettled] = useState(false);
   const frame = useRef<View>(null);
-  const title = useRef<{ text: string; node?: NodeRef } | undefined>(undefined);
+  const title = useRef<{ text: string; id?: string } | undefined>(undefined);
   const lastFocused = useRef<unknown>(undefined);
 
   const showTitle = useCallback(() => {
@@ -83,7 +82,10 @@ export function PageFrame({ navigation, children, landmark = true }: PageFramePr
       settleLater();
       showTitle();
       const back = lastFocused.current;
-      focusElement(canRefocus(back) ? back : (title.current?.node?.current ?? frame.current));
+      const titleId = title.current?.id;
+      focusElement(
+        canRefocus(back) ? back : titleId !== undefined ? elementById(titleId) : frame.current,
+      );
     };
     const unsubscribe = [
       navigation.addListener('focus', appear),
@@ -109,8 +111,8 @@ export function PageFrame({ navigation, children, landmark = true }: PageFramePr
 
   const slot = useMemo<TitleSlot>(
     () => ({
-      register(text, node) {
-        const entry = { text, node };
+      register(text, id) {
+        const entry = { text, id };
         title.current = entry;
         if (navigation.isFocused()) showTitle();
         return () => {

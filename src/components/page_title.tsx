@@ -1,10 +1,10 @@
-import { useRef, type ComponentProps, type ComponentRef } from 'react';
+import { useId, type ComponentProps } from 'react';
 
 import { Text } from './app_text';
 import { useDialogTitleId } from './modal_dialog';
 import { usePageTitle } from './page_frame';
 
-type PageTitleProps = Omit<ComponentProps<typeof Text>, 'role' | 'children' | 'ref'> & {
+type PageTitleProps = Omit<ComponentProps<typeof Text>, 'role' | 'children' | 'nativeID'> & {
   children: string;
 };
 
@@ -14,10 +14,11 @@ type PageTitleProps = Omit<ComponentProps<typeof Text>, 'role' | 'children' | 'r
  * show a title use it.
  */
 export function PageTitle({ children, ...props }: PageTitleProps) {
-  const node = useRef<ComponentRef<typeof Text>>(null);
-  usePageTitle(children, node);
+  const ownId = useId();
+  const id = useDialogTitleId() ?? ownId;
+  usePageTitle(children, id);
   return (
-    <Text {...props} ref={node} role="heading" nativeID={useDialogTitleId()}>
+    <Text {...props} role="heading" nativeID={id}>
       {children}
     </Text>
   );

@@ -12,11 +12,7 @@ const groupProps = { accessibilityRole: 'radiogroup' } as const;
  * left), and Space or Enter chooses the focused radio. Spread `groupProps` on the group's view
  * and `radioProps(value)` on each radio's pressable, which then needs only its label and look.
  */
-export function useRadioGroup<T>(
-  values: readonly T[],
-  selected: T,
-  onSelect: (value: T) => void,
-) {
+export function useRadioGroup<T>(values: readonly T[], selected: T, onSelect: (value: T) => void) {
   const direction = useTextDirection();
   const nodes = useRef(new Map<T, View | null>());
   const next = direction === 'rtl' ? 'ArrowLeft' : 'ArrowRight';

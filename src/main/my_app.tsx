@@ -62,6 +62,8 @@ export function MyApp() {
               ref={navigationRef}
               theme={navigationTheme}
               direction={scope.direction}
+              // Each page names the browser tab itself, after its title.
+              documentTitle={{ enabled: false }}
               onStateChange={onNavigationStateChange}
             >
               <RootNavigator />

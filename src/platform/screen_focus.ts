@@ -10,6 +10,10 @@ export function keyDownProps(_onKeyDown: (event: KeyPress) => void): object {
 
 export function focusElement(_node: unknown): void {}
 
+export function elementById(_id: string): unknown {
+  return undefined;
+}
+
 /** Whether `node` can take the focus back: still shown and focusable. */
 export function canRefocus(_node: unknown): boolean {
   return false;

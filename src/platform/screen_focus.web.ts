@@ -11,6 +11,10 @@ const asElement = (node: unknown): HTMLElement | null =>
 
 const isShown = (element: HTMLElement) => element.isConnected && element.checkVisibility();
 
+export function elementById(id: string): unknown {
+  return document.getElementById(id);
+}
+
 /** Focuses `node` without scrolling; a title that is not a tab stop takes the focus all the same. */
 export function focusElement(node: unknown): void {
   const element = asElement(node);
@@ -36,8 +40,7 @@ const tabbableSelector = 'a[href], button, input, textarea, select, [tabindex]';
 
 function tabStops(container: HTMLElement): HTMLElement[] {
   return [...container.querySelectorAll<HTMLElement>(tabbableSelector)].filter(
-    (element) =>
-      element.tabIndex >= 0 && !element.hasAttribute('disabled') && isShown(element),
+    (element) => element.tabIndex >= 0 && !element.hasAttribute('disabled') && isShown(element),
   );
 }
 

@@ -1,0 +1,324 @@
+// Every tap acts once and every screen works without a pointer, along the typical road: quick
+// double and triple taps on each primary action and back chevron, a keyboard-only walk from
+// sign-in to a rated order in English and Arabic, and an accessibility audit of every screen.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+
+import {
+  LANGUAGE_KEY,
+  assertNoSeriousAxeViolations,
+  message,
+  screenshot,
+  usePhoneBrowser,
+} from './support.mjs';
+
+const phone = usePhoneBrowser();
+
+const DELIVERY_DELAY_MS = 5_000;
+// Longer than the app's settling time after a page appears.
+const SETTLE_MS = 400;
+// Taps of a quick double tap, a finger's width of time apart.
+const TAP_GAP_MS = 40;
+const WATCH = 'Verona Chronos Smart Watch';
+// A screen shows within this, or a tap went astray.
+const STEP_TIMEOUT_MS = 5_000;
+
+const visible = (locator) => locator.filter({ visible: true });
+const title = (page, text) => visible(page.getByRole('heading', { name: text, exact: true }));
+
+async function openApp(language = 'en') {
+  const page = await phone.newPhonePage(
+    language === 'en' ? undefined : { storage: { [LANGUAGE_KEY]: language } },
+  );
+  // The order's delay runs on the page's clock, which the tests move on by hand.
+  await page.clock.install();
+  await page.goto('/');
+  await title(page, message('contiueUsingYourPhoneNumber', language)).waitFor();
+  return page;
+}
+
+/** How many back steps the app holds: one browser history entry each. */
+const appDepth = (page) => page.evaluate(() => window.history.state?.appDepth ?? 0);
+
+/** `count` taps where `target` is now, each landing on whatever is there by then. */
+async function tapAt(page, target, count) {
+  const box = await target.boundingBox();
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  for (let tap = 0; tap < count; tap += 1) {
+    if (tap > 0) await page.waitForTimeout(TAP_GAP_MS);
+    await page.mouse.click(x, y);
+  }
+}
+
+/** Lets the page on top settle before the next deliberate tap. */
+const settle = (page) => page.waitForTimeout(SETTLE_MS);
+
+const button = (page, name) => visible(page.getByRole('button', { name, exact: true })).first();
+
+/**
+ * The typical road as steps: what to tap, the screen title that must show after it, and the
+ * app's depth of back steps there. Each step starts where the one before it ended.
+ */
+const ROAD = [
+  { tap: (p) => button(p, 'Continue'), shows: 'registerNow', depth: 1 },
+  { tap: (p) => button(p, 'Continue'), shows: 'verification', depth: 2 },
+  { tap: (p) => button(p, message('back')), shows: 'registerNow', depth: 1 },
+  { tap: (p) => button(p, 'Continue'), shows: 'verification', depth: 2 },
+  { tap: (p) => button(p, 'Submit'), tab: 'home', depth: 0 },
+  { tap: (p) => button(p, 'Electronics'), shows: 'electronics', depth: 1 },
+  { tap: (p) => button(p, 'Laptops'), shows: 'watches', depth: 2 },
+  {
+    tap: (p) => visible(p.getByRole('button', { name: /Verona/ })).first(),
+    shows: WATCH,
+    depth: 3,
+  },
+  { tap: (p) => button(p, message('back')), shows: 'watches', depth: 2 },
+  {
+    tap: (p) => visible(p.getByRole('button', { name: /Verona/ })).first(),
+    shows: WATCH,
+    depth: 3,
+  },
+  { tap: (p) => button(p, 'Buy Now'), shows: 'myCart', depth: 4 },
+  { tap: (p) => button(p, 'Proceed to Pay'), shows: 'selectPaymentMethod', depth: 5 },
+  { tap: (p) => button(p, 'Continue'), shows: 'orderplaced', depth: 6 },
+  { delivered: true, tap: (p) => button(p, 'Submit'), tab: 'home', depth: 0 },
+];
+
+const shownText = (step) => (step.shows === WATCH ? WATCH : message(step.shows ?? step.tab));
+
+/** Waits for the step's screen: its title, or for the main tabs the selected tab. */
+async function seeStep(page, step) {
+  if (step.tab) {
+    await visible(page.getByRole('tab', { name: message(step.tab), selected: true })).waitFor({
+      timeout: STEP_TIMEOUT_MS,
+    });
+  } else {
+    await title(page, shownText(step)).waitFor({ timeout: STEP_TIMEOUT_MS });
+  }
+}
+
+for (const taps of [2, 3]) {
+  test(`${taps} quick taps on each action of the road take exactly one step`, async () => {
+    const page = await openApp();
+    await settle(page);
+    for (const [index, step] of ROAD.entries()) {
+      if (step.delivered) {
+        await page.clock.runFor(DELIVERY_DELAY_MS);
+        await title(page, message('orderDelivery')).waitFor();
+        await settle(page);
+      }
+      const where = `step ${index + 1} (${shownText(step)})`;
+      await tapAt(page, step.tap(page), taps);
+      await seeStep(page, step);
+      await settle(page);
+      // A second step would show another screen or leave another history entry.
+      await seeStep(page, step);
+      assert.equal(await appDepth(page), step.depth, `back steps after ${where}`);
+    }
+  });
+}
+
+test('two quick clicks on the verification chevron never leave the site', async () => {
+  const page = await phone.newPhonePage();
+  // Another page was open in the tab before the app.
+  await page.goto('about:blank');
+  await page.clock.install();
+  await page.goto('/');
+  for (const step of ROAD.slice(0, 2)) {
+    await settle(page);
+    await step.tap(page).click();
+    await seeStep(page, step);
+  }
+  await settle(page);
+  await button(page, message('back')).dblclick();
+  await title(page, message('registerNow')).waitFor();
+  await settle(page);
+  assert.notEqual(page.url(), 'about:blank');
+  assert.equal(await appDepth(page), 1);
+  await page.goBack();
+  await title(page, message('contiueUsingYourPhoneNumber')).waitFor();
+});
+
+/** The focused element: its role, accessible name (label or text) and where it sits. */
+const focused = (page) =>
+  page.evaluate(() => {
+    const element = document.activeElement;
+    const box = element.getBoundingClientRect();
+    return {
+      role: element.getAttribute('role') ?? element.tagName.toLowerCase(),
+      name: (element.getAttribute('aria-label') ?? element.textContent ?? '').trim(),
+      checked: element.getAttribute('aria-checked'),
+      value: element.getAttribute('aria-valuenow'),
+      inDialog: element.closest('[role="dialog"]') !== null,
+      x: box.x + box.width / 2,
+    };
+  });
+
+/** Presses Tab (Shift+Tab when `back`) until the focus is on `name` (text or pattern); returns
+ * the stops passed. */
+async function tabTo(page, name, { back = false, role } = {}) {
+  const passed = [];
+  for (let press = 0; press < 40; press += 1) {
+    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
+    const now = await focused(page);
+    const named = name instanceof RegExp ? name.test(now.name) : now.name === name;
+    if (named && (!role || now.role === role)) return passed;
+    passed.push(now);
+  }
+  assert.fail(`Tab never reached "${name}"; it passed ${passed.map((s) => s.name).join(', ')}`);
+}
+
+/** The next screen's title has the focus, and the browser tab shows it after the app's name. */
+async function assertArrivedAt(page, text) {
+  await title(page, text).waitFor();
+  await page.waitForFunction((wanted) => document.activeElement?.textContent === wanted, text);
+  assert.equal(await page.title(), `Marketplace - ${text}`);
+}
+
+for (const language of ['en', 'ar']) {
+  test(`the keyboard alone signs in, shops and rates the order in ${language}`, async () => {
+    const m = (key) => message(key, language);
+    // The arrow that moves along a row towards its end.
+    const [forward, backward] =
+      language === 'ar' ? ['ArrowLeft', 'ArrowRight'] : ['ArrowRight', 'ArrowLeft'];
+    const page = await openApp(language);
+    await assertArrivedAt(page, m('contiueUsingYourPhoneNumber'));
+
+    // Enter in the one-line phone field goes on, as "Continue" does.
+    await tabTo(page, m('phoneNumber'));
+    assert.equal(await page.evaluate(() => document.activeElement.inputMode), 'tel');
+    await page.keyboard.type('555');
+    await page.keyboard.press('Enter');
+    await assertArrivedAt(page, m('registerNow'));
+    assert.equal(
+      await visible(page.getByLabel(m('phoneNumber'), { exact: true })).inputValue(),
+      '555',
+    );
+
+    await tabTo(page, m('continueText'));
+    await page.keyboard.press('Enter');
+    await assertArrivedAt(page, m('verification'));
+    await tabTo(page, `${m('verification')} code`);
+    await page.keyboard.type('1234');
+    await page.keyboard.press('Enter');
+    await visible(page.getByRole('tab', { name: m('home'), selected: true })).waitFor();
+    assert.equal(await page.title(), `Marketplace - ${m('home')}`);
+
+    await tabTo(page, 'Electronics');
+    await page.keyboard.press('Enter');
+    await assertArrivedAt(page, m('electronics'));
+    await tabTo(page, 'Laptops');
+    await page.keyboard.press('Enter');
+    await assertArrivedAt(page, m('watches'));
+
+    // The top bar's stops run from its start edge to its end edge, mirrored in Arabic.
+    const bar = [await focused(page)];
+    bar.push(...(await tabTo(page, m('gridView'), { role: 'switch' })), await focused(page));
+    assert.ok(bar.length >= 2, 'the back chevron and the view switch are tab stops');
+    for (const [before, after] of bar
+      .slice(1)
+      .map((stop, i) => [bar[i], stop])
+      .slice(1)) {
+      assert.ok(language === 'ar' ? after.x < before.x : after.x > before.x, JSON.stringify(bar));
+    }
+    // Space works the switch as Enter does.
+    await page.keyboard.press(' ');
+    assert.equal((await focused(page)).checked, 'true');
+    await page.keyboard.press('Enter');
+    assert.equal((await focused(page)).checked, 'false');
+
+    // A store tile is named by all it shows.
+    await tabTo(page, /^Verona/);
+    await page.keyboard.press('Enter');
+    await assertArrivedAt(page, WATCH);
+    await tabTo(page, m('buyNow'));
+    await page.keyboard.press('Enter');
+    await assertArrivedAt(page, m('myCart'));
+
+    await tabTo(page, m('applyCoupon'), { role: 'switch' });
+    await page.keyboard.press(' ');
+    await visible(page.getByText('$ 335.50', { exact: true })).waitFor();
+
+    // The sheet is a dialog that holds the focus until it closes, then gives it back.
+    await tabTo(page, m('proceedToPay'));
+    await page.keyboard.press('Enter');
+    await assertArrivedAt(page, m('selectPaymentMethod'));
+    const dialog = page.getByRole('dialog', { name: m('selectPaymentMethod') });
+    assert.equal(await dialog.getAttribute('aria-modal'), 'true');
+    await page.keyboard.press('Tab');
+    assert.deepEqual(
+      [await focused(page)].map(({ role, name, checked }) => ({ role, name, checked })),
+      [{ role: 'radio', name: 'Wallet', checked: 'true' }],
+    );
+    await page.keyboard.press(forward);
+    assert.equal((await focused(page)).name, 'PayPal');
+    assert.equal((await focused(page)).checked, 'true');
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press(backward);
+    assert.equal((await focused(page)).name, 'PayPal');
+    // One stop for the whole group: the next is the sheet's button, then round to the group.
+    await page.keyboard.press('Tab');
+    assert.equal((await focused(page)).name, m('continueText'));
+    await page.keyboard.press('Tab');
+    assert.deepEqual(await focused(page).then(({ name, inDialog }) => ({ name, inDialog })), {
+      name: 'PayPal',
+      inDialog: true,
+    });
+    await page.keyboard.press('Shift+Tab');
+    assert.equal((await focused(page)).inDialog, true);
+    await page.keyboard.press('Escape');
+    await title(page, m('selectPaymentMethod')).waitFor({ state: 'hidden' });
+    await page.waitForFunction(
+      (wanted) => document.activeElement?.textContent === wanted,
+      m('proceedToPay'),
+    );
+
+    await page.keyboard.press('Enter');
+    await assertArrivedAt(page, m('selectPaymentMethod'));
+    await tabTo(page, m('continueText'));
+    await page.keyboard.press('Enter');
+    await assertArrivedAt(page, m('orderplaced'));
+    await page.clock.runFor(DELIVERY_DELAY_MS);
+    await title(page, m('orderDelivery')).waitFor();
+
+    // Each rating is one stop, moved by half a star.
+    const question = 'How was the Product quality?';
+    await tabTo(page, question, { role: 'slider' });
+    for (const [key, value] of [
+      [forward, '0.5'],
+      [forward, '1'],
+      ['ArrowUp', '1.5'],
+      [backward, '1'],
+      ['End', '5'],
+      ['Home', '0'],
+      ['ArrowDown', '0'],
+      ['End', '5'],
+    ]) {
+      await page.keyboard.press(key);
+      assert.equal((await focused(page)).value, value, `after ${key}`);
+    }
+    await page.keyboard.press('Tab');
+    await page.keyboard.type('Quick and careful.');
+    await tabTo(page, 'How was the delivery expereice?', { role: 'slider' });
+    await page.keyboard.press(forward);
+    await screenshot(page, `input/rated_by_keyboard_${language}`);
+    await tabTo(page, m('submit'));
+    await page.keyboard.press('Enter');
+    await visible(page.getByRole('tab', { name: m('home'), selected: true })).waitFor();
+  });
+}
+
+test('no screen of the road has landmark, name or dialog findings', async () => {
+  const page = await openApp();
+  const audit = (where) => assertNoSeriousAxeViolations(page, where);
+  await audit('login');
+  for (const step of ROAD.filter((s) => !s.delivered)) {
+    await settle(page);
+    await step.tap(page).click();
+    await seeStep(page, step);
+    await audit(shownText(step));
+  }
+  await page.clock.runFor(DELIVERY_DELAY_MS);
+  await title(page, message('orderDelivery')).waitFor();
+  await audit('the delivered order');
+});
