@@ -138,10 +138,8 @@ test('the typical road: cart, coupon, payment sheet, order, rating and a fresh m
 test('the sheet closes on a tap beside it and on the browser back button', async () => {
   const page = await openCart();
   await openSheet(page);
-  // The scrim is the last "Back" in the page: it lies over the cart's own back chevron.
-  await button(page, message('back'))
-    .last()
-    .click({ position: { x: 195, y: 100 } });
+  // The scrim above the sheet, over the cart's own top bar; no tab stop, so a pointer's only.
+  await page.mouse.click(195, 100);
   await waitForGone(text(page, message('selectPaymentMethod')));
   await see(page, message('myCart'));
 
