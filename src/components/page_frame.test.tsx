@@ -1,0 +1,87 @@
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationProp,
+} from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { renderNavigatorInApp } from '../test_support/render';
+import { framePage, settleMs } from './page_frame';
+
+const Stack = createNativeStackNavigator();
+const presses: string[] = [];
+
+/** A page with one button that records its press and then opens the next page or goes back. */
+function page(name: string, then: (navigation: NativeStackNavigationProp<ParamListBase>) => void) {
+  return function Page() {
+    const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+    return (
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => {
+          presses.push(name);
+          then(navigation);
+        }}
+      >
+        <Text>{name}</Text>
+      </Pressable>
+    );
+  };
+}
+
+const First = page('first', (navigation) => navigation.push('second'));
+const Second = page('second', (navigation) => navigation.goBack());
+
+async function renderFramedStack() {
+  presses.length = 0;
+  await renderNavigatorInApp(
+    <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={framePage}>
+      <Stack.Screen name="first" component={First} />
+      <Stack.Screen name="second" component={Second} />
+    </Stack.Navigator>,
+  );
+}
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+
+describe('PageFrame', () => {
+  it('ignores presses until the page has settled after appearing', async () => {
+    await renderFramedStack();
+    await press('first');
+    await wait(settleMs - 1);
+    await press('first');
+    expect(presses).toEqual([]);
+    await wait(1);
+    await press('first');
+    expect(presses).toEqual(['first']);
+  });
+
+  it('keeps the second tap of a double tap from reaching the page it opened', async () => {
+    await renderFramedStack();
+    await wait(settleMs);
+    await press('first');
+    await press('second');
+    expect(presses).toEqual(['first']);
+    // A deliberate tap a moment later acts.
+    await wait(settleMs);
+    await press('second');
+    expect(presses).toEqual(['first', 'second']);
+  });
+
+  it('keeps the second tap of a double tap on back from reaching the page below', async () => {
+    await renderFramedStack();
+    await wait(settleMs);
+    await press('first');
+    await wait(settleMs);
+    await press('second');
+    await press('first');
+    expect(presses).toEqual(['first', 'second']);
+  });
+
+  it('makes every page a main landmark', async () => {
+    await renderFramedStack();
+    expect(screen.getByTestId('page-frame')).toHaveProp('role', 'main');
+  });
+});
