@@ -1,5 +1,13 @@
 import { useIsFocused } from '@react-navigation/native';
-import { createContext, useContext, useEffect, useId, useRef, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useId,
+  useRef,
+  type ComponentRef,
+  type ReactNode,
+} from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { trapFocus } from '../platform/screen_focus';
@@ -25,7 +33,7 @@ type ModalDialogProps = {
  */
 export function ModalDialog({ onClose, style, children }: ModalDialogProps) {
   const titleId = useId();
-  const dialog = useRef<View>(null);
+  const dialog = useRef<ComponentRef<typeof View>>(null);
   const onTop = useIsFocused();
   useEffect(() => (onTop ? trapFocus(dialog.current, onClose) : undefined), [onTop, onClose]);
   return (

@@ -9,6 +9,7 @@ import {
   useMemo,
   useRef,
   useState,
+  type ComponentRef,
   type ReactElement,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -62,7 +63,7 @@ type PageFrameProps = {
  */
 export function PageFrame({ navigation, children, landmark = true }: PageFrameProps) {
   const [settled, setSettled] = useState(false);
-  const frame = useRef<View>(null);
+  const frame = useRef<ComponentRef<typeof View>>(null);
   const title = useRef<{ text: string; id?: string } | undefined>(undefined);
   const lastFocused = useRef<unknown>(undefined);
 

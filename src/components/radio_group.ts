@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, type ComponentRef } from 'react';
 import type { View } from 'react-native';
 
 import { useTextDirection } from '../localization/locale_scope';
@@ -14,7 +14,7 @@ const groupProps = { accessibilityRole: 'radiogroup' } as const;
  */
 export function useRadioGroup<T>(values: readonly T[], selected: T, onSelect: (value: T) => void) {
   const direction = useTextDirection();
-  const nodes = useRef(new Map<T, View | null>());
+  const nodes = useRef(new Map<T, ComponentRef<typeof View> | null>());
   const next = direction === 'rtl' ? 'ArrowLeft' : 'ArrowRight';
   const previous = direction === 'rtl' ? 'ArrowRight' : 'ArrowLeft';
 
@@ -28,7 +28,7 @@ export function useRadioGroup<T>(values: readonly T[], selected: T, onSelect: (v
       choose(values[(index + by + values.length) % values.length]);
     };
     return {
-      ref: (node: View | null) => {
+      ref: (node: ComponentRef<typeof View> | null) => {
         nodes.current.set(value, node);
       },
       accessibilityRole: 'radio' as const,
