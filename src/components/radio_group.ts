@@ -9,8 +9,9 @@ const groupProps = { accessibilityRole: 'radiogroup' } as const;
 /**
  * A group of radios that is one Tab stop: only the chosen radio is in the Tab order, the arrow
  * keys move the choice and the focus along the group (wrapping at its ends, mirrored right to
- * left), and Space or Enter chooses the focused radio. Spread `groupProps` on the group's view
- * and `radioProps(value)` on each radio's pressable, which then needs only its label and look.
+ * left); Space and Enter press the focused radio as on any pressable. Spread `groupProps` on
+ * the group's view and `radioProps(value)` on each radio's pressable, which then needs only
+ * its label and look.
  */
 export function useRadioGroup<T>(values: readonly T[], selected: T, onSelect: (value: T) => void) {
   const direction = useTextDirection();
@@ -19,13 +20,11 @@ export function useRadioGroup<T>(values: readonly T[], selected: T, onSelect: (v
   const previous = direction === 'rtl' ? 'ArrowRight' : 'ArrowLeft';
 
   const radioProps = (value: T) => {
-    const choose = (target: T) => {
-      onSelect(target);
-      focusElement(nodes.current.get(target));
-    };
     const step = (by: number) => {
       const index = values.indexOf(value);
-      choose(values[(index + by + values.length) % values.length]);
+      const target = values[(index + by + values.length) % values.length];
+      onSelect(target);
+      focusElement(nodes.current.get(target));
     };
     return {
       ref: (node: ComponentRef<typeof View> | null) => {
@@ -42,10 +41,9 @@ export function useRadioGroup<T>(values: readonly T[], selected: T, onSelect: (v
             : event.key === 'ArrowUp' || event.key === previous
               ? -1
               : 0;
-        if (by === 0 && event.key !== ' ') return;
+        if (by === 0) return;
         event.preventDefault();
-        if (by === 0) choose(value);
-        else step(by);
+        step(by);
       }),
     };
   };
