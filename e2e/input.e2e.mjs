@@ -5,11 +5,13 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import {
-  LANGUAGE_KEY,
   assertNoSeriousAxeViolations,
+  button,
+  inLanguage,
   message,
   screenshot,
   usePhoneBrowser,
+  visible,
 } from './support.mjs';
 
 const phone = usePhoneBrowser();
@@ -23,13 +25,10 @@ const WATCH = 'Verona Chronos Smart Watch';
 // A screen shows within this, or a tap went astray.
 const STEP_TIMEOUT_MS = 5_000;
 
-const visible = (locator) => locator.filter({ visible: true });
 const title = (page, text) => visible(page.getByRole('heading', { name: text, exact: true }));
 
 async function openApp(language = 'en') {
-  const page = await phone.newPhonePage(
-    language === 'en' ? undefined : { storage: { [LANGUAGE_KEY]: language } },
-  );
+  const page = await phone.newPhonePage(inLanguage(language));
   // The order's delay runs on the page's clock, which the tests move on by hand.
   await page.clock.install();
   await page.goto('/');
@@ -51,37 +50,37 @@ async function tapAt(page, target, count) {
 }
 
 /** Lets the page on top settle before the next deliberate tap. */
-const settle = (page) => page.waitForTimeout(SETTLE_MS);
-
-const button = (page, name) => visible(page.getByRole('button', { name, exact: true })).first();
+const letPageSettle = (page) => page.waitForTimeout(SETTLE_MS);
 
 /**
  * The typical road as steps: what to tap, the screen title that must show after it, and the
  * app's depth of back steps there. Each step starts where the one before it ended.
  */
+const firstButton = (page, name) => button(page, name).first();
+
 const ROAD = [
-  { tap: (p) => button(p, 'Continue'), shows: 'registerNow', depth: 1 },
-  { tap: (p) => button(p, 'Continue'), shows: 'verification', depth: 2 },
-  { tap: (p) => button(p, message('back')), shows: 'registerNow', depth: 1 },
-  { tap: (p) => button(p, 'Continue'), shows: 'verification', depth: 2 },
-  { tap: (p) => button(p, 'Submit'), tab: 'home', depth: 0 },
-  { tap: (p) => button(p, 'Electronics'), shows: 'electronics', depth: 1 },
-  { tap: (p) => button(p, 'Laptops'), shows: 'watches', depth: 2 },
+  { tap: (p) => firstButton(p, 'Continue'), shows: 'registerNow', depth: 1 },
+  { tap: (p) => firstButton(p, 'Continue'), shows: 'verification', depth: 2 },
+  { tap: (p) => firstButton(p, message('back')), shows: 'registerNow', depth: 1 },
+  { tap: (p) => firstButton(p, 'Continue'), shows: 'verification', depth: 2 },
+  { tap: (p) => firstButton(p, 'Submit'), tab: 'home', depth: 0 },
+  { tap: (p) => firstButton(p, 'Electronics'), shows: 'electronics', depth: 1 },
+  { tap: (p) => firstButton(p, 'Laptops'), shows: 'watches', depth: 2 },
   {
     tap: (p) => visible(p.getByRole('button', { name: /Verona/ })).first(),
     shows: WATCH,
     depth: 3,
   },
-  { tap: (p) => button(p, message('back')), shows: 'watches', depth: 2 },
+  { tap: (p) => firstButton(p, message('back')), shows: 'watches', depth: 2 },
   {
     tap: (p) => visible(p.getByRole('button', { name: /Verona/ })).first(),
     shows: WATCH,
     depth: 3,
   },
-  { tap: (p) => button(p, 'Buy Now'), shows: 'myCart', depth: 4 },
-  { tap: (p) => button(p, 'Proceed to Pay'), shows: 'selectPaymentMethod', depth: 5 },
-  { tap: (p) => button(p, 'Continue'), shows: 'orderplaced', depth: 6 },
-  { delivered: true, tap: (p) => button(p, 'Submit'), tab: 'home', depth: 0 },
+  { tap: (p) => firstButton(p, 'Buy Now'), shows: 'myCart', depth: 4 },
+  { tap: (p) => firstButton(p, 'Proceed to Pay'), shows: 'selectPaymentMethod', depth: 5 },
+  { tap: (p) => firstButton(p, 'Continue'), shows: 'orderplaced', depth: 6 },
+  { delivered: true, tap: (p) => firstButton(p, 'Submit'), tab: 'home', depth: 0 },
 ];
 
 const shownText = (step) => (step.shows === WATCH ? WATCH : message(step.shows ?? step.tab));
@@ -100,17 +99,17 @@ async function seeStep(page, step) {
 for (const taps of [2, 3]) {
   test(`${taps} quick taps on each action of the road take exactly one step`, async () => {
     const page = await openApp();
-    await settle(page);
+    await letPageSettle(page);
     for (const [index, step] of ROAD.entries()) {
       if (step.delivered) {
         await page.clock.runFor(DELIVERY_DELAY_MS);
         await title(page, message('orderDelivery')).waitFor();
-        await settle(page);
+        await letPageSettle(page);
       }
       const where = `step ${index + 1} (${shownText(step)})`;
       await tapAt(page, step.tap(page), taps);
       await seeStep(page, step);
-      await settle(page);
+      await letPageSettle(page);
       // A second step would show another screen or leave another history entry.
       await seeStep(page, step);
       assert.equal(await appDepth(page), step.depth, `back steps after ${where}`);
@@ -125,14 +124,14 @@ test('two quick clicks on the verification chevron never leave the site', async 
   await page.clock.install();
   await page.goto('/');
   for (const step of ROAD.slice(0, 2)) {
-    await settle(page);
+    await letPageSettle(page);
     await step.tap(page).click();
     await seeStep(page, step);
   }
-  await settle(page);
-  await button(page, message('back')).dblclick();
+  await letPageSettle(page);
+  await firstButton(page, message('back')).dblclick();
   await title(page, message('registerNow')).waitFor();
-  await settle(page);
+  await letPageSettle(page);
   assert.notEqual(page.url(), 'about:blank');
   assert.equal(await appDepth(page), 1);
   await page.goBack();
@@ -313,7 +312,7 @@ test('no screen of the road has landmark, name or dialog findings', async () => 
   const audit = (where) => assertNoSeriousAxeViolations(page, where);
   await audit('login');
   for (const step of ROAD.filter((s) => !s.delivered)) {
-    await settle(page);
+    await letPageSettle(page);
     await step.tap(page).click();
     await seeStep(page, step);
     await audit(shownText(step));
