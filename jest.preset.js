@@ -1,12 +1,16 @@
 // jest-expo 58 checks @react-native/jest-preset's transformIgnorePatterns against 0.88's and warns on
 // 0.89's, then replaces them with its own anyway; that one expected line is kept out of the output.
-const warn = console.warn;
-console.warn = (message, ...rest) => {
-  if (!String(message).includes('contained different transformIgnorePatterns'))
-    warn(message, ...rest);
-};
-try {
-  module.exports = require('jest-expo/jest-preset');
-} finally {
-  console.warn = warn;
+function platformPreset(platform) {
+  const warn = console.warn;
+  console.warn = (message, ...rest) => {
+    if (!String(message).includes('contained different transformIgnorePatterns'))
+      warn(message, ...rest);
+  };
+  try {
+    return require(`jest-expo/${platform}/jest-preset`);
+  } finally {
+    console.warn = warn;
+  }
 }
+
+module.exports = { platformPreset };
