@@ -7,12 +7,15 @@ import { emit, finish } from './generated_file.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const pictures = /\.(png|jpe?g)$/i;
+// The launcher icons and the splash picture belong to the native build (app.json), not to screens.
+const buildOnly = join(root, 'assets/launcher');
 
 function walk(dir) {
   return readdirSync(dir)
     .sort()
     .flatMap((name) => {
       const full = join(dir, name);
+      if (full === buildOnly) return [];
       return statSync(full).isDirectory() ? walk(full) : pictures.test(name) ? [full] : [];
     });
 }

@@ -48,6 +48,9 @@ const icon = (file, px, layers, scene = 'none', opts = {}) => ({
   layers: typeof layers === 'string' ? centred(layers, 0.5, 0.94) : layers,
 });
 
+// The bag's corners stay inside the circle of 61% of the side that every launcher mask keeps.
+const launcherBagSize = 0.56;
+
 const ENTRIES = [
   tile('category/Electronics_.png', 212, [
     ['💻', 0.45, 0.41, 0.52],
@@ -145,6 +148,10 @@ const ENTRIES = [
   },
   icon('pins/map_pin.png', 80, '📍'),
   icon('logo/splash.png', 120, centred('logo', 0.5, 1)),
+  // For the native build (app.json): the bag keeps within the adaptive icon's safe circle.
+  icon('launcher/icon.png', 1024, centred('bag', 0.5, launcherBagSize), 'brand'),
+  icon('launcher/adaptive_foreground.png', 1024, centred('bag', 0.5, launcherBagSize)),
+  icon('launcher/splash.png', 480, centred('logo', 0.5, 1)),
   { ...order('users/user1.png', 25, '👩'), layers: centred('👩', 0.5, 0.58) },
 ];
 
@@ -210,10 +217,11 @@ function licences() {
     '',
     '## Project artwork',
     '',
-    'Everything else (backgrounds, shadows, banner text, the logo, the payment monograms, and the',
-    'drawn washing machine, fan, lens, drone, hard drive, smartwatch and wallet) is drawn by',
-    '`scripts/make_assets.mjs` and belongs to the project. The banner text is set in the system',
-    'font DejaVu Sans (free licence) and rasterised into the PNG; no font file is bundled for it.',
+    'Everything else (backgrounds, shadows, banner text, the logo, the launcher icons and splash,',
+    'the payment monograms, and the drawn washing machine, fan, lens, drone, hard drive, smartwatch',
+    'and wallet) is drawn by `scripts/make_assets.mjs` and belongs to the project. The banner text',
+    'is set in the system font DejaVu Sans (free licence) and rasterised into the PNG; no font file',
+    'is bundled for it.',
     '',
     'Fonts: see assets/fonts/LICENSES.md',
     '',

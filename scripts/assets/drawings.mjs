@@ -12,6 +12,17 @@ const ring = (cx, cy, r, color, frac, width) => {
   );
 };
 
+export const brandGradient = [
+  [0, '#4A8FDC'],
+  [1, '#3474C2'],
+];
+
+const shoppingBag =
+  '<path d="M9.6 13h16.8l1.3 15.3a2.6 2.6 0 0 1-2.6 2.9H10.9a2.6 2.6 0 0 1-2.6-2.9z" fill="#FFF"/>' +
+  '<path d="M13.8 16.6V11.6a4.2 4.2 0 0 1 8.4 0v5" fill="none" stroke="#FFF" stroke-width="1.9" stroke-linecap="round"/>' +
+  '<circle cx="13.8" cy="16.6" r="1.1" fill="#3E83D3"/><circle cx="22.2" cy="16.6" r="1.1" fill="#3E83D3"/>' +
+  '<path d="M14.2 22.4a3.8 3.8 0 0 0 7.6 0" fill="none" stroke="#3E83D3" stroke-width="1.9" stroke-linecap="round"/>';
+
 export const drawings = {
   washer: (p) =>
     `<defs><clipPath id="${p}door"><circle cx="18" cy="21.5" r="6.4"/></clipPath></defs>` +
@@ -150,12 +161,13 @@ export const drawings = {
     'fill="none" stroke="#6B4FD8" stroke-width="1.4" stroke-linecap="round"/>' +
     '</g>',
 
-  // App logo: a white shopping bag on the primary blue.
+  // App logo: the white shopping bag on a rounded tile of the primary blue.
   logo: (p) =>
-    `<defs>${linear(`${p}bg`, [[0, '#4A8FDC'], [1, '#3474C2']], 1, 1)}</defs>` +
+    `<defs>${linear(`${p}bg`, brandGradient, 1, 1)}</defs>` +
     `<rect width="36" height="36" rx="9" fill="url(#${p}bg)"/>` +
-    '<path d="M9.6 13h16.8l1.3 15.3a2.6 2.6 0 0 1-2.6 2.9H10.9a2.6 2.6 0 0 1-2.6-2.9z" fill="#FFF"/>' +
-    '<path d="M13.8 16.6V11.6a4.2 4.2 0 0 1 8.4 0v5" fill="none" stroke="#FFF" stroke-width="1.9" stroke-linecap="round"/>' +
-    '<circle cx="13.8" cy="16.6" r="1.1" fill="#3E83D3"/><circle cx="22.2" cy="16.6" r="1.1" fill="#3E83D3"/>' +
-    '<path d="M14.2 22.4a3.8 3.8 0 0 0 7.6 0" fill="none" stroke="#3E83D3" stroke-width="1.9" stroke-linecap="round"/>',
+    shoppingBag,
+
+  // The bag alone, for the launcher icons, whose platforms draw the blue and the shape.
+  bag: () => shoppingBag,
 };
+

@@ -1,4 +1,5 @@
 // Backgrounds for each kind of picture. Each returns { defs, body } for a w x h canvas.
+import { brandGradient } from './drawings.mjs';
 import { hsl, linear, num, radial } from './svg.mjs';
 
 const full = (w, h, fill) => `<rect width="${w}" height="${h}" fill="${fill}"/>`;
@@ -9,6 +10,9 @@ const SANS = 'DejaVu Sans, Arial, Helvetica, sans-serif';
 
 export const scenes = {
   none: () => ({ defs: '', body: '' }),
+
+  // The logo's blue, edge to edge: the platforms cut the launcher icon's shape themselves.
+  brand: (w, h) => ({ defs: linear('bg', brandGradient, 1, 1), body: full(w, h, 'url(#bg)') }),
 
   // Pastel tile; the bottom quarter fades to near white so a dark label stays legible.
   pastel: (w, h, { hue, flip = false }) => {
