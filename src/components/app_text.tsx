@@ -1,7 +1,9 @@
 import type { ComponentProps } from 'react';
-import { Platform, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, type TextStyle } from 'react-native';
 import { Text as PaperText } from 'react-native-paper';
 
+import { fontFaceStyle } from '../app_config/font_faces';
+import { useAppTheme } from '../app_config/use_app_theme';
 import { useTextDirection } from '../localization/locale_scope';
 
 /**
@@ -21,7 +23,11 @@ export function useParagraphStyle(): TextStyle {
   };
 }
 
-export function Text({ style, ...props }: ComponentProps<typeof PaperText>) {
+/** The app's one text: its paragraph laid out as above, in the face of its font weight. */
+export function Text({ style, variant, ...props }: ComponentProps<typeof PaperText>) {
   const { textAlign, ...bidi } = useParagraphStyle();
-  return <PaperText {...props} style={[{ textAlign }, style, bidi]} />;
+  const theme = useAppTheme();
+  const own: TextStyle = StyleSheet.flatten(style) ?? {};
+  const face = fontFaceStyle({ ...theme.fonts[variant ?? 'default'], ...own });
+  return <PaperText {...props} variant={variant} style={[{ textAlign }, style, bidi, face]} />;
 }
