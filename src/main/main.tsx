@@ -1,4 +1,5 @@
 import { registerRootComponent } from 'expo';
+import * as SplashScreen from 'expo-splash-screen';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LanguageCubitProvider } from '../features/language/state/language_cubit_provider';
@@ -19,5 +20,8 @@ export function Root() {
 
 // Portrait is locked once, by "orientation" in app.json: the native projects are built with it.
 export function main(): void {
+  // The launch screen stays until the root has drawn its first frame with the fonts (MyApp);
+  // where the platform cannot hold it, it hides by itself and start-up goes on.
+  SplashScreen.preventAutoHideAsync().catch(() => {});
   registerRootComponent(Root);
 }

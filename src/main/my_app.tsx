@@ -1,4 +1,5 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -47,12 +48,14 @@ export function MyApp() {
   useDocumentLocale(scope.languageCode, scope.direction);
   const onNavigationStateChange = useWebHistory(navigationRef);
 
+  // Until the fonts are in, the launch screen stays up (main), so no blank frame shows.
   if (!fontsReady) return null;
   return (
     <PaperProvider theme={appTheme} settings={paperSettings}>
       <LocaleScope.Provider value={scope}>
         <View
           testID="app-root"
+          onLayout={() => SplashScreen.hide()}
           style={[styles.root, { direction: scope.direction }]}
           {...webLocaleProps(scope.languageCode, scope.direction)}
         >
