@@ -10,6 +10,7 @@ import {
 } from '../test_support/shopping_flow';
 import { appTheme } from '../app_config/style';
 import { PaymentMethod } from '../model/payment_method';
+import { leaveScreen, placeOnScreen, showKeyboard } from '../test_support/keyboard';
 import { renderInApp } from '../test_support/render';
 import { CustomPayementBottomSheet } from './custom_payement_bottom_sheet';
 
@@ -37,6 +38,8 @@ async function openSheet(root: FlowRoot, isAddMoney: boolean) {
 }
 
 describe('CustomPayementBottomSheet', () => {
+  afterEach(leaveScreen);
+
   it('opens with Wallet selected, as one radio group of every method', async () => {
     await renderInApp(
       <CustomPayementBottomSheet
@@ -75,6 +78,21 @@ describe('CustomPayementBottomSheet', () => {
     expect(screen.getByLabelText('Enter Amount to add')).toHaveProp('placeholder', 'Enter amount');
     expect(radioNames()).toEqual(['Wallet', 'PayPal', 'Stripe Money']);
     expect(screen.getByRole('button', { name: 'Add Money' })).toBeOnTheScreen();
+  });
+
+  it('rises above the keyboard by as much as it covers, keeping its own foot room', async () => {
+    placeOnScreen({ 'payment-sheet': { y: 444, height: 400 } });
+    await renderInApp(
+      <CustomPayementBottomSheet paymentMethods={PaymentMethod.paymentMethods} isAddMoney />,
+    );
+    const footRoom = () =>
+      StyleSheet.flatten(screen.getByTestId('payment-sheet').props.contentContainerStyle)
+        .paddingBottom;
+    expect(footRoom()).toBe(16);
+
+    await showKeyboard(508);
+
+    expect(footRoom()).toBe(16 + (844 - 508));
   });
 
   it('runs the continue action whatever method is selected', async () => {

@@ -12,6 +12,7 @@ import { Text } from './app_text';
 import { AssetImage } from './asset_image';
 import { CustomButton } from './custom_button';
 import { CustomTextField } from './custom_text_field';
+import { KeyboardSafeScrollView } from './keyboard_safe_scroll_view';
 import { ModalBottomSheet } from './modal_bottom_sheet';
 import { PageTitle } from './page_title';
 import { useRadioGroup } from './radio_group';
@@ -47,11 +48,10 @@ export function CustomPayementBottomSheet({
   const close = () => navigate((navigation) => navigation.goBack());
 
   return (
-    <View
-      style={[
-        styles.sheet,
-        { backgroundColor: theme.colors.background, paddingBottom: 16 + insets.bottom },
-      ]}
+    <KeyboardSafeScrollView
+      testID="payment-sheet"
+      style={[styles.sheet, { backgroundColor: theme.colors.background }]}
+      contentContainerStyle={[styles.content, { paddingBottom: 16 + insets.bottom }]}
     >
       <View style={styles.handle} />
       {isAddMoney ? (
@@ -102,7 +102,7 @@ export function CustomPayementBottomSheet({
         padding={styles.noPadding}
         onTap={isAddMoney ? close : (onContinue ?? close)}
       />
-    </View>
+    </KeyboardSafeScrollView>
   );
 }
 
@@ -124,10 +124,9 @@ export function CustomPaymentSheetRoute({ route }: RootScreenProps<'payment_shee
 }
 
 const styles = StyleSheet.create({
-  sheet: {
+  sheet: { borderTopStartRadius: 16, borderTopEndRadius: 16 },
+  content: {
     alignItems: 'stretch',
-    borderTopStartRadius: 16,
-    borderTopEndRadius: 16,
     paddingStart: 16,
     paddingTop: 4,
     paddingEnd: 16,

@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState, type ComponentProps } from 'react';
+import { useRef, useState, type ComponentProps, type ComponentRef } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps, type ViewStyle } from 'react-native';
 
 import { withOpacity } from '../app_config/colors';
 import { useAppTheme } from '../app_config/use_app_theme';
 import { Text, useParagraphStyle } from './app_text';
+import { useRevealOnFocus } from './keyboard_safe_scroll_view';
 import type { TextController } from './text_controller';
 
 type Insets = { horizontal: number; vertical: number };
@@ -48,6 +49,8 @@ export function CustomTextField({
   const theme = useAppTheme();
   const paragraph = useParagraphStyle();
   const [focused, setFocused] = useState(false);
+  const input = useRef<ComponentRef<typeof TextInput>>(null);
+  const reveal = useRevealOnFocus();
   const [contentHeight, setContentHeight] = useState(lineHeight);
   const lines = maxLines === undefined ? undefined : Math.max(1, maxLines);
   // Without a line limit the field grows with its text.
@@ -76,6 +79,7 @@ export function CustomTextField({
           />
         )}
         <TextInput
+          ref={input}
           testID={testID}
           accessibilityLabel={label ?? hint}
           placeholder={hint}
@@ -94,7 +98,10 @@ export function CustomTextField({
             setContentHeight(Math.max(lineHeight, e.nativeEvent.contentSize.height))
           }
           onPressIn={onTap}
-          onFocus={() => setFocused(true)}
+          onFocus={() => {
+            setFocused(true);
+            if (input.current) reveal?.(input.current);
+          }}
           onBlur={() => setFocused(false)}
           selectionColor={theme.colors.cursor}
           cursorColor={theme.colors.cursor}

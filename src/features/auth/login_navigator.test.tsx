@@ -9,6 +9,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { leaveScreen, placeOnScreen, showKeyboard } from '../../test_support/keyboard';
 import { renderInApp, waitForPageToSettle } from '../../test_support/render';
 import { LoginNavigator, navigatorKey } from './login_navigator';
 import { spyOnCountdownTimers } from './verification/ui/countdown_timer_spy';
@@ -197,5 +198,25 @@ describe('LoginNavigator', () => {
     await press('Back');
     await press('Continue');
     expect(screen.getByText('0:30 min left')).toBeOnTheScreen();
+  });
+
+  describe('with the on-screen keyboard up', () => {
+    afterEach(leaveScreen);
+
+    it.each([
+      ['login', 'Phone Number', 0],
+      ['registration', 'Email Address', 1],
+      ['verification', 'Verification code', 2],
+    ])('scrolls the %s field it would cover into view', async (_screen, field, continues) => {
+      // The field sits low on a short screen; the keyboard's top edge is at 508.
+      const scrollTo = placeOnScreen({ [field]: { y: 700, height: 48 } });
+      await renderSignIn();
+      for (let i = 0; i < continues; i += 1) await press('Continue');
+
+      await fireEvent(screen.getByLabelText(field), 'focus');
+      await showKeyboard(508);
+
+      expect(scrollTo).toHaveBeenCalledWith({ y: 700 + 48 + 16 - 508 });
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../../../../app_config/use_app_theme';
@@ -7,6 +7,7 @@ import { CustomButton } from '../../../../components/custom_button';
 import { CustomDropdown } from '../../../../components/custom_drop_down_menu';
 import { CustomTextField } from '../../../../components/custom_text_field';
 import { FadeSlideEntrance } from '../../../../components/fade_slide_entrance';
+import { KeyboardSafeScrollView } from '../../../../components/keyboard_safe_scroll_view';
 import { PageTitle } from '../../../../components/page_title';
 import { useTextController } from '../../../../components/text_controller';
 import { AppLocalizations } from '../../../../generated/l10n';
@@ -26,8 +27,7 @@ export function LoginUI({ interactor }: { interactor: LoginInteractor }) {
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
       <FadeSlideEntrance curve="easeInOutSine">
-        <ScrollView
-          keyboardShouldPersistTaps="handled"
+        <KeyboardSafeScrollView
           contentContainerStyle={[
             styles.list,
             { paddingTop: styles.list.paddingVertical + insets.top },
@@ -56,7 +56,7 @@ export function LoginUI({ interactor }: { interactor: LoginInteractor }) {
           />
           <View style={styles.gap32} />
           <CustomButton onTap={next} />
-        </ScrollView>
+        </KeyboardSafeScrollView>
       </FadeSlideEntrance>
     </View>
   );

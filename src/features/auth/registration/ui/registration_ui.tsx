@@ -1,10 +1,11 @@
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useAppTheme } from '../../../../app_config/use_app_theme';
 import { Text } from '../../../../components/app_text';
 import { CustomButton } from '../../../../components/custom_button';
 import { CustomTextField } from '../../../../components/custom_text_field';
 import { FadeSlideEntrance } from '../../../../components/fade_slide_entrance';
+import { KeyboardSafeScrollView } from '../../../../components/keyboard_safe_scroll_view';
 import { RegularAppBar } from '../../../../components/regular_app_bar';
 import { AppLocalizations } from '../../../../generated/l10n';
 import type { RegistrationInteractor } from './registration_interactor';
@@ -29,7 +30,7 @@ export function RegistrationUI({
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
       <RegularAppBar title={l10n.registerNow} />
       <FadeSlideEntrance curve="easeInOutSine">
-        <ScrollView keyboardShouldPersistTaps="handled">
+        <KeyboardSafeScrollView>
           <View style={[styles.form, { height: height - theme.appBar.height }]}>
             <View style={styles.gap28} />
             <Text variant="titleMedium" style={styles.message}>
@@ -62,7 +63,7 @@ export function RegistrationUI({
               onSubmit={next}
             />
           </View>
-        </ScrollView>
+        </KeyboardSafeScrollView>
       </FadeSlideEntrance>
       <CustomButton padding={styles.bottomBar} onTap={next} />
     </View>

@@ -7,6 +7,7 @@ import { Text } from '../../../../components/app_text';
 import { CustomButton } from '../../../../components/custom_button';
 import { CustomTextField } from '../../../../components/custom_text_field';
 import { FadeSlideEntrance } from '../../../../components/fade_slide_entrance';
+import { KeyboardSafeScrollView } from '../../../../components/keyboard_safe_scroll_view';
 import { RegularAppBar } from '../../../../components/regular_app_bar';
 import { useTextController } from '../../../../components/text_controller';
 import { AppLocalizations } from '../../../../generated/l10n';
@@ -49,7 +50,7 @@ export function VerificationUI({ interactor }: { interactor: VerificationInterac
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
       <RegularAppBar title={l10n.verification} />
       <FadeSlideEntrance curve="linearToEaseOut">
-        <View style={styles.body}>
+        <KeyboardSafeScrollView contentContainerStyle={styles.body}>
           <View style={styles.gap35} />
           <Text variant="titleMedium" style={styles.message}>
             {l10n.enterVerificationCodeSent}
@@ -82,7 +83,7 @@ export function VerificationUI({ interactor }: { interactor: VerificationInterac
               </Text>
             </Pressable>
           </View>
-        </View>
+        </KeyboardSafeScrollView>
       </FadeSlideEntrance>
       <CustomButton
         text={l10n.submit}
