@@ -135,6 +135,26 @@ test('the typical road: cart, coupon, payment sheet, order, rating and a fresh m
   assertLeftTheApp(page);
 });
 
+test('the sheet closes on a finger dragged down from its heading', async () => {
+  const page = await openCart();
+  await openSheet(page);
+  const heading = await see(page, message('selectPaymentMethod'));
+  const { x, y } = await heading.boundingBox();
+  // Playwright's touchscreen only taps; a finger's move goes through the DevTools protocol.
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type, dy) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x: x + 20, y: y + 10 + dy }],
+    });
+  await touch('touchStart', 0);
+  for (let dy = 20; dy <= 400; dy += 20) await touch('touchMove', dy);
+  await touch('touchEnd', 400);
+  await page.clock.runFor(500);
+  await waitForGone(text(page, message('selectPaymentMethod')));
+  await see(page, message('myCart'));
+});
+
 test('the sheet closes on a tap beside it and on the browser back button', async () => {
   const page = await openCart();
   await openSheet(page);
