@@ -5,7 +5,7 @@ import { StyleSheet, TextInput, View, type TextInputProps, type ViewStyle } from
 import { withOpacity } from '../app_config/colors';
 import { useAppTheme } from '../app_config/use_app_theme';
 import { Text, useParagraphStyle } from './app_text';
-import { useRevealOnFocus } from './keyboard_safe_scroll_view';
+import { useFieldFocus } from './keyboard_safe_scroll_view';
 import type { TextController } from './text_controller';
 
 type Insets = { horizontal: number; vertical: number };
@@ -50,7 +50,7 @@ export function CustomTextField({
   const paragraph = useParagraphStyle();
   const [focused, setFocused] = useState(false);
   const input = useRef<ComponentRef<typeof TextInput>>(null);
-  const reveal = useRevealOnFocus();
+  const frameAround = useFieldFocus();
   const [contentHeight, setContentHeight] = useState(lineHeight);
   const lines = maxLines === undefined ? undefined : Math.max(1, maxLines);
   // Without a line limit the field grows with its text.
@@ -100,9 +100,12 @@ export function CustomTextField({
           onPressIn={onTap}
           onFocus={() => {
             setFocused(true);
-            if (input.current) reveal?.(input.current);
+            if (input.current) frameAround?.focused(input.current);
           }}
-          onBlur={() => setFocused(false)}
+          onBlur={() => {
+            setFocused(false);
+            if (input.current) frameAround?.blurred(input.current);
+          }}
           selectionColor={theme.colors.cursor}
           cursorColor={theme.colors.cursor}
           style={[

@@ -68,6 +68,14 @@ describe('KeyboardSafeScrollView', () => {
     expect(scrollTo).toHaveBeenCalledWith({ y: 256 });
   });
 
+  it('does not scroll to a field that has lost its focus', async () => {
+    await renderForm();
+    await focus('Near the foot');
+    await fireEvent(screen.getByLabelText('Near the foot'), 'blur');
+    await showKeyboard(keyboardTop);
+    expect(scrollTo).not.toHaveBeenCalled();
+  });
+
   it('measures from where the content has scrolled to', async () => {
     await renderForm();
     await fireEvent.scroll(screen.getByTestId('form'), {

@@ -28,9 +28,10 @@ type Measurable = {
   ) => void;
 };
 
-type FieldReveal = (field: Measurable) => void;
+/** What a field tells the frame around it, so the frame keeps the focused one in view. */
+type FieldFocus = { focused: (field: Measurable) => void; blurred: (field: Measurable) => void };
 
-const RevealContext = createContext<FieldReveal | undefined>(undefined);
+const FieldFocusContext = createContext<FieldFocus | undefined>(undefined);
 
 /** Room kept between a revealed field and the keyboard's top edge. */
 const revealMargin = 16;
@@ -93,11 +94,17 @@ export function KeyboardSafeScrollView({
     if (keyboard && focusedField.current) reveal(focusedField.current, keyboard.top);
   }, [keyboard, reveal]);
 
-  const onFieldFocus = useMemo<FieldReveal>(
-    () => (field) => {
-      focusedField.current = field;
-      if (keyboard) reveal(field, keyboard.top);
-    },
+  const fieldFocus = useMemo<FieldFocus>(
+    () => ({
+      focused: (field) => {
+        focusedField.current = field;
+        if (keyboard) reveal(field, keyboard.top);
+      },
+      // A field that has let go is not scrolled to when the keyboard comes up for another one.
+      blurred: (field) => {
+        if (focusedField.current === field) focusedField.current = undefined;
+      },
+    }),
     [keyboard, reveal],
   );
 
@@ -116,7 +123,7 @@ export function KeyboardSafeScrollView({
   };
 
   return (
-    <RevealContext.Provider value={onFieldFocus}>
+    <FieldFocusContext.Provider value={fieldFocus}>
       <ScrollView
         ref={scrollView}
         testID={testID}
@@ -130,11 +137,11 @@ export function KeyboardSafeScrollView({
       >
         {children}
       </ScrollView>
-    </RevealContext.Provider>
+    </FieldFocusContext.Provider>
   );
 }
 
-/** What a field calls when it gains focus, so the frame around it keeps it in view. */
-export function useRevealOnFocus(): FieldReveal | undefined {
-  return useContext(RevealContext);
+/** The frame around a field, if any; the field tells it when it gains and loses focus. */
+export function useFieldFocus(): FieldFocus | undefined {
+  return useContext(FieldFocusContext);
 }
