@@ -149,7 +149,11 @@ const ENTRIES = [
   icon('pins/map_pin.png', 80, '📍'),
   icon('logo/splash.png', 120, centred('logo', 0.5, 1)),
   // For the native build (app.json): the bag keeps within the adaptive icon's safe circle.
-  icon('launcher/icon.png', 1024, centred('bag', 0.5, launcherBagSize), 'brand'),
+  // Store icons may not carry an alpha channel.
+  {
+    ...icon('launcher/icon.png', 1024, centred('bag', 0.5, launcherBagSize), 'brand'),
+    opaque: true,
+  },
   icon('launcher/adaptive_foreground.png', 1024, centred('bag', 0.5, launcherBagSize)),
   icon('launcher/splash.png', 480, centred('logo', 0.5, 1)),
   { ...order('users/user1.png', 25, '👩'), layers: centred('👩', 0.5, 0.58) },
@@ -177,7 +181,10 @@ async function render(entry) {
   const img = sharp(Buffer.from(compose(entry)));
   const out = entry.file.endsWith('.jpg')
     ? img.flatten({ background: '#FFFFFF' }).jpeg({ quality: 90, chromaSubsampling: '4:4:4' })
-    : img.png({ compressionLevel: 9, adaptiveFiltering: true });
+    : (entry.opaque ? img.flatten({ background: '#FFFFFF' }) : img).png({
+        compressionLevel: 9,
+        adaptiveFiltering: true,
+      });
   const { data, info } = await out.toBuffer({ resolveWithObject: true });
   if (info.width !== w || info.height !== h)
     throw new Error(`${entry.file}: got ${info.width}x${info.height}`);
