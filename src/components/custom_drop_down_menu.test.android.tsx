@@ -1,3 +1,5 @@
+// The real back button: the event Android sends, through React Native and the navigator, which
+// iOS does not have (custom_drop_down_menu.test.tsx checks the listeners on both platforms).
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Text } from 'react-native';
