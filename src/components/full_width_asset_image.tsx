@@ -3,12 +3,18 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AssetImage, assetSource } from './asset_image';
 
-/** Width over height of a bundled picture, known before it loads. */
-export function assetAspectRatio(path: string): number | undefined {
+/** The pixel size of a bundled picture, known before it loads. */
+export function assetPixelSize(path: string): { width: number; height: number } | undefined {
   const source = assetSource(path);
   if (source === undefined) return undefined;
   const { width, height } = Asset.fromModule(source as number);
-  return width && height ? width / height : undefined;
+  return width && height ? { width, height } : undefined;
+}
+
+/** Width over height of a bundled picture, known before it loads. */
+export function assetAspectRatio(path: string): number | undefined {
+  const size = assetPixelSize(path);
+  return size && size.width / size.height;
 }
 
 /**

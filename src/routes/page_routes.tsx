@@ -1,9 +1,12 @@
 import type { ComponentType } from 'react';
 
 import { AccountPage } from '../features/account/ui/account_page';
+import { AddNewAddressPage } from '../features/account/ui/add_new_address_page';
+import { SavedAddressesPage } from '../features/account/ui/saved_addresses_page';
 import { BottomNavigation } from '../features/bottom_navigation/bottom_navigation';
 import { CheckoutPage } from '../features/bottom_navigation/home/checkout_page';
 import { ItemsInfoPage } from '../features/bottom_navigation/home/items_info_page';
+import { LocationPage } from '../features/bottom_navigation/home/location_page';
 import { OrderPage } from '../features/bottom_navigation/home/order_page';
 import { placeholderPage } from './placeholder_page';
 import type { RouteName } from './route_params';
@@ -19,15 +22,15 @@ export class PageRoutes {
       profile_page: placeholderPage('profile_page'),
       wallet_page: placeholderPage('wallet_page'),
       language_page: placeholderPage('language_page'),
-      saved_addresses_page: placeholderPage('saved_addresses_page'),
-      add_new_addresses_page: placeholderPage('add_new_addresses_page'),
+      saved_addresses_page: SavedAddressesPage,
+      add_new_addresses_page: AddNewAddressPage,
       support_page: placeholderPage('support_page'),
       tnc_page: placeholderPage('tnc_page'),
       offer_page: placeholderPage('offer_page'),
       order_delivery_page: OrderPage,
       faqs_page: placeholderPage('faqs_page'),
       items_info_page: ItemsInfoPage,
-      loaction_page: placeholderPage('loaction_page'),
+      loaction_page: LocationPage,
     };
   }
 }

@@ -1,0 +1,8 @@
+// Build-time settings of the web's map and geocoder (see the README's settings table).
+export const mapSettings = {
+  tileUrl: process.env.EXPO_PUBLIC_MAP_TILE_URL || 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
+  tileAttribution:
+    process.env.EXPO_PUBLIC_MAP_TILE_ATTRIBUTION ||
+    '&copy; <a href="https://www.openstreetmap.org/copyright">OpenStreetMap</a> contributors',
+  geocoderUrl: process.env.EXPO_PUBLIC_GEOCODER_URL || 'https://nominatim.openstreetmap.org',
+};

@@ -1,0 +1,148 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useAppTheme } from '../app_config/use_app_theme';
+import { AppLocalizations } from '../generated/l10n';
+import { AddressDomain } from '../model/address_domain';
+import { loadMarkerBitmap, PlatformMapView } from '../platform/map_view';
+import type { LatLng, Place, ReverseGeocoder } from '../platform/map_types';
+import { reverseGeocoder } from '../platform/reverse_geocoder';
+import { AssetImage, assetSource } from './asset_image';
+import { Debouncer } from './debouncer';
+import { assetPixelSize } from './full_width_asset_image';
+import { touchTarget } from './touch_target';
+
+/** The geocoder the map frame asks; tests put a fake in its place. */
+export const ReverseGeocoderScope = createContext<ReverseGeocoder>(reverseGeocoder);
+
+export const initialCameraTarget: LatLng = {
+  latitude: 37.42000087088011,
+  longitude: -122.10949826985598,
+};
+export const lookUpDelayMs = 500;
+const loadingText = 'Loading...';
+// A 24 icon with 8 of padding around it.
+const locationButtonSize = 40;
+
+export const loadingAddress = () => new AddressDomain('location-on', loadingText, loadingText);
+
+const addressOf = (place: Place | undefined) =>
+  new AddressDomain('location-on', place?.name ?? loadingText, place?.street ?? loadingText);
+
+type CustomMapScaffoldProps = {
+  topBar: ReactNode;
+  pinAssetPath: string;
+  topOverlay: ReactNode;
+  bottomPanel: ReactNode;
+  onAddressChanged: (address: AddressDomain) => void;
+};
+
+/**
+ * A page for picking a place on a map: the map with a pin at its centre, an element over its top,
+ * the location button and a panel at the bottom. Half a second after the map stops, the place at
+ * its centre is looked up and handed to `onAddressChanged`.
+ */
+export function CustomMapScaffold({
+  topBar,
+  pinAssetPath,
+  topOverlay,
+  bottomPanel,
+  onAddressChanged,
+}: CustomMapScaffoldProps) {
+  const theme = useAppTheme();
+  const l10n = AppLocalizations.of();
+  const geocoder = useContext(ReverseGeocoderScope);
+  const [debouncer] = useState(() => new Debouncer(lookUpDelayMs));
+  // Counts camera moves: an answer is shown only while no later move has happened.
+  const moves = useRef(0);
+  const addressChanged = useRef(onAddressChanged);
+
+  useEffect(() => {
+    addressChanged.current = onAddressChanged;
+  }, [onAddressChanged]);
+
+  useEffect(
+    () => () => {
+      // A closed page takes no pending look-up and no late answer.
+      debouncer.cancel();
+      moves.current += 1;
+    },
+    [debouncer],
+  );
+
+  const lookUp = (target: LatLng) => {
+    const move = moves.current;
+    geocoder(target.latitude, target.longitude).then(
+      (places) => {
+        if (move === moves.current) addressChanged.current(addressOf(places[0]));
+      },
+      // A failed look-up leaves the "Loading..." of the last move on screen.
+      () => undefined,
+    );
+  };
+
+  const onCameraMove = (target: LatLng) => {
+    moves.current += 1;
+    addressChanged.current(loadingAddress());
+    debouncer.run(() => lookUp(target));
+  };
+
+  /** The pin as a marker picture; nothing places it on the map yet. */
+  const _loadMarkerIcons = () =>
+    loadMarkerBitmap(assetSource(pinAssetPath), { width: 48, height: 48 });
+  // The map is shown whether the picture is pending, made or failed.
+  _loadMarkerIcons().catch(() => undefined);
+
+  const pin = assetPixelSize(pinAssetPath);
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
+      {topBar}
+      <View style={styles.body}>
+        <PlatformMapView
+          initialTarget={initialCameraTarget}
+          initialZoom={15}
+          accessibilityLabel={l10n.map}
+          onCameraMove={onCameraMove}
+        />
+        <View pointerEvents="none" style={styles.pinLayer}>
+          <AssetImage
+            path={pinAssetPath}
+            accessible={false}
+            style={pin && { width: pin.width / 2, height: pin.height / 2 }}
+          />
+        </View>
+        <View pointerEvents="box-none" style={styles.topOverlay}>
+          {topOverlay}
+        </View>
+        <View pointerEvents="box-none" style={styles.bottom}>
+          <View pointerEvents="box-none" style={styles.buttonRow}>
+            <View style={styles.locationMargin}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={l10n.myLocation}
+                style={touchTarget(locationButtonSize)}
+              >
+                <View style={[styles.locationButton, { backgroundColor: theme.colors.background }]}>
+                  <MaterialIcons name="gps-fixed" size={24} color={theme.colors.onSurface} />
+                </View>
+              </Pressable>
+            </View>
+          </View>
+          {bottomPanel}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1, overflow: 'hidden' },
+  pinLayer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  topOverlay: { position: 'absolute', top: 20, start: 0, end: 0 },
+  bottom: { position: 'absolute', bottom: 0, start: 0, end: 0 },
+  buttonRow: { flexDirection: 'row', justifyContent: 'flex-end' },
+  locationMargin: { margin: 16 },
+  locationButton: { padding: 8, borderRadius: locationButtonSize / 2 },
+});

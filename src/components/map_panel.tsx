@@ -1,0 +1,78 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppTheme } from '../app_config/use_app_theme';
+import { AppLocalizations } from '../generated/l10n';
+import type { AddressDomain } from '../model/address_domain';
+import { Text } from './app_text';
+import { AssetImage } from './asset_image';
+import { CustomTextField } from './custom_text_field';
+import { ListTile } from './list_tile';
+
+export const mapPinPath = 'assets/pins/map_pin.png';
+
+/** The search field over a map page; what is typed searches nothing. */
+export function MapSearchField() {
+  const theme = useAppTheme();
+  return (
+    <View style={styles.search}>
+      <CustomTextField
+        hint={AppLocalizations.of().searchLocation}
+        prefixIcon={{ name: 'search', size: 26 }}
+        fillColor={theme.colors.background}
+        contentPadding={{ horizontal: 10, vertical: 12 }}
+      />
+    </View>
+  );
+}
+
+type MapBottomPanelProps = { padding: Pick<ViewStyle, 'paddingHorizontal' | 'paddingVertical'> };
+
+/** The white panel at the foot of a map page, clear of the phone's home indicator. */
+export function MapBottomPanel({
+  padding,
+  children,
+}: MapBottomPanelProps & { children: ReactNode }) {
+  const theme = useAppTheme();
+  const { bottom } = useSafeAreaInsets();
+  const paddingBottom = Number(padding.paddingVertical ?? 0) + bottom;
+  return (
+    <View
+      style={[styles.panel, padding, { paddingBottom, backgroundColor: theme.colors.background }]}
+    >
+      {children}
+    </View>
+  );
+}
+
+/** The place under the pin: its name over its street, read out again when they change. */
+export function PinAddressRow({ address }: { address: AddressDomain }) {
+  const theme = useAppTheme();
+  return (
+    <View aria-live="polite">
+      <ListTile
+        style={styles.addressRow}
+        leading={<AssetImage path={mapPinPath} accessible={false} style={styles.pin} />}
+        title={
+          <Text variant="titleMedium" style={styles.label}>
+            {address.label}
+          </Text>
+        }
+        subtitle={
+          <Text variant="bodySmall" style={{ color: theme.colors.hint }}>
+            {address.address}
+          </Text>
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  search: { width: '100%', paddingHorizontal: 16 },
+  panel: { width: '100%', borderTopStartRadius: 30, borderTopEndRadius: 30, alignItems: 'stretch' },
+  addressRow: { paddingHorizontal: 0, paddingTop: 10, paddingBottom: 0 },
+  pin: { width: 35, height: 35, marginBottom: 16 },
+  label: { fontWeight: '600' },
+});

@@ -1,0 +1,78 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, View, type FlexAlignType } from 'react-native';
+
+import { blackColor, whiteColor, withOpacity } from '../app_config/colors';
+import { useAppTheme } from '../app_config/use_app_theme';
+import { Text } from './app_text';
+import type { IconName } from './custom_button';
+
+type OptionTileProps = {
+  icon: IconName;
+  title: string;
+  onTap?: () => void;
+  iconBoxColor?: string;
+  iconColor?: string;
+  subtitle?: string;
+  height?: number;
+  crossAxisAlignment?: FlexAlignType;
+  showBorder: boolean;
+};
+
+/** A tappable row: an icon in a rounded box, then the title over an optional subtitle. */
+export function OptionTile({
+  icon,
+  title,
+  onTap,
+  iconBoxColor = whiteColor,
+  iconColor,
+  subtitle,
+  height = 54,
+  crossAxisAlignment = 'center',
+  showBorder,
+}: OptionTileProps) {
+  const theme = useAppTheme();
+  return (
+    <Pressable
+      // Without an action the tile is plain text to assistive technology too.
+      accessibilityRole={onTap ? 'button' : undefined}
+      accessibilityLabel={onTap && (subtitle === undefined ? title : `${title}, ${subtitle}`)}
+      disabled={!onTap}
+      onPress={onTap}
+      style={[styles.tile, { height }, showBorder && styles.border]}
+    >
+      <View style={[styles.row, { alignItems: crossAxisAlignment }]}>
+        <View style={[styles.iconBox, { backgroundColor: iconBoxColor }]}>
+          <MaterialIcons name={icon} size={20} color={iconColor ?? theme.colors.primary} />
+        </View>
+        <View style={styles.texts}>
+          <Text variant="bodyLarge" style={styles.title}>
+            {title}
+          </Text>
+          {subtitle !== undefined && (
+            <Text variant="bodyMedium" style={styles.subtitle}>
+              {subtitle}
+            </Text>
+          )}
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { marginTop: 10, paddingHorizontal: 16, justifyContent: 'center' },
+  border: { borderWidth: 1, borderColor: '#EEEEEE', borderRadius: 10 },
+  row: { flexDirection: 'row', gap: 20 },
+  iconBox: {
+    width: 32,
+    height: 32,
+    padding: 2,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: { flex: 1, alignItems: 'flex-start' },
+  title: { fontWeight: '600' },
+  // The toolkit's colour for unselected controls.
+  subtitle: { color: withOpacity(blackColor, 0.54) },
+});

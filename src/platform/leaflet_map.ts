@@ -1,0 +1,45 @@
+// The web's map, loaded only when a map page opens.
+import L from 'leaflet';
+import 'leaflet/dist/leaflet.css';
+
+import { mapSettings } from '../app_config/map_settings';
+import type { LatLng } from './map_types';
+
+export type AttributionCorner = 'topleft' | 'topright';
+
+type LeafletMapOptions = {
+  initialTarget: LatLng;
+  initialZoom: number;
+  attributionCorner: AttributionCorner;
+  onCameraMove: (target: LatLng) => void;
+};
+
+/** A tile map in `container`, reporting its centre on every move; `remove` takes it down. */
+export function createLeafletMap(
+  container: HTMLElement,
+  { initialTarget, initialZoom, attributionCorner, onCameraMove }: LeafletMapOptions,
+) {
+  const map = L.map(container, {
+    center: [initialTarget.latitude, initialTarget.longitude],
+    zoom: initialZoom,
+    zoomControl: false,
+    attributionControl: false,
+  });
+  L.tileLayer(mapSettings.tileUrl, { attribution: mapSettings.tileAttribution, maxZoom: 19 }).addTo(
+    map,
+  );
+  const attribution = L.control.attribution({ prefix: false, position: attributionCorner });
+  attribution.addTo(map);
+  map.on('move', () => {
+    const { lat, lng } = map.getCenter();
+    onCameraMove({ latitude: lat, longitude: lng });
+  });
+  return {
+    setAttributionCorner: (corner: AttributionCorner) => attribution.setPosition(corner),
+    remove: () => map.remove(),
+  };
+}
+
+export function markerIcon(iconUrl: string, size: { width: number; height: number }) {
+  return L.icon({ iconUrl, iconSize: [size.width, size.height] });
+}

@@ -1,0 +1,73 @@
+import { Asset } from 'expo-asset';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useTextDirection } from '../localization/locale_scope';
+import type { AttributionCorner, createLeafletMap } from './leaflet_map';
+import type { LoadMarkerBitmap, MapViewProps } from './map_types';
+
+// Leaflet is fetched when the first map opens, so the first screen downloads no map code.
+const loadLeaflet = () => import('./leaflet_map');
+
+type LeafletMap = ReturnType<typeof createLeafletMap>;
+
+/** An OpenStreetMap tile map filling its layer, the tiles' attribution at its top end corner. */
+export function PlatformMapView({
+  initialTarget,
+  initialZoom,
+  accessibilityLabel,
+  onCameraMove,
+}: MapViewProps) {
+  const container = useRef<View>(null);
+  const map = useRef<LeafletMap | undefined>(undefined);
+  const cameraMove = useRef(onCameraMove);
+  const corner: AttributionCorner = useTextDirection() === 'rtl' ? 'topleft' : 'topright';
+  const initialCorner = useRef(corner);
+
+  useEffect(() => {
+    cameraMove.current = onCameraMove;
+  }, [onCameraMove]);
+
+  useEffect(() => {
+    let gone = false;
+    loadLeaflet().then(
+      ({ createLeafletMap }) => {
+        if (gone || !container.current) return;
+        map.current = createLeafletMap(container.current as unknown as HTMLElement, {
+          initialTarget,
+          initialZoom,
+          attributionCorner: initialCorner.current,
+          onCameraMove: (target) => cameraMove.current(target),
+        });
+      },
+      // Without the map's code (offline) the layer stays empty, as a failed tile would.
+      () => undefined,
+    );
+    return () => {
+      gone = true;
+      map.current?.remove();
+      map.current = undefined;
+    };
+    // The camera is the map's own once it is on screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    map.current?.setAttributionCorner(corner);
+  }, [corner]);
+
+  return (
+    <View
+      ref={container}
+      role="region"
+      aria-label={accessibilityLabel}
+      style={StyleSheet.absoluteFill}
+    />
+  );
+}
+
+export const loadMarkerBitmap: LoadMarkerBitmap = async (source, size) => {
+  if (source === undefined) throw new Error('No such picture');
+  const { markerIcon } = await loadLeaflet();
+  return markerIcon(Asset.fromModule(source as number).uri, size);
+};

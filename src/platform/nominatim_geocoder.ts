@@ -1,0 +1,85 @@
+import type { Place, ReverseGeocoder } from './map_types';
+
+type NominatimOptions = {
+  baseUrl: string;
+  fetch?: typeof globalThis.fetch;
+  /** The service's usage policy allows one request a second. */
+  minIntervalMs?: number;
+};
+
+/** The rejection of a look-up that waited for its turn and was replaced by a newer one. */
+export class SupersededLookup extends Error {
+  constructor() {
+    super('A newer look-up replaced this one');
+    this.name = 'SupersededLookup';
+  }
+}
+
+type Waiting = {
+  url: string;
+  resolve: (places: Place[]) => void;
+  reject: (reason: unknown) => void;
+};
+
+/**
+ * A client of a Nominatim reverse API: one request at most every `minIntervalMs`; a look-up that
+ * comes sooner waits, and only the newest waiting one is sent. Nothing is retried.
+ */
+export function nominatimGeocoder({
+  baseUrl,
+  fetch = globalThis.fetch,
+  minIntervalMs = 1000,
+}: NominatimOptions): ReverseGeocoder {
+  let lastSentAt = -Infinity;
+  let waiting: Waiting | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+
+  const send = ({ url, resolve, reject }: Waiting) => {
+    lastSentAt = Date.now();
+    fetch(url, { headers: { Accept: 'application/json' } })
+      .then(readPlaces)
+      .then(resolve, reject);
+  };
+
+  const sendWaiting = () => {
+    timer = undefined;
+    const next = waiting;
+    waiting = undefined;
+    if (next) send(next);
+  };
+
+  return (latitude, longitude) =>
+    new Promise<Place[]>((resolve, reject) => {
+      const lookup = { url: reverseUrl(baseUrl, latitude, longitude), resolve, reject };
+      const wait = lastSentAt + minIntervalMs - Date.now();
+      if (wait <= 0 && timer === undefined) {
+        send(lookup);
+        return;
+      }
+      waiting?.reject(new SupersededLookup());
+      waiting = lookup;
+      timer ??= setTimeout(sendWaiting, Math.max(0, wait));
+    });
+}
+
+function reverseUrl(baseUrl: string, latitude: number, longitude: number): string {
+  const url = new URL(`${baseUrl.replace(/\/+$/, '')}/reverse`);
+  url.searchParams.set('format', 'jsonv2');
+  url.searchParams.set('lat', String(latitude));
+  url.searchParams.set('lon', String(longitude));
+  return url.toString();
+}
+
+type ReverseAnswer = { error?: unknown; name?: unknown; address?: { road?: unknown } };
+
+async function readPlaces(response: Response): Promise<Place[]> {
+  if (!response.ok) throw new Error(`The geocoder answered ${response.status}`);
+  const answer = (await response.json()) as ReverseAnswer | null;
+  if (typeof answer !== 'object' || answer === null || answer.error !== undefined) {
+    throw new Error('The geocoder found no place');
+  }
+  return [{ name: text(answer.name), street: text(answer.address?.road) }];
+}
+
+/** A non-empty text, or nothing. */
+const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
