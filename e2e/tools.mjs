@@ -128,6 +128,7 @@ export const APP_SOURCES = [
   'l10n',
   'index.ts',
   'app.json',
+  'app.config.ts',
   'metro.config.js',
   'babel.config.js',
   'package.json',

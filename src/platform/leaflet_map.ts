@@ -1,8 +1,8 @@
 // The web's map, loaded only when a map page opens.
 import L from 'leaflet';
-import 'leaflet/dist/leaflet.css';
 
 import { mapSettings } from '../app_config/map_settings';
+import { addLeafletStyles } from './leaflet_styles';
 import type { LatLng } from './map_types';
 
 export type AttributionCorner = 'topleft' | 'topright';
@@ -19,17 +19,24 @@ export function createLeafletMap(
   container: HTMLElement,
   { initialTarget, initialZoom, attributionCorner, onCameraMove }: LeafletMapOptions,
 ) {
+  addLeafletStyles();
+  const animated = !window.matchMedia('(prefers-reduced-motion: reduce)').matches;
   const map = L.map(container, {
     center: [initialTarget.latitude, initialTarget.longitude],
     zoom: initialZoom,
     zoomControl: false,
     attributionControl: false,
+    inertia: animated,
+    zoomAnimation: animated,
+    fadeAnimation: animated,
   });
   L.tileLayer(mapSettings.tileUrl, { attribution: mapSettings.tileAttribution, maxZoom: 19 }).addTo(
     map,
   );
   const attribution = L.control.attribution({ prefix: false, position: attributionCorner });
   attribution.addTo(map);
+  // The credit is English, whatever the app's direction.
+  attribution.getContainer()?.setAttribute('dir', 'ltr');
   map.on('move', () => {
     const { lat, lng } = map.getCenter();
     onCameraMove({ latitude: lat, longitude: lng });

@@ -20,13 +20,18 @@ export function PlatformMapView({
 }: MapViewProps) {
   const container = useRef<View>(null);
   const map = useRef<LeafletMap | undefined>(undefined);
-  const cameraMove = useRef(onCameraMove);
   const corner: AttributionCorner = useTextDirection() === 'rtl' ? 'topleft' : 'topright';
-  const initialCorner = useRef(corner);
+  // What the map reads when its code has loaded, and on each move.
+  const latest = useRef({ onCameraMove, corner });
 
   useEffect(() => {
-    cameraMove.current = onCameraMove;
+    latest.current.onCameraMove = onCameraMove;
   }, [onCameraMove]);
+
+  useEffect(() => {
+    latest.current.corner = corner;
+    map.current?.setAttributionCorner(corner);
+  }, [corner]);
 
   useEffect(() => {
     let gone = false;
@@ -36,8 +41,8 @@ export function PlatformMapView({
         map.current = createLeafletMap(container.current as unknown as HTMLElement, {
           initialTarget,
           initialZoom,
-          attributionCorner: initialCorner.current,
-          onCameraMove: (target) => cameraMove.current(target),
+          attributionCorner: latest.current.corner,
+          onCameraMove: (target) => latest.current.onCameraMove(target),
         });
       },
       // Without the map's code (offline) the layer stays empty, as a failed tile would.
@@ -51,10 +56,6 @@ export function PlatformMapView({
     // The camera is the map's own once it is on screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  useEffect(() => {
-    map.current?.setAttributionCorner(corner);
-  }, [corner]);
 
   return (
     <View

@@ -13,3 +13,16 @@ for (const level of ['warn', 'error'] as const) {
 
 // The cart lives for the whole run, as in the app: every test starts from the demo cart.
 beforeEach(() => cartStore.reset());
+
+// The map is native code; in tests it is a plain view that keeps its props, so a test can fire
+// the camera callbacks (`fireEvent(map, 'regionChange', region)`) as the map would.
+jest.mock('react-native-maps', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    __esModule: true,
+    default: (props: object) => createElement(View, props),
+    PROVIDER_DEFAULT: undefined,
+    PROVIDER_GOOGLE: 'google',
+  };
+});

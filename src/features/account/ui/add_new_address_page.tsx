@@ -130,4 +130,5 @@ const styles = StyleSheet.create({
     borderWidth: 1,
   },
   tileLabel: { fontWeight: '600', flexShrink: 1 },
+  noPadding: { padding: 0 },
 });

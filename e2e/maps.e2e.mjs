@@ -1,0 +1,198 @@
+// The saved addresses and the new address map in a phone browser. Every tile and geocoder
+// request is answered here, and any other request that would leave the machine is refused.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import sharp from 'sharp';
+
+import {
+  LANGUAGE_KEY,
+  assertNoSeriousAxeViolations,
+  message,
+  rootDirection,
+  screenshot,
+  settle,
+  signIn,
+  usePhoneBrowser,
+} from './support.mjs';
+
+const phone = usePhoneBrowser();
+
+const TILES = 'https://tile.openstreetmap.org/';
+const GEOCODER = 'https://nominatim.openstreetmap.org/reverse';
+const START = { lat: 37.42000087088011, lng: -122.10949826985598 };
+const ZOOM = 15;
+const PLACE = { name: 'Googleplex', address: { road: 'Amphitheatre Parkway' } };
+
+const visible = (locator) => locator.filter({ visible: true });
+const button = (page, name) => visible(page.getByRole('button', { name, exact: true }));
+const text = (page, value) => visible(page.getByText(value, { exact: true }));
+
+/** A plain 256 px tile: a light ground, a grid and its own coordinates, drawn here. */
+async function tileImage(label) {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="256" height="256">
+    <rect width="256" height="256" fill="#EEF1E6" stroke="#C9CDBF" stroke-width="2"/>
+    <path d="M0 128H256M128 0V256" stroke="#FFFFFF" stroke-width="10"/>
+    <text x="12" y="28" font-family="sans-serif" font-size="14" fill="#7C8070">${label}</text>
+  </svg>`;
+  return sharp(Buffer.from(svg)).png().toBuffer();
+}
+
+/**
+ * A phone page whose outside requests never leave: tiles are drawn here, geocoder look-ups are
+ * kept in `lookups` and answered with `PLACE` once `releaseAnswers()` is called.
+ */
+async function openMapPhone(language = 'en') {
+  const page = await phone.newPhonePage(
+    language === 'en' ? undefined : { storage: { [LANGUAGE_KEY]: language } },
+  );
+  // Without inertia the map stops where the mouse lets go, so its centre can be worked out.
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  const lookups = [];
+  let releaseAnswers;
+  const answersReleased = new Promise((resolve) => (releaseAnswers = resolve));
+  await page.route(
+    (url) => url.hostname !== '127.0.0.1' && url.hostname !== 'localhost',
+    (route) => route.abort('blockedbyclient'),
+  );
+  await page.route(`${TILES}**`, async (route) => {
+    const [z, x, y] = new URL(route.request().url()).pathname.match(/\d+/g);
+    route.fulfill({ contentType: 'image/png', body: await tileImage(`${z}/${x}/${y}`) });
+  });
+  await page.route(`${GEOCODER}**`, async (route) => {
+    lookups.push(new URL(route.request().url()));
+    await answersReleased;
+    route.fulfill({ contentType: 'application/json', body: JSON.stringify(PLACE) });
+  });
+  await signIn(page, language);
+  return { page, lookups, releaseAnswers };
+}
+
+async function openSavedAddresses(page, language = 'en') {
+  await button(page, message('home', language)).click();
+  await visible(page.getByRole('heading', { name: message('savedAddresses', language) })).waitFor();
+}
+
+async function openNewAddress(page, language = 'en') {
+  await openSavedAddresses(page, language);
+  await button(page, message('addNewAddress', language)).click();
+  await visible(page.getByRole('region', { name: message('map', language) })).waitFor();
+  // The map's code is fetched when the page opens; the first tiles follow.
+  await visible(page.locator('img.leaflet-tile-loaded')).first().waitFor();
+}
+
+/** Web Mercator: the world pixel of a position at `zoom`. */
+const worldSize = (zoom) => 256 * 2 ** zoom;
+function toPixel({ lat, lng }, zoom) {
+  const sin = Math.sin((lat * Math.PI) / 180);
+  return {
+    x: ((lng + 180) / 360) * worldSize(zoom),
+    y: (0.5 - Math.log((1 + sin) / (1 - sin)) / (4 * Math.PI)) * worldSize(zoom),
+  };
+}
+
+/** Drags the map with the mouse by (dx, dy) in small steps, and lets go. */
+async function dragMap(page, from, dx, dy) {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(from.x + dx, from.y + dy, { steps: 12 });
+  await page.mouse.up();
+}
+
+const radio = (page, name) => visible(page.getByRole('radio', { name, exact: true }));
+
+test('dragging the map shows "Loading..." and then the place at its new centre', async () => {
+  const { page, lookups, releaseAnswers } = await openMapPhone();
+  await openNewAddress(page);
+  // Nothing is asked before the map moves.
+  await page.waitForTimeout(1_500);
+  assert.equal(lookups.length, 0);
+  assert.equal(await text(page, 'Loading...').count(), 2);
+
+  const [dx, dy] = [-120, 90];
+  await dragMap(page, { x: 260, y: 260 }, dx, dy);
+  await text(page, 'Loading...').first().waitFor();
+  await page.waitForTimeout(1_000);
+  assert.equal(lookups.length, 1, 'one look-up, after the map stopped');
+  releaseAnswers();
+  await text(page, PLACE.name).waitFor();
+  await text(page, PLACE.address.road).waitFor();
+
+  // The centre moved against the drag; Leaflet keeps its origin on whole pixels, so the centre
+  // it reports may lie up to half a pixel from the ideal one.
+  const [asked] = lookups;
+  assert.equal(`${asked.origin}${asked.pathname}`, GEOCODER);
+  assert.equal(asked.searchParams.get('format'), 'jsonv2');
+  const start = toPixel(START, ZOOM);
+  const centre = toPixel(
+    { lat: Number(asked.searchParams.get('lat')), lng: Number(asked.searchParams.get('lon')) },
+    ZOOM,
+  );
+  assert.ok(Math.abs(centre.x - (start.x - dx)) <= 1, asked.href);
+  assert.ok(Math.abs(centre.y - (start.y - dy)) <= 1, asked.href);
+  await screenshot(page, 'maps/en_new_address_found');
+});
+
+test('Home, Work and Other are one radio group; "Save Address" returns to the same list', async () => {
+  const { page } = await openMapPhone();
+  await openNewAddress(page);
+  assert.equal(await radio(page, 'Home').getAttribute('aria-checked'), 'true');
+  for (let tap = 0; tap < 2; tap += 1) {
+    await radio(page, 'Work').click();
+    assert.deepEqual(
+      await Promise.all(
+        ['Home', 'Work', 'Other'].map((n) => radio(page, n).getAttribute('aria-checked')),
+      ),
+      ['false', 'true', 'false'],
+    );
+  }
+  await button(page, 'Save Address').click();
+  await visible(page.getByRole('heading', { name: 'Saved Addresses' })).waitFor();
+  assert.equal(await page.getByRole('region', { name: 'Map' }).count(), 0);
+  for (const label of ['Home', 'Work', 'Other']) await text(page, label).waitFor();
+  await page.goBack();
+  await visible(page.getByRole('tab', { name: 'Home' })).waitFor();
+});
+
+test('the first screen fetches no map code; the map page fetches it when it opens', async () => {
+  const { page } = await openMapPhone();
+  const scripts = () =>
+    page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name));
+  assert.ok(!(await scripts()).some((url) => /leaflet/.test(url)));
+  await openNewAddress(page);
+  assert.ok((await scripts()).some((url) => /leaflet_map-.*\.js$/.test(url)));
+});
+
+test('the map pages have no serious accessibility violations', async () => {
+  const { page } = await openMapPhone();
+  await openSavedAddresses(page);
+  await assertNoSeriousAxeViolations(page, 'the saved addresses');
+  await button(page, 'Add New Address').click();
+  await visible(page.locator('img.leaflet-tile-loaded')).first().waitFor();
+  await assertNoSeriousAxeViolations(page, 'the new address page');
+});
+
+for (const language of ['en', 'ar']) {
+  test(`saved addresses and the new address in ${language}`, async () => {
+    const { page, releaseAnswers } = await openMapPhone(language);
+    assert.equal((await rootDirection(page)).dir, language === 'ar' ? 'rtl' : 'ltr');
+    await openSavedAddresses(page, language);
+    await settle(page);
+    await screenshot(page, `maps/${language}_saved_addresses`);
+
+    await button(page, message('addNewAddress', language)).click();
+    await visible(page.locator('img.leaflet-tile-loaded')).first().waitFor();
+    releaseAnswers();
+    await dragMap(page, { x: 200, y: 300 }, 40, -30);
+    await text(page, PLACE.name).waitFor();
+    await settle(page);
+    await screenshot(page, `maps/${language}_new_address`);
+
+    // The kinds run from the start edge: Home first, on the right in Arabic.
+    const [home, other] = await Promise.all(
+      ['Home', 'Other'].map(async (n) => (await radio(page, n).boundingBox()).x),
+    );
+    assert.equal(home < other, language !== 'ar');
+    const pin = await visible(page.getByText(PLACE.name, { exact: true })).boundingBox();
+    assert.equal(pin.x < 195, language !== 'ar', 'the place name sits at the start edge');
+  });
+}

@@ -1,0 +1,180 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { LocationPage } from '../features/bottom_navigation/home/location_page';
+import type { LatLng, Place } from '../platform/map_types';
+import { renderInApp } from '../test_support/render';
+import { advance } from '../test_support/shopping_flow';
+import { ReverseGeocoderScope, initialCameraTarget, lookUpDelayMs } from './custom_map_scaffold';
+
+type Call = LatLng & { answer: (places: Place[]) => Promise<void>; fail: () => Promise<void> };
+
+/** A geocoder whose answers the test gives, one look-up at a time, in any order. */
+function fakeGeocoder() {
+  const calls: Call[] = [];
+  const geocoder = (latitude: number, longitude: number) =>
+    new Promise<Place[]>((resolve, reject) => {
+      calls.push({
+        latitude,
+        longitude,
+        answer: (places) => act(async () => resolve(places)),
+        fail: () => act(async () => reject(new Error('offline'))),
+      });
+    });
+  return { geocoder, calls };
+}
+
+async function renderLocationPage() {
+  const fake = fakeGeocoder();
+  const view = await renderInApp(
+    <ReverseGeocoderScope.Provider value={fake.geocoder}>
+      <LocationPage />
+    </ReverseGeocoderScope.Provider>,
+  );
+  return { ...fake, view };
+}
+
+/** The camera moving to `target`, as the map reports it. */
+async function moveMap(target: LatLng) {
+  await fireEvent(screen.getByLabelText('Map'), 'regionChange', {
+    ...target,
+    latitudeDelta: 0.01,
+    longitudeDelta: 0.01,
+  });
+}
+
+const near = (step: number): LatLng => ({
+  latitude: initialCameraTarget.latitude + step / 1000,
+  longitude: initialCameraTarget.longitude - step / 1000,
+});
+
+/** The panel's two lines, top to bottom: every text but the title and the button's label. */
+const shownLines = () =>
+  screen
+    .getAllByText(/.+/)
+    .map((text) => text.props.children)
+    .filter(
+      (text) => typeof text === 'string' && !['', 'Select Location', 'Save Address'].includes(text),
+    );
+
+describe('CustomMapScaffold', () => {
+  it('shows "Loading..." on both lines and asks nothing before the map moves', async () => {
+    const { calls } = await renderLocationPage();
+    expect(screen.getAllByText('Loading...')).toHaveLength(2);
+    await advance(5000);
+    expect(calls).toHaveLength(0);
+  });
+
+  it('looks up once, 500 ms after the last move of a continuous drag, for its final position', async () => {
+    const { calls } = await renderLocationPage();
+    for (let step = 1; step <= 200; step += 1) {
+      await moveMap(near(step));
+      await advance(16);
+    }
+    expect(calls).toHaveLength(0);
+    await advance(lookUpDelayMs - 17);
+    expect(calls).toHaveLength(0);
+    await advance(1);
+    expect(calls).toEqual([expect.objectContaining(near(200))]);
+  });
+
+  it('two moves 400 ms apart give one look-up, for the second position', async () => {
+    const { calls } = await renderLocationPage();
+    await moveMap(near(1));
+    await advance(400);
+    await moveMap(near(2));
+    await advance(lookUpDelayMs);
+    expect(calls).toEqual([expect.objectContaining(near(2))]);
+  });
+
+  it.each<[string, Place[], string, string]>([
+    [
+      'a named place on a street',
+      [
+        { name: 'Googleplex', street: 'Amphitheatre Pkwy' },
+        { name: 'Other', street: 'Other St' },
+      ],
+      'Googleplex',
+      'Amphitheatre Pkwy',
+    ],
+    ['an empty answer', [], 'Loading...', 'Loading...'],
+    [
+      'a place without a name',
+      [{ street: 'Amphitheatre Pkwy' }],
+      'Loading...',
+      'Amphitheatre Pkwy',
+    ],
+    ['a place without a street', [{ name: 'Googleplex' }], 'Googleplex', 'Loading...'],
+  ])('%s: the first place, its name over its street', async (_case, places, label, street) => {
+    const { calls } = await renderLocationPage();
+    await moveMap(near(1));
+    await advance(lookUpDelayMs);
+    await calls[0].answer(places);
+    expect(shownLines()).toEqual([label, street]);
+  });
+
+  it('a failed look-up leaves "Loading..." of the last move', async () => {
+    const { calls } = await renderLocationPage();
+    await moveMap(near(1));
+    await advance(lookUpDelayMs);
+    await calls[0].answer([{ name: 'Googleplex', street: 'Amphitheatre Pkwy' }]);
+    await moveMap(near(2));
+    await advance(lookUpDelayMs);
+    await calls[1].fail();
+    expect(shownLines()).toEqual(['Loading...', 'Loading...']);
+  });
+
+  it('every move shows "Loading..." at once, over an address already shown', async () => {
+    const { calls } = await renderLocationPage();
+    await moveMap(near(1));
+    await advance(lookUpDelayMs);
+    await calls[0].answer([{ name: 'Googleplex', street: 'Amphitheatre Pkwy' }]);
+    await moveMap(near(2));
+    expect(shownLines()).toEqual(['Loading...', 'Loading...']);
+  });
+
+  it('drops an answer to a look-up that a later move superseded, whatever order they come in', async () => {
+    const { calls } = await renderLocationPage();
+    await moveMap(near(1));
+    await advance(lookUpDelayMs);
+    await moveMap(near(2));
+    await advance(lookUpDelayMs);
+    await calls[1].answer([{ name: 'Second', street: 'Second St' }]);
+    await calls[0].answer([{ name: 'First', street: 'First St' }]);
+    expect(shownLines()).toEqual(['Second', 'Second St']);
+  });
+
+  it('an answer arriving after a new move but before its look-up is dropped too', async () => {
+    const { calls } = await renderLocationPage();
+    await moveMap(near(1));
+    await advance(lookUpDelayMs);
+    await moveMap(near(2));
+    await calls[0].answer([{ name: 'First', street: 'First St' }]);
+    expect(shownLines()).toEqual(['Loading...', 'Loading...']);
+  });
+
+  it('closed with a look-up pending, it asks nothing', async () => {
+    const { calls, view } = await renderLocationPage();
+    await moveMap(near(1));
+    await view.unmount();
+    await advance(lookUpDelayMs * 4);
+    expect(calls).toHaveLength(0);
+  });
+
+  it('closed with an answer under way, the late answer touches nothing', async () => {
+    const { calls, view } = await renderLocationPage();
+    await moveMap(near(1));
+    await advance(lookUpDelayMs);
+    await view.unmount();
+    // A state update of the gone page would print a warning and fail the test.
+    await calls[0].answer([{ name: 'Googleplex', street: 'Amphitheatre Pkwy' }]);
+  });
+
+  it('the location button and the search field move nothing and ask nothing', async () => {
+    const { calls } = await renderLocationPage();
+    await fireEvent.press(screen.getByRole('button', { name: 'My location' }));
+    await fireEvent.changeText(screen.getByLabelText('Search Location'), 'Mountain View');
+    await advance(lookUpDelayMs * 2);
+    expect(calls).toHaveLength(0);
+    expect(shownLines()).toEqual(['Loading...', 'Loading...']);
+  });
+});

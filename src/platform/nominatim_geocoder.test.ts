@@ -1,0 +1,110 @@
+import { act } from '@testing-library/react-native';
+
+import { SupersededLookup, nominatimGeocoder } from './nominatim_geocoder';
+
+type Sent = {
+  url: URL;
+  reply: (status: number, body: unknown) => Promise<void>;
+  fail: () => Promise<void>;
+};
+
+/** A fetch whose answers the test gives; every request it was asked for is in `sent`. */
+function fakeFetch() {
+  const sent: Sent[] = [];
+  const fetch = jest.fn(
+    (url: string) =>
+      new Promise<Response>((resolve, reject) => {
+        sent.push({
+          url: new URL(url),
+          reply: (status, body) =>
+            act(async () =>
+              resolve({ ok: status < 400, status, json: async () => body } as Response),
+            ),
+          fail: () => act(async () => reject(new TypeError('Failed to fetch'))),
+        });
+      }),
+  );
+  return { fetch: fetch as unknown as typeof globalThis.fetch, sent };
+}
+
+function geocoderAt(baseUrl = 'https://geo.example/nominatim/') {
+  const { fetch, sent } = fakeFetch();
+  return { lookUp: nominatimGeocoder({ baseUrl, fetch }), sent };
+}
+
+const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+
+describe('nominatimGeocoder', () => {
+  it('asks the reverse API for the position, as JSON v2', async () => {
+    const { lookUp, sent } = geocoderAt();
+    void lookUp(37.42, -122.1094);
+    expect(sent).toHaveLength(1);
+    const { url } = sent[0];
+    expect(`${url.origin}${url.pathname}`).toBe('https://geo.example/nominatim/reverse');
+    expect(Object.fromEntries(url.searchParams)).toEqual({
+      format: 'jsonv2',
+      lat: '37.42',
+      lon: '-122.1094',
+    });
+  });
+
+  it.each<[string, unknown, { name?: string; street?: string }]>([
+    [
+      'a named place',
+      { name: 'Googleplex', address: { road: 'Amphitheatre Pkwy' } },
+      { name: 'Googleplex', street: 'Amphitheatre Pkwy' },
+    ],
+    [
+      'an empty name',
+      { name: '', address: { road: 'Amphitheatre Pkwy' } },
+      { street: 'Amphitheatre Pkwy' },
+    ],
+    ['no name and no road', { address: { city: 'Mountain View' } }, {}],
+    ['no address at all', { name: 'Googleplex' }, { name: 'Googleplex' }],
+  ])('%s gives one place with what it has', async (_case, body, place) => {
+    const { lookUp, sent } = geocoderAt();
+    const answer = lookUp(1, 2);
+    await sent[0].reply(200, body);
+    await expect(answer).resolves.toEqual([place]);
+  });
+
+  it.each<[string, (sent: Sent) => Promise<void>]>([
+    ['an error answer', (sent) => sent.reply(200, { error: 'Unable to geocode' })],
+    ['an HTTP error', (sent) => sent.reply(503, {})],
+    ['a failed request', (sent) => sent.fail()],
+  ])('%s is a failure, and nothing is asked again', async (_case, answerWith) => {
+    const { lookUp, sent } = geocoderAt();
+    const answer = lookUp(1, 2);
+    const settled = answer.catch((error: unknown) => error);
+    await answerWith(sent[0]);
+    expect(await settled).toBeInstanceOf(Error);
+    await advance(10_000);
+    expect(sent).toHaveLength(1);
+  });
+
+  it('sends at most one request a second; of the look-ups that wait, only the newest goes', async () => {
+    const { lookUp, sent } = geocoderAt();
+    void lookUp(1, 1);
+    await advance(300);
+    const second = lookUp(2, 2);
+    await advance(300);
+    const third = lookUp(3, 3);
+    await expect(second).rejects.toBeInstanceOf(SupersededLookup);
+    expect(sent).toHaveLength(1);
+
+    await advance(399);
+    expect(sent).toHaveLength(1);
+    await advance(1);
+    expect(sent.map(({ url }) => url.searchParams.get('lat'))).toEqual(['1', '3']);
+    await sent[1].reply(200, { name: 'Third' });
+    await expect(third).resolves.toEqual([{ name: 'Third' }]);
+  });
+
+  it('a look-up a second or more after the last request goes at once', async () => {
+    const { lookUp, sent } = geocoderAt();
+    void lookUp(1, 1);
+    await advance(1000);
+    void lookUp(2, 2);
+    expect(sent).toHaveLength(2);
+  });
+});
