@@ -35,8 +35,6 @@ export function createLeafletMap(
   );
   const attribution = L.control.attribution({ prefix: false, position: attributionCorner });
   attribution.addTo(map);
-  // The credit is English, whatever the app's direction.
-  attribution.getContainer()?.setAttribute('dir', 'ltr');
   map.on('move', () => {
     const { lat, lng } = map.getCenter();
     onCameraMove({ latitude: lat, longitude: lng });
