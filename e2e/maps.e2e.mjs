@@ -100,6 +100,21 @@ async function dragMap(page, from, dx, dy) {
 
 const radio = (page, name) => visible(page.getByRole('radio', { name, exact: true }));
 
+/** Where the geocoder was asked about, as a world pixel at the map's zoom. */
+function askedPixel(asked) {
+  assert.equal(`${asked.origin}${asked.pathname}`, GEOCODER);
+  assert.equal(asked.searchParams.get('format'), 'jsonv2');
+  const lat = Number(asked.searchParams.get('lat'));
+  const lng = Number(asked.searchParams.get('lon'));
+  return toPixel({ lat, lng }, ZOOM);
+}
+
+// Leaflet keeps its origin on whole pixels, so the centre it reports may lie up to half a pixel
+// from the ideal one.
+function assertNear(actual, expected, what) {
+  assert.ok(Math.abs(actual.x - expected.x) <= 1 && Math.abs(actual.y - expected.y) <= 1, what);
+}
+
 test('dragging the map shows "Loading..." and then the place at its new centre', async () => {
   const { page, lookups, releaseAnswers } = await openMapPhone();
   await openNewAddress(page);
@@ -108,28 +123,23 @@ test('dragging the map shows "Loading..." and then the place at its new centre',
   assert.equal(lookups.length, 0);
   assert.equal(await text(page, 'Loading...').count(), 2);
 
-  const [dx, dy] = [-120, 90];
-  await dragMap(page, { x: 260, y: 260 }, dx, dy);
-  await text(page, 'Loading...').first().waitFor();
+  // The centre moves against the drag.
+  const start = toPixel(START, ZOOM);
+  await dragMap(page, { x: 260, y: 260 }, -120, 90);
   await page.waitForTimeout(1_000);
   assert.equal(lookups.length, 1, 'one look-up, after the map stopped');
+  assertNear(askedPixel(lookups[0]), { x: start.x + 120, y: start.y - 90 }, lookups[0].href);
   releaseAnswers();
   await text(page, PLACE.name).waitFor();
   await text(page, PLACE.address.road).waitFor();
-
-  // The centre moved against the drag; Leaflet keeps its origin on whole pixels, so the centre
-  // it reports may lie up to half a pixel from the ideal one.
-  const [asked] = lookups;
-  assert.equal(`${asked.origin}${asked.pathname}`, GEOCODER);
-  assert.equal(asked.searchParams.get('format'), 'jsonv2');
-  const start = toPixel(START, ZOOM);
-  const centre = toPixel(
-    { lat: Number(asked.searchParams.get('lat')), lng: Number(asked.searchParams.get('lon')) },
-    ZOOM,
-  );
-  assert.ok(Math.abs(centre.x - (start.x - dx)) <= 1, asked.href);
-  assert.ok(Math.abs(centre.y - (start.y - dy)) <= 1, asked.href);
   await screenshot(page, 'maps/en_new_address_found');
+
+  await dragMap(page, { x: 120, y: 300 }, 60, 40);
+  assert.equal(await text(page, 'Loading...').count(), 2, '"Loading..." as soon as it moves');
+  assert.equal(await text(page, PLACE.name).count(), 0);
+  await text(page, PLACE.name).waitFor();
+  assert.equal(lookups.length, 2);
+  assertNear(askedPixel(lookups[1]), { x: start.x + 60, y: start.y - 130 }, lookups[1].href);
 });
 
 test('Home, Work and Other are one radio group; "Save Address" returns to the same list', async () => {

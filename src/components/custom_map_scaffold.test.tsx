@@ -4,7 +4,12 @@ import { LocationPage } from '../features/bottom_navigation/home/location_page';
 import type { LatLng, Place } from '../platform/map_types';
 import { renderInApp } from '../test_support/render';
 import { advance } from '../test_support/shopping_flow';
-import { ReverseGeocoderScope, initialCameraTarget, lookUpDelayMs } from './custom_map_scaffold';
+import {
+  CustomMapScaffold,
+  ReverseGeocoderScope,
+  initialCameraTarget,
+  lookUpDelayMs,
+} from './custom_map_scaffold';
 
 type Call = LatLng & { answer: (places: Place[]) => Promise<void>; fail: () => Promise<void> };
 
@@ -33,6 +38,24 @@ async function renderLocationPage() {
   return { ...fake, view };
 }
 
+/** The frame alone, its page's address handler a spy. */
+async function renderBareScaffold() {
+  const fake = fakeGeocoder();
+  const onAddressChanged = jest.fn();
+  const view = await renderInApp(
+    <ReverseGeocoderScope.Provider value={fake.geocoder}>
+      <CustomMapScaffold
+        topBar={null}
+        pinAssetPath="assets/pins/map_pin.png"
+        topOverlay={null}
+        bottomPanel={null}
+        onAddressChanged={onAddressChanged}
+      />
+    </ReverseGeocoderScope.Provider>,
+  );
+  return { ...fake, onAddressChanged, view };
+}
+
 /** The camera moving to `target`, as the map reports it. */
 async function moveMap(target: LatLng) {
   await fireEvent(screen.getByLabelText('Map'), 'regionChange', {
@@ -40,6 +63,12 @@ async function moveMap(target: LatLng) {
     latitudeDelta: 0.01,
     longitudeDelta: 0.01,
   });
+}
+
+/** A move to `target`, and the map left still until the look-up starts. */
+async function moveAndStop(target: LatLng) {
+  await moveMap(target);
+  await advance(lookUpDelayMs);
 }
 
 const near = (step: number): LatLng => ({
@@ -81,8 +110,7 @@ describe('CustomMapScaffold', () => {
     const { calls } = await renderLocationPage();
     await moveMap(near(1));
     await advance(400);
-    await moveMap(near(2));
-    await advance(lookUpDelayMs);
+    await moveAndStop(near(2));
     expect(calls).toEqual([expect.objectContaining(near(2))]);
   });
 
@@ -106,27 +134,23 @@ describe('CustomMapScaffold', () => {
     ['a place without a street', [{ name: 'Googleplex' }], 'Googleplex', 'Loading...'],
   ])('%s: the first place, its name over its street', async (_case, places, label, street) => {
     const { calls } = await renderLocationPage();
-    await moveMap(near(1));
-    await advance(lookUpDelayMs);
+    await moveAndStop(near(1));
     await calls[0].answer(places);
     expect(shownLines()).toEqual([label, street]);
   });
 
   it('a failed look-up leaves "Loading..." of the last move', async () => {
     const { calls } = await renderLocationPage();
-    await moveMap(near(1));
-    await advance(lookUpDelayMs);
+    await moveAndStop(near(1));
     await calls[0].answer([{ name: 'Googleplex', street: 'Amphitheatre Pkwy' }]);
-    await moveMap(near(2));
-    await advance(lookUpDelayMs);
+    await moveAndStop(near(2));
     await calls[1].fail();
     expect(shownLines()).toEqual(['Loading...', 'Loading...']);
   });
 
   it('every move shows "Loading..." at once, over an address already shown', async () => {
     const { calls } = await renderLocationPage();
-    await moveMap(near(1));
-    await advance(lookUpDelayMs);
+    await moveAndStop(near(1));
     await calls[0].answer([{ name: 'Googleplex', street: 'Amphitheatre Pkwy' }]);
     await moveMap(near(2));
     expect(shownLines()).toEqual(['Loading...', 'Loading...']);
@@ -134,10 +158,8 @@ describe('CustomMapScaffold', () => {
 
   it('drops an answer to a look-up that a later move superseded, whatever order they come in', async () => {
     const { calls } = await renderLocationPage();
-    await moveMap(near(1));
-    await advance(lookUpDelayMs);
-    await moveMap(near(2));
-    await advance(lookUpDelayMs);
+    await moveAndStop(near(1));
+    await moveAndStop(near(2));
     await calls[1].answer([{ name: 'Second', street: 'Second St' }]);
     await calls[0].answer([{ name: 'First', street: 'First St' }]);
     expect(shownLines()).toEqual(['Second', 'Second St']);
@@ -145,28 +167,28 @@ describe('CustomMapScaffold', () => {
 
   it('an answer arriving after a new move but before its look-up is dropped too', async () => {
     const { calls } = await renderLocationPage();
-    await moveMap(near(1));
-    await advance(lookUpDelayMs);
+    await moveAndStop(near(1));
     await moveMap(near(2));
     await calls[0].answer([{ name: 'First', street: 'First St' }]);
     expect(shownLines()).toEqual(['Loading...', 'Loading...']);
   });
 
-  it('closed with a look-up pending, it asks nothing', async () => {
-    const { calls, view } = await renderLocationPage();
+  it('closed with a look-up pending, it never asks and tells its page nothing more', async () => {
+    const { calls, onAddressChanged, view } = await renderBareScaffold();
     await moveMap(near(1));
     await view.unmount();
     await advance(lookUpDelayMs * 4);
     expect(calls).toHaveLength(0);
+    expect(onAddressChanged).toHaveBeenCalledTimes(1);
   });
 
   it('closed with an answer under way, the late answer touches nothing', async () => {
-    const { calls, view } = await renderLocationPage();
-    await moveMap(near(1));
-    await advance(lookUpDelayMs);
+    const { calls, onAddressChanged, view } = await renderBareScaffold();
+    await moveAndStop(near(1));
+    expect(calls).toHaveLength(1);
     await view.unmount();
-    // A state update of the gone page would print a warning and fail the test.
     await calls[0].answer([{ name: 'Googleplex', street: 'Amphitheatre Pkwy' }]);
+    expect(onAddressChanged).toHaveBeenCalledTimes(1);
   });
 
   it('the location button and the search field move nothing and ask nothing', async () => {
