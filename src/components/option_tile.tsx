@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, View, type FlexAlignType } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { blackColor, whiteColor, withOpacity } from '../app_config/colors';
 import { useAppTheme } from '../app_config/use_app_theme';
@@ -14,7 +14,7 @@ type OptionTileProps = {
   iconColor?: string;
   subtitle?: string;
   height?: number;
-  crossAxisAlignment?: FlexAlignType;
+  crossAxisAlignment?: ViewStyle['alignItems'];
   showBorder: boolean;
 };
 

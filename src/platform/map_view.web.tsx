@@ -1,5 +1,5 @@
 import { Asset } from 'expo-asset';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ComponentRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTextDirection } from '../localization/locale_scope';
@@ -18,7 +18,7 @@ export function PlatformMapView({
   accessibilityLabel,
   onCameraMove,
 }: MapViewProps) {
-  const container = useRef<View>(null);
+  const container = useRef<ComponentRef<typeof View>>(null);
   const map = useRef<LeafletMap | undefined>(undefined);
   const corner: AttributionCorner = useTextDirection() === 'rtl' ? 'topleft' : 'topright';
   // What the map reads when its code has loaded, and on each move.
