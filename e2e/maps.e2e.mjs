@@ -167,9 +167,11 @@ test('the first screen fetches no map code; the map page fetches it when it open
   const { page } = await openMapPhone();
   const scripts = () =>
     page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name));
-  assert.ok(!(await scripts()).some((url) => /leaflet/.test(url)));
+  assert.ok(!(await scripts()).some((url) => /leaflet|map_pages/.test(url)));
   await openNewAddress(page);
-  assert.ok((await scripts()).some((url) => /leaflet_map-.*\.js$/.test(url)));
+  for (const chunk of [/map_pages-.*\.js$/, /leaflet_map-.*\.js$/]) {
+    assert.ok((await scripts()).some((url) => chunk.test(url)), String(chunk));
+  }
 });
 
 test('the map pages have no serious accessibility violations', async () => {

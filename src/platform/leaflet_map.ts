@@ -1,13 +1,13 @@
 // The web's map, loaded only when a map page opens.
 import L from 'leaflet';
 
-import { mapSettings } from '../app_config/map_settings';
 import { addLeafletStyles } from './leaflet_styles';
 import type { LatLng } from './map_types';
 
 export type AttributionCorner = 'topleft' | 'topright';
 
 type LeafletMapOptions = {
+  tiles: { url: string; attribution: string };
   initialTarget: LatLng;
   initialZoom: number;
   attributionCorner: AttributionCorner;
@@ -17,7 +17,7 @@ type LeafletMapOptions = {
 /** A tile map in `container`, reporting its centre on every move; `remove` takes it down. */
 export function createLeafletMap(
   container: HTMLElement,
-  { initialTarget, initialZoom, attributionCorner, onCameraMove }: LeafletMapOptions,
+  { tiles, initialTarget, initialZoom, attributionCorner, onCameraMove }: LeafletMapOptions,
 ) {
   addLeafletStyles();
   const animated = !window.matchMedia('(prefers-reduced-motion: reduce)').matches;
@@ -30,9 +30,7 @@ export function createLeafletMap(
     zoomAnimation: animated,
     fadeAnimation: animated,
   });
-  L.tileLayer(mapSettings.tileUrl, { attribution: mapSettings.tileAttribution, maxZoom: 19 }).addTo(
-    map,
-  );
+  L.tileLayer(tiles.url, { attribution: tiles.attribution, maxZoom: 19 }).addTo(map);
   const attribution = L.control.attribution({ prefix: false, position: attributionCorner });
   attribution.addTo(map);
   map.on('move', () => {

@@ -2,6 +2,7 @@ import { Asset } from 'expo-asset';
 import { useEffect, useRef, type ComponentRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { mapSettings } from '../app_config/map_settings';
 import { useTextDirection } from '../localization/locale_scope';
 import type { AttributionCorner, createLeafletMap } from './leaflet_map';
 import type { LoadMarkerBitmap, MapViewProps } from './map_types';
@@ -39,6 +40,7 @@ export function PlatformMapView({
       ({ createLeafletMap }) => {
         if (gone || !container.current) return;
         map.current = createLeafletMap(container.current as unknown as HTMLElement, {
+          tiles: { url: mapSettings.tileUrl, attribution: mapSettings.tileAttribution },
           initialTarget,
           initialZoom,
           attributionCorner: latest.current.corner,

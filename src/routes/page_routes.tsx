@@ -1,13 +1,12 @@
 import type { ComponentType } from 'react';
 
 import { AccountPage } from '../features/account/ui/account_page';
-import { AddNewAddressPage } from '../features/account/ui/add_new_address_page';
 import { SavedAddressesPage } from '../features/account/ui/saved_addresses_page';
 import { BottomNavigation } from '../features/bottom_navigation/bottom_navigation';
 import { CheckoutPage } from '../features/bottom_navigation/home/checkout_page';
 import { ItemsInfoPage } from '../features/bottom_navigation/home/items_info_page';
-import { LocationPage } from '../features/bottom_navigation/home/location_page';
 import { OrderPage } from '../features/bottom_navigation/home/order_page';
+import { AddNewAddressPage, LocationPage } from './lazy_map_pages';
 import { placeholderPage } from './placeholder_page';
 import type { RouteName } from './route_params';
 
