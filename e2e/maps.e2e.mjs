@@ -170,8 +170,27 @@ test('the first screen fetches no map code; the map page fetches it when it open
   assert.ok(!(await scripts()).some((url) => /leaflet|map_pages/.test(url)));
   await openNewAddress(page);
   for (const chunk of [/map_pages-.*\.js$/, /leaflet_map-.*\.js$/]) {
-    assert.ok((await scripts()).some((url) => chunk.test(url)), String(chunk));
+    assert.ok(
+      (await scripts()).some((url) => chunk.test(url)),
+      String(chunk),
+    );
   }
+});
+
+test('a map page that cannot be fetched offers the way back, and opens on the next try', async () => {
+  const { page } = await openMapPhone();
+  await page.route('**/map_pages-*.js', (route) => route.abort('internetdisconnected'));
+  await openSavedAddresses(page);
+  await button(page, 'Add New Address').click();
+  await button(page, 'Back').click();
+  await button(page, 'Add New Address').waitFor();
+  await page.unroute('**/map_pages-*.js');
+  // The browser reports the refused download itself; that one message is this test's doing.
+  const refused = page.consoleProblems.findIndex((p) => p.includes('ERR_INTERNET_DISCONNECTED'));
+  assert.notEqual(refused, -1);
+  page.consoleProblems.splice(refused, 1);
+  await button(page, 'Add New Address').click();
+  await visible(page.getByRole('region', { name: 'Map' })).waitFor();
 });
 
 test('the map pages have no serious accessibility violations', async () => {
