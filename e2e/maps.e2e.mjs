@@ -5,14 +5,16 @@ import assert from 'node:assert/strict';
 import sharp from 'sharp';
 
 import {
-  LANGUAGE_KEY,
   assertNoSeriousAxeViolations,
+  button,
+  inLanguage,
   message,
   rootDirection,
   screenshot,
   settle,
   signIn,
   usePhoneBrowser,
+  visible,
 } from './support.mjs';
 
 const phone = usePhoneBrowser();
@@ -23,8 +25,6 @@ const START = { lat: 37.42000087088011, lng: -122.10949826985598 };
 const ZOOM = 15;
 const PLACE = { name: 'Googleplex', address: { road: 'Amphitheatre Parkway' } };
 
-const visible = (locator) => locator.filter({ visible: true });
-const button = (page, name) => visible(page.getByRole('button', { name, exact: true }));
 const text = (page, value) => visible(page.getByText(value, { exact: true }));
 
 /** A plain 256 px tile: a light ground, a grid and its own coordinates, drawn here. */
@@ -42,9 +42,7 @@ async function tileImage(label) {
  * kept in `lookups` and answered with `PLACE` once `releaseAnswers()` is called.
  */
 async function openMapPhone(language = 'en') {
-  const page = await phone.newPhonePage(
-    language === 'en' ? undefined : { storage: { [LANGUAGE_KEY]: language } },
-  );
+  const page = await phone.newPhonePage(inLanguage(language));
   // Without inertia the map stops where the mouse lets go, so its centre can be worked out.
   await page.emulateMedia({ reducedMotion: 'reduce' });
   const lookups = [];
@@ -63,7 +61,9 @@ async function openMapPhone(language = 'en') {
     await answersReleased;
     route.fulfill({ contentType: 'application/json', body: JSON.stringify(PLACE) });
   });
+  await page.goto('/');
   await signIn(page, language);
+  await visible(page.getByRole('tab', { name: message('home', language), exact: true })).waitFor();
   return { page, lookups, releaseAnswers };
 }
 

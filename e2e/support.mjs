@@ -232,19 +232,3 @@ export async function assertNoSeriousAxeViolations(page, where = 'the page') {
     .join('\n');
   assert.equal(bad.length, 0, `axe found on ${where}:\n${report}`);
 }
-
-/** Signs in (Continue, Continue, Submit) on a fresh page and waits for the main tabs. */
-export async function signIn(page, language = 'en') {
-  const visibleButton = (key) =>
-    page
-      .getByRole('button', { name: message(key, language), exact: true })
-      .filter({ visible: true });
-  await page.goto('/');
-  await waitForText(page, message('contiueUsingYourPhoneNumber', language));
-  await visibleButton('continueText').click();
-  await waitForText(page, message('registerNow', language));
-  await visibleButton('continueText').click();
-  await waitForText(page, message('enterVerificationCodeSent', language));
-  await visibleButton('submit').click();
-  await page.getByRole('tab', { name: message('home', language), exact: true }).waitFor();
-}

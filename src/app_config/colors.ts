@@ -30,6 +30,15 @@ export const scrimColor = 'rgba(0, 0, 0, 0.54)';
 export const menuShadowColor = 'rgba(0, 0, 0, 0.16)';
 export const pressedOverlayColor = 'rgba(0, 0, 0, 0.06)';
 export const menuTextColor = 'rgba(0, 0, 0, 0.87)';
+/** The outline of a bordered option tile (grey 200). */
+export const optionBorderColor = '#EEEEEE';
+/** The toolkit's colour for unselected controls, used for secondary lines. */
+export const unselectedControlColor = 'rgba(0, 0, 0, 0.54)';
+/** The web map: its ground before tiles load, and the tiles' credit. */
+export const mapGroundColor = '#DDDDDD';
+export const mapCreditColor = '#333333';
+export const mapCreditLinkColor = '#0078A8';
+export const mapCreditBackgroundColor = 'rgba(255, 255, 255, 0.8)';
 /** Around the phone column on wide web windows. */
 export const frameBackdropColor = '#E9ECEF';
 

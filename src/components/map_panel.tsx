@@ -27,23 +27,25 @@ export function MapSearchField() {
   );
 }
 
-type MapBottomPanelProps = { padding: Pick<ViewStyle, 'paddingHorizontal' | 'paddingVertical'> };
+type MapBottomPanelProps = {
+  padding: { horizontal: number; top: number; bottom: number };
+  /** The space between the panel's blocks. */
+  gap: number;
+  children: ReactNode;
+};
 
 /** The white panel at the foot of a map page, clear of the phone's home indicator. */
-export function MapBottomPanel({
-  padding,
-  children,
-}: MapBottomPanelProps & { children: ReactNode }) {
+export function MapBottomPanel({ padding, gap, children }: MapBottomPanelProps) {
   const theme = useAppTheme();
   const { bottom } = useSafeAreaInsets();
-  const paddingBottom = Number(padding.paddingVertical ?? 0) + bottom;
-  return (
-    <View
-      style={[styles.panel, padding, { paddingBottom, backgroundColor: theme.colors.background }]}
-    >
-      {children}
-    </View>
-  );
+  const frame: ViewStyle = {
+    paddingHorizontal: padding.horizontal,
+    paddingTop: padding.top,
+    paddingBottom: padding.bottom + bottom,
+    gap,
+    backgroundColor: theme.colors.background,
+  };
+  return <View style={[styles.panel, frame]}>{children}</View>;
 }
 
 /** The place under the pin: its name over its street, read out again when they change. */

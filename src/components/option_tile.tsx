@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { blackColor, whiteColor, withOpacity } from '../app_config/colors';
+import { optionBorderColor, unselectedControlColor, whiteColor } from '../app_config/colors';
 import { useAppTheme } from '../app_config/use_app_theme';
 import { Text } from './app_text';
 import type { IconName } from './custom_button';
@@ -61,7 +61,7 @@ export function OptionTile({
 
 const styles = StyleSheet.create({
   tile: { marginTop: 10, paddingHorizontal: 16, justifyContent: 'center' },
-  border: { borderWidth: 1, borderColor: '#EEEEEE', borderRadius: 10 },
+  border: { borderWidth: 1, borderColor: optionBorderColor, borderRadius: 10 },
   row: { flexDirection: 'row', gap: 20 },
   iconBox: {
     width: 32,
@@ -73,6 +73,5 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1, alignItems: 'flex-start' },
   title: { fontWeight: '600' },
-  // The toolkit's colour for unselected controls.
-  subtitle: { color: withOpacity(blackColor, 0.54) },
+  subtitle: { color: unselectedControlColor },
 });

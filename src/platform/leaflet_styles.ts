@@ -1,8 +1,15 @@
 // The few rules Leaflet's tile map and attribution need, added when the map's code loads, so the
 // first screen fetches no map style sheet. `isolation` keeps Leaflet's layers below the pin and
 // panels drawn over the map; the tiles' credit is English, whatever the app's direction.
+import {
+  mapCreditBackgroundColor,
+  mapCreditColor,
+  mapCreditLinkColor,
+  mapGroundColor,
+} from '../app_config/colors';
+
 const css = `
-.leaflet-container { overflow: hidden; isolation: isolate; background: #ddd; outline-offset: 1px;
+.leaflet-container { overflow: hidden; isolation: isolate; background: ${mapGroundColor}; outline-offset: 1px;
   -webkit-tap-highlight-color: transparent; font: 12px/1.5 sans-serif; }
 .leaflet-container.leaflet-touch-drag { touch-action: none; }
 .leaflet-pane, .leaflet-tile, .leaflet-tile-container, .leaflet-layer {
@@ -25,9 +32,9 @@ const css = `
 .leaflet-right { right: 0; }
 .leaflet-control { position: relative; z-index: 800; float: left; clear: both; pointer-events: auto; }
 .leaflet-right .leaflet-control { float: right; }
-.leaflet-control-attribution { margin: 0; padding: 0 5px; color: #333; line-height: 1.4;
-  background: rgba(255, 255, 255, 0.8); direction: ltr; unicode-bidi: isolate; }
-.leaflet-control-attribution a { color: #0078a8; text-decoration: none; }
+.leaflet-control-attribution { margin: 0; padding: 0 5px; color: ${mapCreditColor}; line-height: 1.4;
+  background: ${mapCreditBackgroundColor}; direction: ltr; unicode-bidi: isolate; }
+.leaflet-control-attribution a { color: ${mapCreditLinkColor}; text-decoration: none; }
 `;
 
 let added = false;

@@ -14,7 +14,7 @@ type MapPages = Awaited<ReturnType<typeof loadMapPages>>;
 function Unavailable() {
   return (
     <View style={styles.page}>
-      <RegularAppBar title="" />
+      <RegularAppBar />
     </View>
   );
 }

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { whiteColor } from '../../../app_config/colors';
+import { lightGreyColor, whiteColor } from '../../../app_config/colors';
 import { useAppTheme } from '../../../app_config/use_app_theme';
 import { Text } from '../../../components/app_text';
 import type { IconName } from '../../../components/custom_button';
@@ -18,8 +18,6 @@ import { RegularAppBar } from '../../../components/regular_app_bar';
 import { useSingleNavigation } from '../../../components/use_single_push';
 import { AppLocalizations } from '../../../generated/l10n';
 import { AddressDomain } from '../../../model/address_domain';
-
-const outlineGrey = '#E0E0E0';
 
 /** A new address: the place under the map's pin and its kind; nothing is stored. */
 export function AddNewAddressPage() {
@@ -52,7 +50,7 @@ export function AddNewAddressPage() {
           styles.tile,
           {
             backgroundColor: fillColor,
-            borderColor: fillColor === theme.colors.primary ? fillColor : outlineGrey,
+            borderColor: fillColor === theme.colors.primary ? fillColor : lightGreyColor,
           },
         ]}
       >
@@ -75,14 +73,13 @@ export function AddNewAddressPage() {
       topOverlay={<MapSearchField />}
       onAddressChanged={setAddress}
       bottomPanel={
-        <MapBottomPanel padding={styles.panelPadding}>
-          <Text variant="headlineSmall" role="heading" style={styles.inset}>
-            {l10n.addNewAddress}
-          </Text>
+        <MapBottomPanel padding={{ horizontal: 10, top: 16, bottom: 16 }} gap={20}>
           <View style={styles.inset}>
+            <Text variant="headlineSmall" role="heading">
+              {l10n.addNewAddress}
+            </Text>
             <PinAddressRow address={address} />
           </View>
-          <View style={styles.gap20} />
           <View accessibilityRole="radiogroup" style={styles.kinds}>
             {AddressDomain.list.map((kind, index) => {
               const selected = index === selectedKind;
@@ -98,7 +95,6 @@ export function AddNewAddressPage() {
               );
             })}
           </View>
-          <View style={styles.gap20} />
           <View style={styles.inset}>
             <CustomButton
               text={l10n.saveAdress}
@@ -113,9 +109,7 @@ export function AddNewAddressPage() {
 }
 
 const styles = StyleSheet.create({
-  panelPadding: { paddingHorizontal: 10, paddingVertical: 16 },
   inset: { paddingHorizontal: 4 },
-  gap20: { height: 20 },
   kinds: { flexDirection: 'row', height: 45, justifyContent: 'space-evenly' },
   tileSpace: { flex: 1, paddingHorizontal: 4 },
   tile: {

@@ -22,43 +22,43 @@ export function SavedAddressesPage() {
       style={[styles.page, { backgroundColor: theme.colors.card }]}
     >
       <RegularAppBar title={l10n.savedAddresses} />
-      <View style={styles.gap} />
-      <ScrollView style={styles.list} contentContainerStyle={styles.rows}>
-        {AddressDomain.list.map((entry) => (
-          <View
-            key={entry.label}
-            style={[styles.row, { backgroundColor: theme.colors.background }]}
-          >
-            <OptionTile
-              icon={entry.icon}
-              title={entry.label}
-              subtitle={entry.address}
-              iconBoxColor={withOpacity(theme.colors.primary, 0.2)}
-              iconColor={theme.colors.primary}
-              height={92}
-              crossAxisAlignment="flex-start"
-              showBorder={false}
-            />
-          </View>
-        ))}
-      </ScrollView>
-      <View style={styles.button}>
-        <CustomButton
-          text={l10n.addNewAddress}
-          icon="add"
-          iconColor={theme.colors.background}
-          padding={styles.noPadding}
-          onTap={() => push('add_new_addresses_page')}
-        />
+      <View style={styles.body}>
+        <ScrollView style={styles.list} contentContainerStyle={styles.rows}>
+          {AddressDomain.list.map((entry) => (
+            <View
+              key={entry.label}
+              style={[styles.row, { backgroundColor: theme.colors.background }]}
+            >
+              <OptionTile
+                icon={entry.icon}
+                title={entry.label}
+                subtitle={entry.address}
+                iconBoxColor={withOpacity(theme.colors.primary, 0.2)}
+                iconColor={theme.colors.primary}
+                height={92}
+                crossAxisAlignment="flex-start"
+                showBorder={false}
+              />
+            </View>
+          ))}
+        </ScrollView>
+        <View style={styles.button}>
+          <CustomButton
+            text={l10n.addNewAddress}
+            icon="add"
+            iconColor={theme.colors.background}
+            padding={styles.noPadding}
+            onTap={() => push('add_new_addresses_page')}
+          />
+        </View>
       </View>
-      <View style={styles.gap} />
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  gap: { height: 20 },
+  body: { flex: 1, paddingVertical: 20 },
   list: { flex: 1 },
   rows: { gap: 10 },
   row: { width: '100%', paddingHorizontal: 16 },

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { CustomButton } from '../../../components/custom_button';
 import { CustomMapScaffold, loadingAddress } from '../../../components/custom_map_scaffold';
@@ -25,15 +25,14 @@ export function LocationPage() {
       topOverlay={<MapSearchField />}
       onAddressChanged={setAddress}
       bottomPanel={
-        <MapBottomPanel padding={styles.panelPadding}>
+        // 10 between the rows and after the button, inside the panel's own 8.
+        <MapBottomPanel padding={{ horizontal: 16, top: 8, bottom: 18 }} gap={10}>
           <PinAddressRow address={address} />
-          <View style={styles.gap} />
           <CustomButton
             text={l10n.saveAdress}
             padding={styles.noPadding}
             onTap={() => navigate((navigation) => navigation.goBack())}
           />
-          <View style={styles.gap} />
         </MapBottomPanel>
       }
     />
@@ -41,7 +40,5 @@ export function LocationPage() {
 }
 
 const styles = StyleSheet.create({
-  panelPadding: { paddingHorizontal: 16, paddingVertical: 8 },
-  gap: { height: 10 },
   noPadding: { padding: 0 },
 });
