@@ -223,6 +223,10 @@ for (const language of ['en', 'ar']) {
       ['Home', 'Other'].map(async (n) => (await radio(page, n).boundingBox()).x),
     );
     assert.equal(home < other, language !== 'ar');
+    // The arrow towards the end edge moves the choice on: right in English, left in Arabic.
+    await radio(page, 'Home').focus();
+    await page.keyboard.press(language === 'ar' ? 'ArrowLeft' : 'ArrowRight');
+    assert.equal(await radio(page, 'Work').getAttribute('aria-checked'), 'true');
     const pin = await visible(page.getByText(PLACE.name, { exact: true })).boundingBox();
     assert.equal(pin.x < 195, language !== 'ar', 'the place name sits at the start edge');
   });

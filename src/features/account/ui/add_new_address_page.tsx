@@ -15,6 +15,7 @@ import {
   mapPinPath,
 } from '../../../components/map_panel';
 import { RegularAppBar } from '../../../components/regular_app_bar';
+import { useRadioGroup } from '../../../components/radio_group';
 import { useSingleNavigation } from '../../../components/use_single_push';
 import { AppLocalizations } from '../../../generated/l10n';
 import { AddressDomain } from '../../../model/address_domain';
@@ -26,6 +27,8 @@ export function AddNewAddressPage() {
   const navigate = useSingleNavigation();
   const [address, setAddress] = useState(loadingAddress);
   const [selectedKind, setSelectedKind] = useState(0);
+  const kinds = AddressDomain.list.map((_, index) => index);
+  const { groupProps, radioProps } = useRadioGroup(kinds, selectedKind, setSelectedKind);
 
   /** One kind-of-address choice; its outline is its fill when filled with the primary colour. */
   const _buildTile = (
@@ -34,17 +37,9 @@ export function AddNewAddressPage() {
     fillColor: string,
     textColor: string,
     iconColor: string,
-    selected: boolean,
-    onTap: () => void,
+    radio: ReturnType<typeof radioProps>,
   ) => (
-    <Pressable
-      key={label}
-      accessibilityRole="radio"
-      accessibilityLabel={label}
-      aria-checked={selected}
-      onPress={onTap}
-      style={styles.tileSpace}
-    >
+    <Pressable key={label} {...radio} accessibilityLabel={label} style={styles.tileSpace}>
       <View
         style={[
           styles.tile,
@@ -80,7 +75,7 @@ export function AddNewAddressPage() {
             </Text>
             <PinAddressRow address={address} />
           </View>
-          <View accessibilityRole="radiogroup" style={styles.kinds}>
+          <View {...groupProps} style={styles.kinds}>
             {AddressDomain.list.map((kind, index) => {
               const selected = index === selectedKind;
               const accent = selected ? whiteColor : theme.colors.primary;
@@ -90,8 +85,7 @@ export function AddNewAddressPage() {
                 selected ? theme.colors.primary : whiteColor,
                 accent,
                 accent,
-                selected,
-                () => setSelectedKind(index),
+                radioProps(index),
               );
             })}
           </View>
