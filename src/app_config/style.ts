@@ -12,6 +12,7 @@ import {
   highlightColor,
   mainColor,
   tabIndicatorColor,
+  unselectedControlColor,
   whiteColor,
 } from './colors';
 import { productSans } from './fonts';
@@ -22,8 +23,14 @@ export type AppTheme = MD3Theme & {
     hint: string;
     cursor: string;
     highlight: string;
+    unselectedControl: string;
   };
-  appBar: { height: number; backgroundColor: string; iconColor: string };
+  appBar: {
+    height: number;
+    backgroundColor: string;
+    iconColor: string;
+    titleStyle: { color: string; fontFamily: string; fontSize: number; fontWeight: '700' };
+  };
 };
 
 const baseFonts = configureFonts({ config: { fontFamily: productSans } });
@@ -73,9 +80,15 @@ export const appTheme: AppTheme = {
     hint: greyTextColor,
     cursor: mainColor,
     highlight: highlightColor,
+    unselectedControl: unselectedControlColor,
   },
   // Every top bar: the plain bar, the home bar and the tab pages' title bars.
-  appBar: { height: 56, backgroundColor: whiteColor, iconColor: blackColor },
+  appBar: {
+    height: 56,
+    backgroundColor: whiteColor,
+    iconColor: blackColor,
+    titleStyle: { color: blackColor, fontFamily: productSans, fontSize: 20, fontWeight: '700' },
+  },
 };
 
 export const navigationTheme: NavigationTheme = {

@@ -48,8 +48,15 @@ export function useWebHistory(
   }, []);
 
   useEffect(() => {
-    // A reload is a cold start: the first screen at the site's root, whatever the address was.
-    window.history.replaceState({ appDepth: 0 } satisfies Entry, '', '/');
+    // A reload, and the new start after sign-out, is a cold start: the first screen on the app's
+    // first entry, at the site's root. Entries left ahead of it lead nowhere (`align` steps back).
+    const depthLeft = entryDepth();
+    if (depthLeft > 0) {
+      moving.current = true;
+      window.history.go(-depthLeft);
+    } else {
+      window.history.replaceState({ appDepth: 0 } satisfies Entry, '', '/');
+    }
     const onPopState = () => {
       if (moving.current) {
         moving.current = false;

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { frameOverlay, framePage, unframed } from '../components/page_frame';
 import { CustomPaymentSheetRoute } from '../components/custom_payement_bottom_sheet';
 import { StoreListPage } from '../components/store_list';
+import { LogoutDialog } from '../features/account/ui/logout_dialog';
 import { LoginNavigator } from '../features/auth/login_navigator';
 import { BottomNavigation } from '../features/bottom_navigation/bottom_navigation';
 import { CheckoutPage } from '../features/bottom_navigation/home/checkout_page';
@@ -47,12 +48,14 @@ export function RootNavigator() {
       {routeNames.map((name) => (
         <Stack.Screen key={name} name={name} component={routes[name]} />
       ))}
-      <Stack.Screen
-        name="payment_sheet"
-        component={CustomPaymentSheetRoute}
-        layout={frameOverlay}
-        options={{ presentation: 'transparentModal', animation: 'none' }}
-      />
+      <Stack.Group screenOptions={{ presentation: 'transparentModal', animation: 'none' }}>
+        <Stack.Screen
+          name="payment_sheet"
+          component={CustomPaymentSheetRoute}
+          layout={frameOverlay}
+        />
+        <Stack.Screen name="logout_dialog" component={LogoutDialog} layout={frameOverlay} />
+      </Stack.Group>
     </Stack.Navigator>
   );
 }

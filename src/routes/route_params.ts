@@ -34,8 +34,11 @@ export const directRouteNames = [
   'fresh_bottom_navigation',
 ] as const;
 
-/** Modal sheets are pages too, drawn over the page that opened them. */
-export const sheetRouteNames = ['payment_sheet'] as const;
+/**
+ * Modal sheets and dialogs are pages too, drawn over the page that opened them, so the back
+ * action closes them.
+ */
+export const sheetRouteNames = ['payment_sheet', 'logout_dialog'] as const;
 
 export type RouteName = (typeof routeNames)[number];
 export type DirectRouteName = (typeof directRouteNames)[number];
@@ -43,7 +46,7 @@ export type SheetRouteName = (typeof sheetRouteNames)[number];
 
 type WithoutParams<Name extends string> = { [Key in Name]: undefined };
 
-export type RootStackParamList = WithoutParams<RouteName | DirectRouteName> & {
+export type RootStackParamList = WithoutParams<RouteName | DirectRouteName | 'logout_dialog'> & {
   payment_sheet: { isAddMoney: boolean };
 };
 

@@ -23,7 +23,7 @@ describe('BottomNavigation', () => {
   it('opens on the home tab, drawn selected, the other two in the hint colour', async () => {
     await openMainScreen();
     expect(searchField()).toBeOnTheScreen();
-    expect(heading('My Orders')).toBeNull();
+    expect(heading('Orders')).toBeNull();
     expect(heading('Account')).toBeNull();
     expect(tab('Home')).toBeSelected();
     expect(colours('Home')).toEqual({ icon: mainColor, label: appTheme.colors.onSurface });
@@ -34,7 +34,7 @@ describe('BottomNavigation', () => {
   });
 
   it.each([
-    ['My Orders', 'My Orders'],
+    ['My Orders', 'Orders'],
     ['Account', 'Account'],
   ])('a tap on %s shows its page at once and hides home', async (name, title) => {
     await openMainScreen();
@@ -49,7 +49,7 @@ describe('BottomNavigation', () => {
     await openMainScreen();
     await fireEvent.press(tab('My Orders'));
     await fireEvent.press(tab('My Orders'));
-    expect(heading('My Orders')).toBeOnTheScreen();
+    expect(heading('Orders')).toBeOnTheScreen();
     expect(tab('My Orders')).toBeSelected();
   });
 

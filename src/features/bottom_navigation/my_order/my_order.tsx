@@ -1,6 +1,23 @@
-import { AppLocalizations } from '../../../generated/l10n';
-import { TabPlaceholder } from '../tab_placeholder';
+import { StyleSheet, View } from 'react-native';
 
+import { useAppTheme } from '../../../app_config/use_app_theme';
+import { TabAppBar } from '../../../components/tab_app_bar';
+import { AppLocalizations } from '../../../generated/l10n';
+import { OrdersDomain } from './domain/orders_domain';
+import { OrderHistoryList } from './order_history_list';
+
+/** The orders tab: the past orders as cards, read only. */
 export function MyOrder() {
-  return <TabPlaceholder title={AppLocalizations.of().myOrders} />;
+  const theme = useAppTheme();
+  return (
+    <View style={styles.page}>
+      <TabAppBar
+        title={AppLocalizations.of().orders}
+        titleStyle={{ ...theme.fonts.titleMedium, fontWeight: '600' }}
+      />
+      <OrderHistoryList orderList={OrdersDomain.orderProviderList} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -1,0 +1,5 @@
+import type { RefObject } from 'react';
+import type { View } from 'react-native';
+
+// Phones keep a modal's focus through the view's modal flag and close it with the back action.
+export function useDialogFocus(_dialog: RefObject<View | null>, _onEscape: () => void): void {}
