@@ -29,11 +29,13 @@ export function AlertDialog({ title, content, actions, onDismiss }: AlertDialogP
       <Pressable
         accessible={false}
         focusable={false}
+        testID="dialog-scrim"
         onPress={onDismiss}
         style={[StyleSheet.absoluteFill, styles.scrim]}
       />
       <View
         ref={dialog}
+        testID="alert-dialog"
         role="dialog"
         aria-modal
         aria-labelledby={titleId}

@@ -67,7 +67,7 @@ export function OrderCard({ order }: { order: OrdersDomain }) {
   const l10n = AppLocalizations.of();
   const caption = [theme.fonts.bodySmall, { color: theme.colors.hint }];
   return (
-    <View style={[styles.card, { backgroundColor: theme.colors.background }]}>
+    <View testID="order-card" style={[styles.card, { backgroundColor: theme.colors.background }]}>
       <ListTile
         style={styles.tile}
         leading={

@@ -1,27 +1,8 @@
-import {
-  AppSettingsLocalDataSource,
-  type PreferenceStore,
-} from '../data/app_settings_local_data_source';
-import { LanguageCubit } from './language_cubit';
-
-function memoryStore(initial: Record<string, unknown> = {}): PreferenceStore & {
-  values: Record<string, unknown>;
-} {
-  const values = { ...initial };
-  return {
-    values,
-    getItem: async (key) => (key in values ? values[key] : null),
-    setItem: async (key, value) => {
-      values[key] = value;
-    },
-  };
-}
+import type { PreferenceStore } from '../data/app_settings_local_data_source';
+import { cubitOver as cubitOverStore, memoryStore } from '../../../test_support/language_store';
 
 function cubitOver(store: PreferenceStore | Promise<never>) {
-  const source = new AppSettingsLocalDataSource(() =>
-    store instanceof Promise ? store : Promise.resolve(store),
-  );
-  const cubit = new LanguageCubit(source);
+  const cubit = cubitOverStore(store);
   const emitted: string[] = [];
   cubit.subscribe((state) => emitted.push(state.languageCode));
   return { cubit, emitted };
