@@ -29,8 +29,12 @@ export function ProfilePage() {
       <KeyboardAwareScrollView>
         <View style={[styles.box, { minHeight: screenBox }]}>
           <View style={styles.picture}>
-            <AssetImage path="assets/users/user1.png" style={styles.photo} />
-            <View aria-hidden style={[styles.badge, { backgroundColor: theme.colors.primary }]}>
+            <AssetImage path="assets/users/user1.png" testID="profile-photo" style={styles.photo} />
+            <View
+              aria-hidden
+              testID="camera-badge"
+              style={[styles.badge, { backgroundColor: theme.colors.primary }]}
+            >
               <MaterialIcons name="camera-alt" size={20} color={theme.colors.background} />
             </View>
           </View>

@@ -67,7 +67,11 @@ export function OrderCard({ order }: { order: OrdersDomain }) {
   const l10n = AppLocalizations.of();
   const caption = [theme.fonts.bodySmall, { color: theme.colors.hint }];
   return (
-    <View testID="order-card" style={[styles.card, { backgroundColor: theme.colors.background }]}>
+    <View
+      testID="order-card"
+      role="listitem"
+      style={[styles.card, { backgroundColor: theme.colors.background }]}
+    >
       <ListTile
         style={styles.tile}
         leading={
@@ -103,7 +107,11 @@ export function OrderCard({ order }: { order: OrdersDomain }) {
 export function OrderHistoryList({ orderList }: { orderList: readonly OrdersDomain[] }) {
   const theme = useAppTheme();
   return (
+    // Nothing in it takes focus, so the list itself does, for the keyboard to scroll it.
     <ScrollView
+      focusable
+      role="list"
+      aria-label={AppLocalizations.of().orders}
       style={{ backgroundColor: theme.colors.surfaceDisabled }}
       contentContainerStyle={styles.list}
     >
