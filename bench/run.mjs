@@ -18,6 +18,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { startStaticServer } from '../e2e/static_server.mjs';
+import { message } from '../e2e/support.mjs';
 import {
   APP_SOURCES,
   CHROMIUM_ARGS,
@@ -186,7 +187,7 @@ const SCENARIOS = [
     async measure(page, target) {
       await openMainScreen(page, target);
       const tab = page.getByRole('tab', { name: 'My Orders' });
-      return tapUntilVisible(page, tab, 'My Orders', {
+      return tapUntilVisible(page, tab, 'Orders', {
         // react-native-web 0.22 draws a heading as an <h1> without a role attribute.
         selector: 'h1, h2, h3, h4, h5, h6, [role="heading"]',
         scriptOnly: true,
@@ -205,7 +206,71 @@ const SCENARIOS = [
       return tapUntilVisible(page, visibleButton(page, 'Proceed to Pay'), 'Select Payment Method');
     },
   },
+  {
+    // Every text of the account page that comes from the catalogue, in the new language; the
+    // write is the app's preference store (localStorage on the web) taking the code.
+    name: 'language-change',
+    parts: [
+      ['total', 'tap "Update Language" → account page redrawn in Arabic (ms)'],
+      ['write', '  of which until the store write completed (ms)'],
+      ['redraw', '  redraw after the write (ms)'],
+    ],
+    targets: ['app'],
+    async measure(page, target) {
+      await page.addInitScript(timeLanguageWrites);
+      await openMainScreen(page, target);
+      await page.getByRole('tab', { name: 'Account' }).tap();
+      await visibleButton(page, 'Change Language').tap();
+      const arabic = page.getByRole('radio', { name: 'عربى' });
+      await arabic.tap();
+      await page.waitForFunction(() => document.querySelector('[aria-checked="true"]'));
+      const total = await tapUntilAllVisible(
+        page,
+        visibleButton(page, 'Update Language'),
+        ACCOUNT_PAGE_KEYS.map((key) => message(key, 'ar')),
+      );
+      const write = await waitForGlobal(page, '__benchWriteDone');
+      return { total, write, redraw: total - write };
+    },
+  },
 ];
+
+const ACCOUNT_PAGE_KEYS = [
+  'account',
+  'wallet',
+  'accountOptions',
+  'editProfiles',
+  'offers',
+  'savedItems',
+  'supports',
+  'savedLocations',
+  'home',
+  'myOrders',
+];
+
+/** In the page: ms from the next tap until the language code has been written. */
+function timeLanguageWrites() {
+  const setItem = Storage.prototype.setItem;
+  let tap;
+  window.addEventListener('pointerdown', () => (tap = performance.now()), { capture: true });
+  Storage.prototype.setItem = function (key, value) {
+    setItem.call(this, key, value);
+    if (key === 'current_language') window.__benchWriteDone = performance.now() - tap;
+  };
+}
+
+/** Ms from the tap on `control` until every one of `texts` is painted. */
+async function tapUntilAllVisible(page, control, texts) {
+  await page.evaluate((wanted) => {
+    window.__benchTap = undefined;
+    Promise.all([
+      window.__bench.nextPointerDown(),
+      Promise.all(wanted.map((text) => window.__bench.watch(text))),
+    ]).then(([down, shown]) => (window.__benchTap = Math.max(...shown) - down));
+  }, texts);
+  await control.tap({ timeout: WAIT_MS });
+  return waitForGlobal(page, '__benchTap');
+}
 
 // ---------------------------------------------------------------------------------------------
 
@@ -386,20 +451,28 @@ async function main() {
         if (process.stdout.isTTY) process.stdout.write(`\r${s.name}: ${i + 1}/${opts.runs}`);
       }
       if (process.stdout.isTTY) process.stdout.write('\n');
-      results[s.name] = Object.fromEntries(
-        Object.entries(samples).map(([n, xs]) => [
-          n,
-          { median: median(xs), min: Math.min(...xs), max: Math.max(...xs), samples: xs },
-        ]),
-      );
+      // A scenario with parts measures several figures in one run, one row each.
+      for (const [part, label] of s.parts ?? [[null, s.label]]) {
+        results[part ? `${s.name}.${part}` : s.name] = {
+          label,
+          ...Object.fromEntries(
+            Object.entries(samples).map(([n, runs]) => {
+              const xs = runs.map((x) => (part ? x[part] : x));
+              return [
+                n,
+                { median: median(xs), min: Math.min(...xs), max: Math.max(...xs), samples: xs },
+              ];
+            }),
+          ),
+        };
+      }
     }
 
     const rows = [];
-    for (const s of scenarios) {
-      const r = results[s.name];
+    for (const r of Object.values(results)) {
       const a = r.app?.median;
       const f = r.floor?.median;
-      rows.push([s.label, a?.toFixed(0) ?? '—', f?.toFixed(0) ?? '—', ratio(a, f)]);
+      rows.push([r.label, a?.toFixed(0) ?? '—', f?.toFixed(0) ?? '—', ratio(a, f)]);
       const spread = (x) => (x ? `${x.min.toFixed(0)}–${x.max.toFixed(0)}` : '—');
       rows.push(['  min–max', spread(r.app), spread(r.floor), '']);
     }

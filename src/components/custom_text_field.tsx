@@ -1,6 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useRef, useState, type ComponentProps, type ComponentRef } from 'react';
-import { StyleSheet, TextInput, View, type TextInputProps, type ViewStyle } from 'react-native';
+import { useCallback, useRef, useState, type ComponentProps, type ComponentRef } from 'react';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type TextInputContentSizeChangeEvent,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
 
 import { withOpacity } from '../app_config/colors';
 import { useAppTheme } from '../app_config/use_app_theme';
@@ -52,6 +59,12 @@ export function CustomTextField({
   const input = useRef<ComponentRef<typeof TextInput>>(null);
   const frameAround = useFieldFocus();
   const [contentHeight, setContentHeight] = useState(lineHeight);
+  // Kept across redraws: the web input measures itself (a forced layout) whenever it changes.
+  const onContentSizeChange = useCallback(
+    (event: TextInputContentSizeChangeEvent) =>
+      setContentHeight(Math.max(lineHeight, event.nativeEvent.contentSize.height)),
+    [],
+  );
   const lines = maxLines === undefined ? undefined : Math.max(1, maxLines);
   // Without a line limit the field grows with its text.
   const visibleHeight =
@@ -94,9 +107,7 @@ export function CustomTextField({
           onSubmitEditing={onSubmit}
           submitBehavior={lines === 1 ? 'blurAndSubmit' : undefined}
           numberOfLines={lines}
-          onContentSizeChange={(e) =>
-            setContentHeight(Math.max(lineHeight, e.nativeEvent.contentSize.height))
-          }
+          onContentSizeChange={onContentSizeChange}
           onPressIn={onTap}
           onFocus={() => {
             setFocused(true);
