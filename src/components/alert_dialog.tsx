@@ -1,5 +1,5 @@
 import { useId, useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type HostInstance } from 'react-native';
 
 import { useAppTheme } from '../app_config/use_app_theme';
 import { useDialogFocus } from '../platform/dialog_focus';
@@ -20,7 +20,7 @@ const scrimColor = 'rgba(0, 0, 0, 0.54)';
 /** A modal question over a dimmed page: title, text and a row of text buttons at the end. */
 export function AlertDialog({ title, content, actions, onDismiss }: AlertDialogProps) {
   const theme = useAppTheme();
-  const dialog = useRef<View>(null);
+  const dialog = useRef<HostInstance>(null);
   const titleId = useId();
   useDialogFocus(dialog, onDismiss);
   return (

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type RefObject } from 'react';
-import type { View } from 'react-native';
+import type { HostInstance } from 'react-native';
 
 const focusable =
   'button, [href], input, textarea, select, [tabindex]:not([tabindex="-1"]):not([disabled])';
@@ -9,7 +9,7 @@ const focusable =
  * cycle through its controls, Escape runs `onEscape`, and focus returns to where it was when the
  * dialog goes.
  */
-export function useDialogFocus(dialog: RefObject<View | null>, onEscape: () => void): void {
+export function useDialogFocus(dialog: RefObject<HostInstance | null>, onEscape: () => void): void {
   const escape = useRef(onEscape);
   useEffect(() => {
     escape.current = onEscape;
