@@ -114,9 +114,15 @@ async function walkOrders(page, language) {
   await settle(page);
   await screenshot(page, `account/orders_${language}`);
   await assertNoSeriousAxeViolations(page, `the orders tab in ${language}`);
+  const list = ordersList(page, language);
+  await list.evaluate((element) => (element.scrollTop = element.scrollHeight));
+  return list.evaluate((element) => element.scrollTop);
 }
 
-async function walkAccount(page, language) {
+const ordersList = (page, language) =>
+  visible(page.getByRole('list', { name: message('orders', language), exact: true }));
+
+async function walkAccount(page, language, ordersScroll) {
   await openTab(page, 'account', language);
   await heading(page, message('account', language)).waitFor();
   await see(page, 'Lena Varga');
@@ -124,6 +130,12 @@ async function walkAccount(page, language) {
   await settle(page);
   await screenshot(page, `account/account_${language}`);
   await assertNoSeriousAxeViolations(page, `the account page in ${language}`);
+
+  // The orders tab was kept as it was left, scrolled.
+  await openTab(page, 'myOrders', language);
+  assert.ok(ordersScroll > 0, 'the orders list should scroll');
+  assert.equal(await ordersList(page, language).evaluate((list) => list.scrollTop), ordersScroll);
+  await openTab(page, 'account', language);
 }
 
 async function walkProfile(page, language) {
@@ -277,8 +289,7 @@ async function walkSignOut(page, language) {
 for (const language of ['en', 'ar']) {
   test(`orders, account, profile, language and sign-out in ${language}`, async () => {
     const page = await openSignedIn(language);
-    await walkOrders(page, language);
-    await walkAccount(page, language);
+    await walkAccount(page, language, await walkOrders(page, language));
     await walkProfile(page, language);
     await walkLanguage(page, language);
     await walkSignOut(page, language);

@@ -109,7 +109,7 @@ test('tabs switch at once and the home tab keeps its scroll position', async () 
   assert.ok(scrolled > 0, `home did not scroll (${scrolled})`);
 
   await tab(page, 'My Orders').click();
-  await heading(page, 'My Orders').waitFor();
+  await heading(page, 'Orders').waitFor();
   assert.equal(await visible(page.getByPlaceholder('Search item or store')).count(), 0);
   assert.equal(await tab(page, 'My Orders').getAttribute('aria-selected'), 'true');
   assert.equal(await tab(page, 'Home').getAttribute('aria-selected'), 'false');
@@ -159,12 +159,12 @@ for (const language of ['en', 'ar']) {
     assert.equal((await rootDirection(page)).dir, language === 'ar' ? 'rtl' : 'ltr');
     await settle(page);
     await screenshot(page, `browse/${language}_home`);
-    for (const [key, name] of [
-      ['myOrders', 'orders'],
-      ['account', 'account'],
+    for (const [key, title, name] of [
+      ['myOrders', 'orders', 'orders'],
+      ['account', 'account', 'account'],
     ]) {
       await tab(page, message(key, language)).click();
-      await heading(page, message(key, language)).waitFor();
+      await heading(page, message(title, language)).waitFor();
       await screenshot(page, `browse/${language}_${name}_tab`);
     }
     await tab(page, message('home', language)).click();
