@@ -11,6 +11,7 @@ import {
   rootDirection,
   screenshot,
   settle,
+  signIn,
   usePhoneBrowser,
   assertNoSeriousAxeViolations,
 } from './support.mjs';
@@ -48,13 +49,7 @@ async function openSignedIn(language) {
     await page.evaluate(([key, code]) => localStorage.setItem(key, code), [LANGUAGE_KEY, language]);
     await page.reload();
   }
-  await see(page, message('contiueUsingYourPhoneNumber', language));
-  await button(page, message('continueText', language)).click();
-  await see(page, message('registerNow', language));
-  await button(page, message('continueText', language)).click();
-  await see(page, message('enterVerificationCodeSent', language));
-  await button(page, message('submit', language)).click();
-  await visible(page.getByRole('tab', { name: message('home', language) })).waitFor();
+  await signIn(page, language);
   return page;
 }
 
