@@ -184,6 +184,12 @@ async function openLanguagePage(page, language) {
 
 async function walkLanguage(page, language) {
   await openLanguagePage(page, language);
+  // The list fades in over a second.
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid="fade-slide-entrance"]')].some(
+      (entrance) => entrance.offsetParent !== null && getComputedStyle(entrance).opacity === '1',
+    ),
+  );
   await settle(page);
   await screenshot(page, `account/language_${language}`);
   await assertNoSeriousAxeViolations(page, `the language page in ${language}`);
