@@ -5,14 +5,17 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import {
-  BASE_URL,
   LANGUAGE_KEY,
+  assertLeftTheApp,
+  button,
   message,
   rootDirection,
   screenshot,
   settle,
   signIn,
   usePhoneBrowser,
+  visible,
+  waitForGone,
   assertNoSeriousAxeViolations,
 } from './support.mjs';
 
@@ -21,9 +24,6 @@ const phone = usePhoneBrowser();
 const other = { en: 'ar', ar: 'en' };
 const languageName = { en: 'English', ar: 'عربى' };
 
-// Pages below the top one stay in the document, hidden.
-const visible = (locator) => locator.filter({ visible: true });
-const button = (page, name) => visible(page.getByRole('button', { name, exact: true }));
 const radio = (page, name) => visible(page.getByRole('radio', { name, exact: true }));
 const heading = (page, name) => visible(page.getByRole('heading', { name, exact: true }));
 
@@ -32,10 +32,6 @@ function see(page, text) {
   return visible(page.getByText(text, { exact: true }))
     .first()
     .waitFor();
-}
-
-function waitForGone(locator) {
-  return locator.first().waitFor({ state: 'hidden' });
 }
 
 /**
@@ -284,7 +280,7 @@ async function walkSignOut(page, language) {
   await see(page, message('contiueUsingYourPhoneNumber', language));
   await backOnFirstEntry(page);
   await page.goBack();
-  assert.notEqual(new URL(page.url()).origin, new URL(BASE_URL).origin);
+  assertLeftTheApp(page);
 }
 
 for (const language of ['en', 'ar']) {

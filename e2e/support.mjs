@@ -232,17 +232,3 @@ export async function assertNoSeriousAxeViolations(page, where = 'the page') {
     .join('\n');
   assert.equal(bad.length, 0, `axe found on ${where}:\n${report}`);
 }
-
-/** From the login screen through registration and verification to the main screen's home tab. */
-export async function signIn(page, language = 'en') {
-  const shown = (locator) => locator.filter({ visible: true }).first();
-  const press = async (key, next) => {
-    await shown(page.getByRole('button', { name: message(key, language), exact: true })).click();
-    await next.waitFor();
-  };
-  const text = (key) => shown(page.getByText(message(key, language), { exact: true }));
-  await text('contiueUsingYourPhoneNumber').waitFor();
-  await press('continueText', text('registerNow'));
-  await press('continueText', text('enterVerificationCodeSent'));
-  await press('submit', shown(page.getByRole('tab', { name: message('home', language) })));
-}

@@ -1,6 +1,7 @@
 import { useId, useRef } from 'react';
 import { Pressable, StyleSheet, View, type HostInstance } from 'react-native';
 
+import { scrimColor, withOpacity } from '../app_config/colors';
 import { useAppTheme } from '../app_config/use_app_theme';
 import { useDialogFocus } from '../platform/dialog_focus';
 import { Text } from './app_text';
@@ -14,8 +15,6 @@ type AlertDialogProps = {
   /** A tap outside, Escape: the dialog is closed without an answer. */
   onDismiss: () => void;
 };
-
-const scrimColor = 'rgba(0, 0, 0, 0.54)';
 
 /** A modal question over a dimmed page: title, text and a row of text buttons at the end. */
 export function AlertDialog({ title, content, actions, onDismiss }: AlertDialogProps) {
@@ -55,7 +54,10 @@ export function AlertDialog({ title, content, actions, onDismiss }: AlertDialogP
               accessibilityRole="button"
               accessibilityLabel={action.text}
               onPress={action.onPress}
-              style={({ pressed }) => [styles.action, pressed && styles.pressed]}
+              style={({ pressed }) => [
+                styles.action,
+                pressed && { backgroundColor: withOpacity(theme.colors.primary, 0.12) },
+              ]}
             >
               <Text variant="labelLarge" style={{ color: theme.colors.primary }}>
                 {action.text}
@@ -89,5 +91,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pressed: { backgroundColor: 'rgba(62, 131, 211, 0.12)' },
 });

@@ -1,14 +1,13 @@
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { useAppTheme } from '../app_config/use_app_theme';
-import { appBarHeight } from './regular_app_bar';
 import { Text } from './app_text';
 
 /** The top bar of a main-screen tab: its title at the start, no back button, no actions. */
 export function TabAppBar({ title, titleStyle }: { title: string; titleStyle: TextStyle }) {
   const { appBar } = useAppTheme();
   return (
-    <View style={[styles.bar, { backgroundColor: appBar.backgroundColor }]}>
+    <View style={[styles.bar, { height: appBar.height, backgroundColor: appBar.backgroundColor }]}>
       <Text role="heading" style={titleStyle} numberOfLines={1}>
         {title}
       </Text>
@@ -16,6 +15,4 @@ export function TabAppBar({ title, titleStyle }: { title: string; titleStyle: Te
   );
 }
 
-const styles = StyleSheet.create({
-  bar: { height: appBarHeight, justifyContent: 'center', paddingHorizontal: 16 },
-});
+const styles = StyleSheet.create({ bar: { justifyContent: 'center', paddingHorizontal: 16 } });

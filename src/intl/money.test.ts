@@ -1,4 +1,4 @@
-import { amountText, tilePriceText } from './money';
+import { amountText, orderAmountText, tilePriceText } from './money';
 
 describe('amountText', () => {
   it.each([
@@ -23,5 +23,17 @@ describe('tilePriceText', () => {
     [1234567, '$1234567.0'],
   ])('shows %p as %p', (price, text) => {
     expect(tilePriceText(price)).toBe(text);
+  });
+});
+
+describe('orderAmountText', () => {
+  it.each([
+    [17.0, '$17.00'],
+    [35.1, '$35.10'],
+    [8.3, '$8.30'],
+    [20.25, '$20.25'],
+    [15.99, '$15.99'],
+  ])('shows %p as %p', (amount, text) => {
+    expect(orderAmountText(amount)).toBe(text);
   });
 });

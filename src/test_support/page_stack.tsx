@@ -68,11 +68,10 @@ export async function renderPageStack(
       {[...directRouteNames, ...routeNames].map((name) => (
         <Stack.Screen key={name} name={name} component={pages[name] ?? RouteStub} />
       ))}
-      <Stack.Screen
-        name="payment_sheet"
-        component={pages.payment_sheet ?? RouteStub}
-        options={{ presentation: 'transparentModal' }}
-      />
+      <Stack.Group screenOptions={{ presentation: 'transparentModal' }}>
+        <Stack.Screen name="payment_sheet" component={pages.payment_sheet ?? RouteStub} />
+        <Stack.Screen name="logout_dialog" component={pages.logout_dialog ?? RouteStub} />
+      </Stack.Group>
     </Stack.Navigator>,
     {
       languageCode,

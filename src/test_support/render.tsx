@@ -19,6 +19,7 @@ import { LocaleScope } from '../localization/locale_scope';
 import { MyApp } from '../main/my_app';
 import { RestartWidget } from '../main/restart_widget';
 import { paperSettings } from '../platform/paper_icons';
+import { cubitOver, memoryStore } from './language_store';
 
 export const phoneMetrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -50,7 +51,10 @@ export async function renderInApp(ui: ReactElement, { languageCode = 'en' } = {}
   );
 }
 
-/** Renders a navigator in the app's theme and the given language. */
+/**
+ * Renders a navigator in the app's theme and the given language, which is also the stored one
+ * of a language state holder over a store in memory.
+ */
 export async function renderNavigatorInApp(
   navigator: ReactElement,
   { languageCode = 'en', navigationRef, initialState }: RenderOptions = {},
@@ -60,15 +64,18 @@ export async function renderNavigatorInApp(
     direction: languageCode === 'ar' ? ('rtl' as const) : ('ltr' as const),
     localizations: AppLocalizations.load({ languageCode }),
   };
+  const createCubit = () => cubitOver(memoryStore({ current_language: languageCode }));
   return render(
     <SafeAreaProvider initialMetrics={phoneMetrics}>
-      <PaperProvider theme={appTheme} settings={paperSettings}>
-        <LocaleScope.Provider value={scope}>
-          <NavigationContainer ref={navigationRef} initialState={initialState}>
-            {navigator}
-          </NavigationContainer>
-        </LocaleScope.Provider>
-      </PaperProvider>
+      <LanguageCubitProvider create={createCubit}>
+        <PaperProvider theme={appTheme} settings={paperSettings}>
+          <LocaleScope.Provider value={scope}>
+            <NavigationContainer ref={navigationRef} initialState={initialState}>
+              {navigator}
+            </NavigationContainer>
+          </LocaleScope.Provider>
+        </PaperProvider>
+      </LanguageCubitProvider>
     </SafeAreaProvider>,
   );
 }

@@ -1,16 +1,23 @@
 // Test support: the whole app over an in-memory language store, signed in.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { isLanguageCode } from '../features/language/data/app_settings_local_data_source';
+import { _findExact } from '../generated/intl/messages_all';
 import { cubitOver, memoryStore, type MemoryStore } from './language_store';
 import { renderWholeApp } from './render';
 
+/** The text of message `key` in language `code`, English where that language has none. */
+export function messageIn(code: string, key: string): string {
+  return _findExact(code)?.messages[key] ?? _findExact('en')!.messages[key];
+}
+
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
-/** Login, registration and verification, each with its own button. */
-export async function signIn() {
-  await press('Continue');
-  await press('Continue');
-  await press('Submit');
+/** Login, registration and verification, each with its own button, in language `code`. */
+export async function signIn(code = 'en') {
+  await press(messageIn(code, 'continueText'));
+  await press(messageIn(code, 'continueText'));
+  await press(messageIn(code, 'submit'));
 }
 
 /** Starts the app over `store`, lets it read the stored language and signs in. */
@@ -18,9 +25,12 @@ export async function renderSignedInApp(store: MemoryStore = memoryStore()) {
   const cubit = cubitOver(store);
   await renderWholeApp(() => cubit);
   await act(async () => {});
-  await signIn();
-  return { cubit, store };
+  const stored = store.values.current_language;
+  const code = isLanguageCode(stored) ? stored : 'en';
+  await signIn(code);
+  return { cubit, store, code };
 }
 
-/** Shows the main screen's tab named `name`. */
-export const openTab = (name: string) => fireEvent.press(screen.getByRole('tab', { name }));
+/** Shows the main screen's tab that reads message `key` in language `code`. */
+export const openTab = (key: string, code = 'en') =>
+  fireEvent.press(screen.getByRole('tab', { name: messageIn(code, key) }));

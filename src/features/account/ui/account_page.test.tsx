@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderPageStack } from '../../../test_support/page_stack';
 import { doubleTap } from '../../../test_support/shopping_flow';
+import { messageIn } from '../../../test_support/whole_app';
 import { AccountPage } from './account_page';
 import { LogoutDialog } from './logout_dialog';
 
@@ -81,7 +82,7 @@ describe('the logout dialog', () => {
 
   async function openDialog(languageCode = 'en') {
     const stack = await openAccount(languageCode);
-    await fireEvent.press(button('Logout'));
+    await fireEvent.press(button(messageIn(languageCode, 'logout')));
     expect(screen.getByRole('heading', { name: 'Logging out' })).toBeOnTheScreen();
     expect(dialogShown()).toBe(true);
     return stack;
@@ -110,6 +111,7 @@ describe('the logout dialog', () => {
 
   it('reads in English in every language', async () => {
     await openDialog('ar');
+    expect(screen.getByText('Are you sure?')).toBeOnTheScreen();
     expect(button('No')).toBeOnTheScreen();
     expect(button('Yes')).toBeOnTheScreen();
   });

@@ -7,7 +7,7 @@ import { AssetImage } from '../../../components/asset_image';
 import { CustomButton } from '../../../components/custom_button';
 import { CustomTextField } from '../../../components/custom_text_field';
 import { KeyboardAwareScrollView } from '../../../components/keyboard_aware_scroll_view';
-import { appBarHeight, RegularAppBar } from '../../../components/regular_app_bar';
+import { RegularAppBar } from '../../../components/regular_app_bar';
 import { useSingleNavigation } from '../../../components/use_single_push';
 import { AppLocalizations } from '../../../generated/l10n';
 
@@ -21,7 +21,7 @@ export function ProfilePage() {
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   // One screen of content, the button at its foot; fields that grow past it make it taller.
-  const screenBox = height - appBarHeight - insets.top - insets.bottom;
+  const screenBox = height - theme.appBar.height - insets.top - insets.bottom;
 
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>

@@ -16,15 +16,11 @@ import { AssetImage } from '../../../components/asset_image';
 import { CustomDivider } from '../../../components/custom_divider';
 import { ListTile } from '../../../components/list_tile';
 import { AppLocalizations } from '../../../generated/l10n';
+import { orderAmountText } from '../../../intl/money';
 import { OrdersStatus, type OrdersDomain } from './domain/orders_domain';
 
 // The demo shows one order number on every card.
 const orderNumber = ' 534762939';
-
-/** An order's amount as its card shows it: "$" and two decimals, in every language. */
-export function orderAmount(price: number): string {
-  return `$${price.toFixed(2)}`;
-}
 
 /** One status chip: its text centred on a rounded fill. */
 function _statusCard(text: string, background: string, textColor: string, theme: AppTheme) {
@@ -95,7 +91,7 @@ export function OrderCard({ order }: { order: OrdersDomain }) {
       </View>
       <View style={styles.footer}>
         <Text style={[caption, styles.shrink]}>
-          {`${orderAmount(order.price)}  \u2022  ${l10n.wallet}`}
+          {`${orderAmountText(order.price)}  \u2022  ${l10n.wallet}`}
         </Text>
         <StatusElement status={order.status} />
       </View>

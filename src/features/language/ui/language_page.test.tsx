@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { memoryStore, type MemoryStore } from '../../../test_support/language_store';
-import { openTab, renderSignedInApp } from '../../../test_support/whole_app';
+import { messageIn, openTab, renderSignedInApp } from '../../../test_support/whole_app';
 
 const radio = (name: string) => screen.getByRole('radio', { name });
 const updateButton = () => screen.getByRole('button', { name: 'Update Language' });
@@ -10,13 +10,17 @@ const checkedNames = () =>
   screen.queryAllByRole('radio', { checked: true }).map((r) => r.props.accessibilityLabel);
 const direction = () => StyleSheet.flatten(screen.getByTestId('app-root').props.style).direction;
 
-/** Signs in over `store` and opens the language page from the account tab. */
-async function openLanguagePage(store: MemoryStore = memoryStore(), accountTab = 'Account') {
-  const app = await renderSignedInApp(store);
-  await openTab(accountTab);
-  await fireEvent.press(screen.getByRole('button', { name: 'Change Language' }));
+const changeLanguage = async (code = 'en') => {
+  await fireEvent.press(screen.getByRole('button', { name: messageIn(code, 'changeLanguage') }));
   // The stored language is read after the page's first frame.
   await act(async () => {});
+};
+
+/** Signs in over `store` and opens the language page from the account tab. */
+async function openLanguagePage(store: MemoryStore = memoryStore()) {
+  const app = await renderSignedInApp(store);
+  await openTab('account', app.code);
+  await changeLanguage(app.code);
   return app;
 }
 
@@ -48,33 +52,32 @@ describe('LanguagePage', () => {
     await fireEvent.press(updateButton());
     expect(onLanguagePage()).toBe(false);
     expect(store.values.current_language).toBe('de');
-    expect(screen.getByRole('heading', { name: 'Konto' })).toBeOnTheScreen();
-    expect(screen.getByRole('tab', { name: 'Konto' })).toBeSelected();
+    expect(screen.getByRole('heading', { name: messageIn('de', 'account') })).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: messageIn('de', 'account') })).toBeSelected();
+    expect(screen.getByText(messageIn('de', 'accountOptions'))).toBeOnTheScreen();
   });
 
-  it('switches to right to left for Arabic, keeping the page in English texts it has', async () => {
+  it('switches to right to left for Arabic; the page keeps its fixed English button', async () => {
     await openLanguagePage();
     await fireEvent.press(radio('عربى'));
     await fireEvent.press(updateButton());
     expect(direction()).toBe('rtl');
-    expect(screen.getByRole('heading', { name: 'الحساب' })).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: messageIn('ar', 'account') })).toBeOnTheScreen();
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Change Language' }));
-    await act(async () => {});
+    await changeLanguage('ar');
     expect(screen.getByRole('heading', { name: 'اختر اللغة' })).toBeOnTheScreen();
     expect(updateButton()).toBeOnTheScreen();
     expect(checkedNames()).toEqual(['عربى']);
   });
 
   it('marks the stored language, not a choice left from an earlier visit', async () => {
-    await openLanguagePage(memoryStore({ current_language: 'fr' }), 'Compte');
+    await openLanguagePage(memoryStore({ current_language: 'fr' }));
     expect(checkedNames()).toEqual(['Français']);
     await fireEvent.press(radio('Türk'));
-    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(screen.getByRole('heading', { name: 'Compte' })).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: messageIn('fr', 'back') }));
+    expect(screen.getByRole('heading', { name: messageIn('fr', 'account') })).toBeOnTheScreen();
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Change Language' }));
-    await act(async () => {});
+    await changeLanguage('fr');
     expect(checkedNames()).toEqual(['Français']);
   });
 
@@ -93,12 +96,11 @@ describe('LanguagePage', () => {
   it('does nothing on "Update Language" while the stored language is still being read', async () => {
     const store = memoryStore();
     const { cubit } = await renderSignedInApp(store);
-    await openTab('Account');
+    await openTab('account');
     // From now on the read never completes.
     store.getItem = () => new Promise(() => {});
     const setItem = jest.spyOn(store, 'setItem');
-    await fireEvent.press(screen.getByRole('button', { name: 'Change Language' }));
-    await act(async () => {});
+    await changeLanguage();
     expect(checkedNames()).toEqual([]);
     expect(updateButton()).toBeDisabled();
     await fireEvent.press(updateButton());

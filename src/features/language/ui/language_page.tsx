@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { blackColor, outlineGrey300, whiteColor, withOpacity } from '../../../app_config/colors';
+import { blackColor, lightGreyColor, whiteColor, withOpacity } from '../../../app_config/colors';
 import { useAppTheme } from '../../../app_config/use_app_theme';
 import { Text } from '../../../components/app_text';
 import { CustomButton } from '../../../components/custom_button';
@@ -91,7 +91,7 @@ export function LanguagePage() {
                 <MaterialIcons
                   name={checked ? 'radio-button-checked' : 'radio-button-unchecked'}
                   size={24}
-                  color={checked ? theme.colors.primary : outlineGrey300}
+                  color={checked ? theme.colors.primary : lightGreyColor}
                 />
               </Pressable>
             );
