@@ -1,10 +1,10 @@
-import { useId, useRef } from 'react';
-import { Pressable, StyleSheet, View, type HostInstance } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { scrimColor, withOpacity } from '../app_config/colors';
 import { useAppTheme } from '../app_config/use_app_theme';
-import { useDialogFocus } from '../platform/dialog_focus';
 import { Text } from './app_text';
+import { ModalDialog } from './modal_dialog';
+import { PageTitle } from './page_title';
 
 export type DialogAction = { text: string; onPress: () => void };
 
@@ -12,38 +12,30 @@ type AlertDialogProps = {
   title: string;
   content: string;
   actions: readonly DialogAction[];
-  /** A tap outside, Escape: the dialog is closed without an answer. */
-  onDismiss: () => void;
+  /** A tap outside, Escape and the back action: the dialog is closed without an answer. */
+  onClose: () => void;
 };
 
 /** A modal question over a dimmed page: title, text and a row of text buttons at the end. */
-export function AlertDialog({ title, content, actions, onDismiss }: AlertDialogProps) {
+export function AlertDialog({ title, content, actions, onClose }: AlertDialogProps) {
   const theme = useAppTheme();
-  const dialog = useRef<HostInstance>(null);
-  const titleId = useId();
-  useDialogFocus(dialog, onDismiss);
   return (
     <View style={styles.route}>
-      {/* Not a control of its own: screen readers and the keyboard answer with the buttons. */}
-      <Pressable
-        accessible={false}
-        focusable={false}
-        testID="dialog-scrim"
-        onPress={onDismiss}
-        style={[StyleSheet.absoluteFill, styles.scrim]}
-      />
-      <View
-        ref={dialog}
-        testID="alert-dialog"
-        role="dialog"
-        aria-modal
-        aria-labelledby={titleId}
-        accessibilityLabel={title}
+      {/* A pointer's way out; keyboards and screen readers answer with the buttons. */}
+      <View aria-hidden style={StyleSheet.absoluteFill}>
+        <Pressable
+          role="none"
+          testID="dialog-scrim"
+          tabIndex={-1}
+          onPress={onClose}
+          style={[StyleSheet.absoluteFill, styles.scrim]}
+        />
+      </View>
+      <ModalDialog
+        onClose={onClose}
         style={[styles.dialog, { backgroundColor: theme.colors.card }]}
       >
-        <Text variant="headlineSmall" nativeID={titleId} role="heading">
-          {title}
-        </Text>
+        <PageTitle variant="headlineSmall">{title}</PageTitle>
         <Text variant="bodyMedium" style={{ color: theme.colors.onSurfaceVariant }}>
           {content}
         </Text>
@@ -65,7 +57,7 @@ export function AlertDialog({ title, content, actions, onDismiss }: AlertDialogP
             </Pressable>
           ))}
         </View>
-      </View>
+      </ModalDialog>
     </View>
   );
 }

@@ -1,17 +1,24 @@
 // Test support: the whole app over an in-memory language store, signed in.
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { TestInstance } from 'test-renderer';
 
 import { isLanguageCode } from '../features/language/data/app_settings_local_data_source';
 import { _findExact } from '../generated/intl/messages_all';
 import { cubitOver, memoryStore, type MemoryStore } from './language_store';
-import { renderWholeApp } from './render';
+import { renderWholeApp, waitForPageToSettle } from './render';
 
 /** The text of message `key` in language `code`, English where that language has none. */
 export function messageIn(code: string, key: string): string {
   return _findExact(code)?.messages[key] ?? _findExact('en')!.messages[key];
 }
 
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+/** A tap as a user makes it: once the page on top has settled. */
+export async function tap(element: TestInstance) {
+  await waitForPageToSettle();
+  await fireEvent.press(element);
+}
+
+const press = (name: string) => tap(screen.getByRole('button', { name }));
 
 /** Login, registration and verification, each with its own button, in language `code`. */
 export async function signIn(code = 'en') {
@@ -33,4 +40,4 @@ export async function renderSignedInApp(store: MemoryStore = memoryStore()) {
 
 /** Shows the main screen's tab that reads message `key` in language `code`. */
 export const openTab = (key: string, code = 'en') =>
-  fireEvent.press(screen.getByRole('tab', { name: messageIn(code, key) }));
+  tap(screen.getByRole('tab', { name: messageIn(code, key) }));

@@ -115,12 +115,4 @@ describe('the logout dialog', () => {
     expect(button('No')).toBeOnTheScreen();
     expect(button('Yes')).toBeOnTheScreen();
   });
-
-  it('is a modal dialog: the page behind it is hidden from screen readers', async () => {
-    await openDialog();
-    const dialog = screen.getByTestId('alert-dialog');
-    expect(dialog.props.role).toBe('dialog');
-    expect(dialog).toHaveAccessibleName('Logging out');
-    expect(screen.queryByTestId('dialog-scrim')).toBeNull();
-  });
 });

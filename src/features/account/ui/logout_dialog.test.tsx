@@ -1,12 +1,18 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { memoryStore } from '../../../test_support/language_store';
-import { messageIn, openTab, renderSignedInApp, signIn } from '../../../test_support/whole_app';
+import {
+  messageIn,
+  openTab,
+  renderSignedInApp,
+  signIn,
+  tap,
+} from '../../../test_support/whole_app';
 
 async function signOut(code: string) {
-  await fireEvent.press(screen.getByRole('button', { name: messageIn(code, 'logout') }));
-  await fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+  await tap(screen.getByRole('button', { name: messageIn(code, 'logout') }));
+  await tap(screen.getByRole('button', { name: 'Yes' }));
 }
 
 describe('signing out', () => {

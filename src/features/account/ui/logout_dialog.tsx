@@ -18,7 +18,7 @@ export function LogoutDialog() {
         { text: l10n.no, onPress: close },
         { text: l10n.yes, onPress: restart },
       ]}
-      onDismiss={close}
+      onClose={close}
     />
   );
 }

@@ -1,8 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { memoryStore, type MemoryStore } from '../../../test_support/language_store';
-import { messageIn, openTab, renderSignedInApp } from '../../../test_support/whole_app';
+import { messageIn, openTab, renderSignedInApp, tap } from '../../../test_support/whole_app';
 
 const radio = (name: string) => screen.getByRole('radio', { name });
 const updateButton = () => screen.getByRole('button', { name: 'Update Language' });
@@ -11,7 +11,7 @@ const checkedNames = () =>
 const direction = () => StyleSheet.flatten(screen.getByTestId('app-root').props.style).direction;
 
 const changeLanguage = async (code = 'en') => {
-  await fireEvent.press(screen.getByRole('button', { name: messageIn(code, 'changeLanguage') }));
+  await tap(screen.getByRole('button', { name: messageIn(code, 'changeLanguage') }));
   // The stored language is read after the page's first frame.
   await act(async () => {});
 };
@@ -47,9 +47,9 @@ describe('LanguagePage', () => {
 
   it('stores the choice, closes at once and shows the account page in the new language', async () => {
     const { store } = await openLanguagePage();
-    await fireEvent.press(radio('Deutsch'));
+    await tap(radio('Deutsch'));
     expect(checkedNames()).toEqual(['Deutsch']);
-    await fireEvent.press(updateButton());
+    await tap(updateButton());
     expect(onLanguagePage()).toBe(false);
     expect(store.values.current_language).toBe('de');
     expect(screen.getByRole('heading', { name: messageIn('de', 'account') })).toBeOnTheScreen();
@@ -59,8 +59,8 @@ describe('LanguagePage', () => {
 
   it('switches to right to left for Arabic; the page keeps its fixed English button', async () => {
     await openLanguagePage();
-    await fireEvent.press(radio('عربى'));
-    await fireEvent.press(updateButton());
+    await tap(radio('عربى'));
+    await tap(updateButton());
     expect(direction()).toBe('rtl');
     expect(screen.getByRole('heading', { name: messageIn('ar', 'account') })).toBeOnTheScreen();
 
@@ -73,8 +73,8 @@ describe('LanguagePage', () => {
   it('marks the stored language, not a choice left from an earlier visit', async () => {
     await openLanguagePage(memoryStore({ current_language: 'fr' }));
     expect(checkedNames()).toEqual(['Français']);
-    await fireEvent.press(radio('Türk'));
-    await fireEvent.press(screen.getByRole('button', { name: messageIn('fr', 'back') }));
+    await tap(radio('Türk'));
+    await tap(screen.getByRole('button', { name: messageIn('fr', 'back') }));
     expect(screen.getByRole('heading', { name: messageIn('fr', 'account') })).toBeOnTheScreen();
 
     await changeLanguage('fr');
@@ -87,7 +87,7 @@ describe('LanguagePage', () => {
     const { cubit } = await openLanguagePage(store);
     const listener = jest.fn();
     cubit.subscribe(listener);
-    await fireEvent.press(updateButton());
+    await tap(updateButton());
     expect(setItem).toHaveBeenCalledWith('current_language', 'en');
     expect(onLanguagePage()).toBe(false);
     expect(listener).not.toHaveBeenCalled();
@@ -103,7 +103,7 @@ describe('LanguagePage', () => {
     await changeLanguage();
     expect(checkedNames()).toEqual([]);
     expect(updateButton()).toBeDisabled();
-    await fireEvent.press(updateButton());
+    await tap(updateButton());
     expect(setItem).not.toHaveBeenCalled();
     expect(onLanguagePage()).toBe(true);
     expect(cubit.state.languageCode).toBe('en');
@@ -113,8 +113,8 @@ describe('LanguagePage', () => {
     const store = memoryStore({ current_language: 'en' });
     store.setItem = () => Promise.reject(new Error('disk full'));
     const { cubit } = await openLanguagePage(store);
-    await fireEvent.press(radio('Deutsch'));
-    await fireEvent.press(updateButton());
+    await tap(radio('Deutsch'));
+    await tap(updateButton());
     await act(async () => {});
     expect(onLanguagePage()).toBe(false);
     expect(cubit.state.languageCode).toBe('en');

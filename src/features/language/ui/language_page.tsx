@@ -29,6 +29,8 @@ export const languagePageEntries: readonly (readonly [code: string, name: string
   ['ro', 'Română'],
 ];
 
+const languageCodes = languagePageEntries.map(([code]) => code);
+
 /** The languages as radios, marked on the stored one; "Update Language" stores the choice. */
 export function LanguagePage() {
   const theme = useAppTheme();
@@ -53,10 +55,7 @@ export function LanguagePage() {
     };
   }, [_languageCubit]);
 
-  const selectedIndex = languagePageEntries.findIndex(([code]) => code === selectedCode);
-  const radioProps = useRadioGroup(languagePageEntries.length, selectedIndex, (index) =>
-    setSelectedCode(languagePageEntries[index][0]),
-  );
+  const { groupProps, radioProps } = useRadioGroup(languageCodes, selectedCode, setSelectedCode);
 
   // The page closes at once; the app changes language when the write has completed.
   const update = () =>
@@ -71,21 +70,18 @@ export function LanguagePage() {
       <FadeSlideEntrance curve="linearToEaseOut">
         <ScrollView
           bounces
-          role="radiogroup"
+          {...groupProps}
           aria-label={l10n.selectLanguage}
           contentContainerStyle={styles.list}
         >
-          {languagePageEntries.map(([code, name], index) => {
+          {languagePageEntries.map(([code, name]) => {
             const checked = code === selectedCode;
             return (
               <Pressable
                 key={code}
-                accessibilityRole="radio"
                 accessibilityLabel={name}
-                aria-checked={checked}
-                onPress={() => setSelectedCode(code)}
                 style={[styles.tile, { borderColor: withOpacity(theme.colors.hint, 0.2) }]}
-                {...radioProps(index)}
+                {...radioProps(code)}
               >
                 <Text style={[theme.fonts.bodyMedium, styles.name]}>{name}</Text>
                 <MaterialIcons
