@@ -21,6 +21,8 @@ import {
 
 const phone = usePhoneBrowser();
 
+// A page takes presses this long after it appears.
+const SETTLE_MS = 400;
 const other = { en: 'ar', ar: 'en' };
 const languageName = { en: 'English', ar: 'عربى' };
 
@@ -255,6 +257,8 @@ async function walkSignOut(page, language) {
   await waitForGone(dialog(page));
   assert.equal(await logout.evaluate((tile) => tile === document.activeElement), true);
   await openLogoutDialog(page, language);
+  // A tap at a spot, unlike a click on a control, does not wait for the dialog to take presses.
+  await page.waitForTimeout(SETTLE_MS);
   await page.mouse.click(195, 60);
   await waitForGone(dialog(page));
   await openLogoutDialog(page, language);
