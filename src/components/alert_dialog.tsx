@@ -1,10 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { scrimColor, withOpacity } from '../app_config/colors';
+import { withOpacity } from '../app_config/colors';
 import { useAppTheme } from '../app_config/use_app_theme';
 import { Text } from './app_text';
 import { ModalDialog } from './modal_dialog';
 import { PageTitle } from './page_title';
+import { Scrim } from './scrim';
 
 export type DialogAction = { text: string; onPress: () => void };
 
@@ -21,16 +22,7 @@ export function AlertDialog({ title, content, actions, onClose }: AlertDialogPro
   const theme = useAppTheme();
   return (
     <View style={styles.route}>
-      {/* A pointer's way out; keyboards and screen readers answer with the buttons. */}
-      <View aria-hidden style={StyleSheet.absoluteFill}>
-        <Pressable
-          role="none"
-          testID="dialog-scrim"
-          tabIndex={-1}
-          onPress={onClose}
-          style={[StyleSheet.absoluteFill, styles.scrim]}
-        />
-      </View>
+      <Scrim testID="dialog-scrim" onPress={onClose} />
       <ModalDialog
         onClose={onClose}
         style={[styles.dialog, { backgroundColor: theme.colors.card }]}
@@ -64,7 +56,6 @@ export function AlertDialog({ title, content, actions, onClose }: AlertDialogPro
 
 const styles = StyleSheet.create({
   route: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 40 },
-  scrim: { backgroundColor: scrimColor },
   dialog: {
     width: '100%',
     minWidth: 280,

@@ -4,7 +4,6 @@ import {
   Animated,
   Easing,
   PanResponder,
-  Pressable,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -12,8 +11,8 @@ import {
   type PanResponderInstance,
 } from 'react-native';
 
-import { scrimColor } from '../app_config/colors';
 import { ModalDialog } from './modal_dialog';
+import { Scrim } from './scrim';
 import { useSingleNavigation } from './use_single_push';
 
 const slideDuration = 250;
@@ -135,16 +134,7 @@ export function ModalBottomSheet({ children }: { children: ReactNode }) {
 
   return (
     <View style={styles.route}>
-      {/* A pointer's way out; keyboards and screen readers close the dialog by its back action. */}
-      <Animated.View aria-hidden style={[StyleSheet.absoluteFill, { opacity: scrimOpacity }]}>
-        <Pressable
-          role="none"
-          testID="sheet-scrim"
-          tabIndex={-1}
-          onPress={close}
-          style={[StyleSheet.absoluteFill, styles.scrim]}
-        />
-      </Animated.View>
+      <Scrim testID="sheet-scrim" onPress={close} opacity={scrimOpacity} />
       <Animated.View
         testID="modal-bottom-sheet"
         onLayout={onLayout}
@@ -159,5 +149,4 @@ export function ModalBottomSheet({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   route: { flex: 1, justifyContent: 'flex-end' },
-  scrim: { backgroundColor: scrimColor },
 });

@@ -1,0 +1,29 @@
+import { Animated, Pressable, StyleSheet } from 'react-native';
+
+import { scrimColor } from '../app_config/colors';
+
+type ScrimProps = {
+  onPress: () => void;
+  testID: string;
+  opacity?: Animated.Value | Animated.AnimatedInterpolation<number> | number;
+};
+
+/**
+ * The dimmed page behind a sheet or dialog: a pointer's way out of it. Keyboards and screen
+ * readers leave by the back action or the dialog's own buttons, so it is no control for them.
+ */
+export function Scrim({ onPress, testID, opacity = 1 }: ScrimProps) {
+  return (
+    <Animated.View aria-hidden style={[StyleSheet.absoluteFill, { opacity }]}>
+      <Pressable
+        role="none"
+        testID={testID}
+        tabIndex={-1}
+        onPress={onPress}
+        style={[StyleSheet.absoluteFill, styles.scrim]}
+      />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({ scrim: { backgroundColor: scrimColor } });
