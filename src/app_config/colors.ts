@@ -20,10 +20,6 @@ export const tabIndicatorColor = '#DFF6E0';
 // Roles the theme has no place for.
 export const highlightColor = '#BDBDBD';
 export const lightGreyColor = '#E0E0E0';
-// Grey 200 of the material palette: the outline of option tiles.
-export const tileOutlineColor = '#EEEEEE';
-// The toolkit's colour for unselected controls and secondary captions: black at 54 %.
-export const unselectedControlColor = '#0000008A';
 export const buttonOutlineColor = '#EBEBEB';
 export const addressGreyColor = '#9E9E9E';
 export const disabledLabelColor = '#757575';

@@ -6,7 +6,7 @@ import { useAppTheme } from '../../../app_config/use_app_theme';
 import { AssetImage } from '../../../components/asset_image';
 import { CustomButton } from '../../../components/custom_button';
 import { CustomTextField } from '../../../components/custom_text_field';
-import { KeyboardAwareScrollView } from '../../../components/keyboard_aware_scroll_view';
+import { KeyboardSafeScrollView } from '../../../components/keyboard_safe_scroll_view';
 import { RegularAppBar } from '../../../components/regular_app_bar';
 import { useSingleNavigation } from '../../../components/use_single_push';
 import { AppLocalizations } from '../../../generated/l10n';
@@ -26,7 +26,7 @@ export function ProfilePage() {
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
       <RegularAppBar title={l10n.profile} />
-      <KeyboardAwareScrollView>
+      <KeyboardSafeScrollView>
         <View style={[styles.box, { minHeight: screenBox }]}>
           <View style={styles.picture}>
             <AssetImage path="assets/users/user1.png" testID="profile-photo" style={styles.photo} />
@@ -65,7 +65,7 @@ export function ProfilePage() {
             onTap={() => navigate((navigation) => navigation.goBack())}
           />
         </View>
-      </KeyboardAwareScrollView>
+      </KeyboardSafeScrollView>
     </View>
   );
 }
