@@ -12,7 +12,6 @@ import {
   highlightColor,
   mainColor,
   tabIndicatorColor,
-  unselectedControlColor,
   whiteColor,
 } from './colors';
 import { productSans } from './fonts';
@@ -23,7 +22,6 @@ export type AppTheme = MD3Theme & {
     hint: string;
     cursor: string;
     highlight: string;
-    unselectedControl: string;
   };
   appBar: {
     height: number;
@@ -80,7 +78,6 @@ export const appTheme: AppTheme = {
     hint: greyTextColor,
     cursor: mainColor,
     highlight: highlightColor,
-    unselectedControl: unselectedControlColor,
   },
   // Every top bar: the plain bar, the home bar and the tab pages' title bars.
   appBar: {

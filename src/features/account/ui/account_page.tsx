@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { withOpacity } from '../../../app_config/colors';
+import { unselectedControlColor, withOpacity } from '../../../app_config/colors';
 import { useAppTheme } from '../../../app_config/use_app_theme';
 import { Text } from '../../../components/app_text';
 import { AssetImage } from '../../../components/asset_image';
@@ -95,7 +95,7 @@ export function AccountPage() {
         <View style={styles.options}>
           <Text
             role="heading"
-            style={[theme.fonts.bodyMedium, styles.bold, { color: theme.colors.unselectedControl }]}
+            style={[theme.fonts.bodyMedium, styles.bold, { color: unselectedControlColor }]}
           >
             {l10n.accountOptions}
           </Text>
