@@ -24,6 +24,8 @@ export const buttonOutlineColor = '#EBEBEB';
 export const addressGreyColor = '#9E9E9E';
 export const disabledLabelColor = '#757575';
 export const appliedRedColor = '#F44336';
+/** A wallet debit's amount: red 500 of the material palette, as the applied coupon's mark. */
+export const debitRedColor = appliedRedColor;
 export const starYellowColor = '#FBC02D';
 export const dividerColor = 'rgba(0, 0, 0, 0.12)';
 export const scrimColor = 'rgba(0, 0, 0, 0.54)';

@@ -66,9 +66,9 @@ export function CustomTextField({
     [],
   );
   const lines = maxLines === undefined ? undefined : Math.max(1, maxLines);
-  // Without a line limit the field grows with its text.
-  const visibleHeight =
-    lines === undefined ? contentHeight : Math.min(contentHeight, lines * lineHeight);
+  // Without a line limit the field grows with its text; with one it is that many lines high
+  // from the start, and a longer text scrolls inside it.
+  const visibleHeight = lines === undefined ? contentHeight : lines * lineHeight;
   const frame: ViewStyle = {
     backgroundColor: fillColor ?? theme.colors.card,
     borderColor: withOpacity(focused ? theme.colors.primary : theme.colors.hint, 0.3),

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import {
-  AccessibilityInfo,
   Animated,
   Easing,
   PanResponder,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 
 import { ModalDialog } from './modal_dialog';
+import { reduceMotionSetting } from './reduce_motion';
 import { Scrim } from './scrim';
 import { useSingleNavigation } from './use_single_push';
 
@@ -24,11 +24,6 @@ const dragSlop = 8;
 // The drag moves the offset from JavaScript on every touch move, so the slides run there too
 // (the web has no native driver anyway).
 const useNativeDriver = false;
-
-/** Whether the platform asks for less motion; a platform that cannot tell is taken as no. */
-function reduceMotionSetting(): Promise<boolean> {
-  return AccessibilityInfo.isReduceMotionEnabled().catch(() => false);
-}
 
 /** The sheet's vertical offset from its resting place, and the drag that moves it. */
 class SheetMotion {

@@ -8,10 +8,10 @@ import { BackButton } from './back_button';
 import type { IconName } from './custom_button';
 import { PageTitle } from './page_title';
 
-type RegularAppBarProps = { title?: string; actions?: ReactNode };
+type RegularAppBarProps = { title?: string; titleWeight?: '600' | '700'; actions?: ReactNode };
 
 /** The top bar of secondary pages: a back chevron, a start-aligned title and end actions. */
-export function RegularAppBar({ title, actions }: RegularAppBarProps) {
+export function RegularAppBar({ title, titleWeight = '600', actions }: RegularAppBarProps) {
   const insets = useSafeAreaInsets();
   const { appBar } = useAppTheme();
   const frame = {
@@ -25,7 +25,11 @@ export function RegularAppBar({ title, actions }: RegularAppBarProps) {
         <BackButton color={appBar.iconColor} />
       </View>
       {title !== undefined && (
-        <PageTitle variant="titleMedium" style={styles.title} numberOfLines={1}>
+        <PageTitle
+          variant="titleMedium"
+          style={[styles.title, { fontWeight: titleWeight }]}
+          numberOfLines={1}
+        >
           {title}
         </PageTitle>
       )}
@@ -62,7 +66,7 @@ export function AppBarIconButton({ icon, label, onPress, color, checked }: AppBa
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center' },
   leading: { width: 51, paddingStart: 16, alignItems: 'flex-start' },
-  title: { flex: 1, fontWeight: '600' },
+  title: { flex: 1 },
   // Pushed to the end edge, with or without a title before them.
   actions: { flexDirection: 'row', marginStart: 'auto' },
   action: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { appTheme } from '../app_config/style';
@@ -70,21 +70,7 @@ export function StoreList({ stores }: StoreListProps) {
     <ScrollView contentContainerStyle={styles.gridContent}>
       <FixedColumnGrid columns={2} spacing={16} cellAspectRatio={0.6}>
         {stores.map((store, i) => (
-          <Pressable key={i} accessibilityRole="button" onPress={openItem} style={styles.gridTile}>
-            <View style={styles.gridImage}>
-              <AssetImage path={store.image} resizeMode="cover" style={fillParent} />
-            </View>
-            <Text variant="labelMedium" numberOfLines={2} style={[hint, styles.gridTitle]}>
-              {store.title}
-            </Text>
-            <Text variant="bodyMedium" style={styles.price}>
-              {tilePriceText(store.price)}
-            </Text>
-            <Text variant="labelLarge" style={styles.gridDelivery}>
-              {gridDeliveryText(store.deliveryDays, localizations)}
-            </Text>
-            <RatingRow ratingCount={store.ratingCount} />
-          </Pressable>
+          <StoreGridTile key={i} store={store} onOpen={openItem} />
         ))}
       </FixedColumnGrid>
     </ScrollView>
@@ -111,6 +97,43 @@ export function StoreList({ stores }: StoreListProps) {
         }
       />
       {gridMode ? _gridView() : _listVeiw()}
+    </View>
+  );
+}
+
+type StoreGridTileProps = {
+  store: StoreDomain;
+  onOpen: () => void;
+  /** A control over the picture's top end corner, apart from the tile's own tap. */
+  corner?: ReactNode;
+};
+
+/** A product as a grid cell: square picture, title, price, delivery line and rating. */
+export function StoreGridTile({ store, onOpen, corner }: StoreGridTileProps) {
+  const theme = useAppTheme();
+  const localizations = AppLocalizations.of();
+  return (
+    <View style={styles.gridCell}>
+      <Pressable accessibilityRole="button" onPress={onOpen} style={styles.gridTile}>
+        <View style={styles.gridImage}>
+          <AssetImage path={store.image} resizeMode="cover" style={fillParent} />
+        </View>
+        <Text
+          variant="labelMedium"
+          numberOfLines={2}
+          style={[{ color: theme.colors.hint }, styles.gridTitle]}
+        >
+          {store.title}
+        </Text>
+        <Text variant="bodyMedium" style={styles.price}>
+          {tilePriceText(store.price)}
+        </Text>
+        <Text variant="labelLarge" style={styles.gridDelivery}>
+          {gridDeliveryText(store.deliveryDays, localizations)}
+        </Text>
+        <RatingRow ratingCount={store.ratingCount} />
+      </Pressable>
+      {corner !== undefined && <View style={styles.gridCorner}>{corner}</View>}
     </View>
   );
 }
@@ -142,7 +165,10 @@ const styles = StyleSheet.create({
   fullWidth: { alignSelf: 'stretch' },
   price: { fontWeight: '700' },
   gridContent: { paddingHorizontal: 16, paddingVertical: 8 },
+  gridCell: { flex: 1 },
   gridTile: { flex: 1, alignItems: 'flex-start', rowGap: 4 },
+  // Beside the tile's button rather than in it: one button must not hold another.
+  gridCorner: { position: 'absolute', top: 4, end: 4 },
   gridImage: { width: '100%', aspectRatio: 1, overflow: 'hidden' },
   // 8 under the picture and 6 above the rating, where the other rows sit 4 apart.
   gridTitle: { marginTop: 4 },

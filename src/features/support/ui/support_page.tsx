@@ -1,0 +1,79 @@
+import { useEffect, useRef } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppTheme } from '../../../app_config/use_app_theme';
+import { Text } from '../../../components/app_text';
+import { AssetImage } from '../../../components/asset_image';
+import { CustomButton } from '../../../components/custom_button';
+import { CustomTextField } from '../../../components/custom_text_field';
+import { KeyboardLift } from '../../../components/keyboard_lift';
+import { RegularAppBar } from '../../../components/regular_app_bar';
+import { useSingleNavigation } from '../../../components/use_single_push';
+import { AppLocalizations } from '../../../generated/l10n';
+
+// The logo is 120 px, drawn at scale 2.5.
+const logoSize = 120 / 2.5;
+
+/** A message form that sends nothing: "Submit Message" only closes the page. */
+export function SupportPage() {
+  const theme = useAppTheme();
+  const l10n = AppLocalizations.of();
+  const insets = useSafeAreaInsets();
+  const navigate = useSingleNavigation();
+  const body = useRef<ScrollView>(null);
+
+  // The message field is the body's last part: once the keyboard is up, bring it into view.
+  useEffect(() => {
+    const subscription = Keyboard.addListener('keyboardDidShow', () =>
+      body.current?.scrollToEnd({ animated: true }),
+    );
+    return () => subscription.remove();
+  }, []);
+
+  return (
+    <KeyboardLift style={{ backgroundColor: theme.colors.background }}>
+      {/* A tap on any spot no control takes hides the keyboard; the typed text stays. */}
+      <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.page}>
+        <RegularAppBar title={l10n.getSupport} />
+        <ScrollView
+          ref={body}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.body}
+        >
+          <View style={styles.logoBox}>
+            <AssetImage path="assets/logo/splash.png" style={styles.logo} />
+          </View>
+          <Text variant="titleLarge" style={styles.query}>
+            {l10n.writeUsYourQuery}
+          </Text>
+          <Text variant="bodySmall" style={[styles.suggest, { color: theme.colors.hint }]}>
+            {l10n.askUsOrSuggest}
+          </Text>
+          <CustomTextField
+            label={l10n.enterYourMessage}
+            hint={l10n.writeSomething}
+            maxLines={5}
+            contentPadding={{ horizontal: 10, vertical: 12 }}
+          />
+        </ScrollView>
+        <CustomButton
+          text={l10n.submitMessage}
+          padding={[styles.submit, { paddingBottom: 16 + insets.bottom }]}
+          onTap={() => navigate((navigation) => navigation.goBack())}
+        />
+      </Pressable>
+    </KeyboardLift>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { paddingHorizontal: 20, paddingBottom: 20, gap: 10 },
+  logoBox: { height: 300, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: logoSize, height: logoSize },
+  query: { fontSize: 22, lineHeight: 28, fontWeight: '600' },
+  // 20 above the field: this and the body's gap.
+  suggest: { fontWeight: '500', marginBottom: 10 },
+  submit: { padding: 16 },
+});
