@@ -32,7 +32,9 @@ export function WalletPage() {
         />
         <SafeAreaView edges={['top', 'left', 'right']} style={styles.header}>
           <View style={styles.topRow}>
-            <BackButton color={onPrimary} icon="arrow-back-ios-new" size={26} />
+            <View style={styles.backSlot}>
+              <BackButton color={onPrimary} icon="arrow-back-ios-new" size={26} />
+            </View>
             <Text variant="titleMedium" role="heading" style={[styles.title, { color: onPrimary }]}>
               {l10n.wallet}
             </Text>
@@ -82,7 +84,9 @@ const styles = StyleSheet.create({
     paddingEnd: 16,
     paddingBottom: 16,
   },
-  topRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  topRow: { flexDirection: 'row', alignItems: 'center' },
+  // The size of a standard icon button, so the title sits where one would leave it.
+  backSlot: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   title: { fontWeight: '700' },
   bottomRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   half: { flex: 1, alignItems: 'flex-start' },
