@@ -61,6 +61,7 @@ export function ExpansionTile({ title, children }: { title: string; children: Re
     <View style={[styles.tile, { borderColor: theme.colors.hint }]}>
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={title}
         aria-expanded={expanded}
         onPress={toggle}
         style={styles.header}

@@ -8,12 +8,14 @@ import { KeyboardAvoidingView, StyleSheet, type StyleProp, type ViewStyle } from
 export function KeyboardLift({
   children,
   style,
+  testID,
 }: {
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 }) {
   return (
-    <KeyboardAvoidingView behavior="padding" style={[styles.fill, style]}>
+    <KeyboardAvoidingView behavior="padding" style={[styles.fill, style]} testID={testID}>
       {children}
     </KeyboardAvoidingView>
   );

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import type { TestInstance } from 'test-renderer';
 
 import { materialRed, ratingCardColor } from '../../../app_config/colors';
 import { CustomPaymentSheetRoute } from '../../../components/custom_payement_bottom_sheet';
@@ -17,8 +18,7 @@ async function openWallet() {
   });
 }
 
-const colorOf = (element: { props: { style: unknown } }) =>
-  StyleSheet.flatten(element.props.style as object).color;
+const colorOf = (element: TestInstance) => StyleSheet.flatten(element.props.style).color;
 
 describe('transactionAmountText', () => {
   it.each([

@@ -32,7 +32,7 @@ export function SupportPage() {
   }, []);
 
   return (
-    <KeyboardLift style={{ backgroundColor: theme.colors.background }}>
+    <KeyboardLift testID="support-page" style={{ backgroundColor: theme.colors.background }}>
       {/* A tap on any spot no control takes hides the keyboard; the typed text stays. */}
       <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.page}>
         <RegularAppBar title={l10n.getSupport} />
