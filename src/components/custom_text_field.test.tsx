@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { renderInApp } from '../test_support/render';
 import { CustomTextField } from './custom_text_field';
@@ -24,4 +25,31 @@ describe('CustomTextField', () => {
     await renderInApp(<CustomTextField label="Phone" keyboardType="phone-pad" />);
     expect(screen.getByLabelText('Phone')).toHaveProp('inputMode', 'tel');
   });
+});
+
+const field = () => screen.getByLabelText('Note');
+const height = () => StyleSheet.flatten(field().props.style).height;
+
+async function typeLines(lines: number) {
+  await fireEvent(field(), 'contentSizeChange', {
+    nativeEvent: { contentSize: { width: 300, height: lines * 24 } },
+  });
+}
+
+describe('CustomTextField height', () => {
+  it.each([
+    // [maxLines, lines high when empty, lines high with ten lines of text]
+    [undefined, 1, 10],
+    [1, 1, 1],
+    [2, 2, 2],
+    [5, 5, 5],
+  ])(
+    'with maxLines %p: %p line(s) high empty, %p with ten lines',
+    async (maxLines, empty, full) => {
+      await renderInApp(<CustomTextField label="Note" maxLines={maxLines} />);
+      expect(height()).toBe(empty * 24);
+      await typeLines(10);
+      expect(height()).toBe(full * 24);
+    },
+  );
 });
