@@ -1,5 +1,12 @@
 import { useEffect, useRef } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ScrollViewInstance,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../../../app_config/use_app_theme';
@@ -21,7 +28,7 @@ export function SupportPage() {
   const l10n = AppLocalizations.of();
   const insets = useSafeAreaInsets();
   const navigate = useSingleNavigation();
-  const body = useRef<ScrollView>(null);
+  const body = useRef<ScrollViewInstance>(null);
 
   // The message field is the body's last part: once the keyboard is up, bring it into view.
   useEffect(() => {
