@@ -1,12 +1,5 @@
 import { useEffect, useRef } from 'react';
-import {
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type ScrollViewInstance,
-} from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View, type ScrollViewInstance } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../../../app_config/use_app_theme';
@@ -14,6 +7,7 @@ import { Text } from '../../../components/app_text';
 import { AssetImage } from '../../../components/asset_image';
 import { CustomButton } from '../../../components/custom_button';
 import { CustomTextField } from '../../../components/custom_text_field';
+import { KeyboardDismissArea } from '../../../components/keyboard_dismiss_area';
 import { KeyboardLift } from '../../../components/keyboard_lift';
 import { RegularAppBar } from '../../../components/regular_app_bar';
 import { useSingleNavigation } from '../../../components/use_single_push';
@@ -40,8 +34,7 @@ export function SupportPage() {
 
   return (
     <KeyboardLift testID="support-page" style={{ backgroundColor: theme.colors.background }}>
-      {/* A tap on any spot no control takes hides the keyboard; the typed text stays. */}
-      <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.page}>
+      <KeyboardDismissArea style={styles.page}>
         <RegularAppBar title={l10n.getSupport} />
         <ScrollView
           ref={body}
@@ -69,7 +62,7 @@ export function SupportPage() {
           padding={[styles.submit, { paddingBottom: 16 + insets.bottom }]}
           onTap={() => navigate((navigation) => navigation.goBack())}
         />
-      </Pressable>
+      </KeyboardDismissArea>
     </KeyboardLift>
   );
 }

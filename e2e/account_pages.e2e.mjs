@@ -1,0 +1,210 @@
+// The pages the account tab opens, in a phone browser, in English and Arabic: wallet with its
+// add-money sheet, offers, saved items, terms, support and FAQs, each audited and photographed.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+
+import {
+  LANGUAGE_KEY,
+  message,
+  rootDirection,
+  screenshot,
+  usePhoneBrowser,
+  assertNoSeriousAxeViolations,
+} from './support.mjs';
+
+const phone = usePhoneBrowser();
+
+const LOREM_START = 'Lorem ipsum dolor sit amet, consecteturadipiscing elit';
+const QUESTIONS = [
+  'How to use Lorem ipsum?',
+  'How to start a Lorem ipsum dolor?',
+  'How to add Lorem ipsum?',
+  'How to Lorem ipsum dolor?',
+];
+const GREEN = 'rgb(122, 200, 30)';
+const RED = 'rgb(244, 67, 54)';
+
+// Pages below the top one stay in the document, hidden; so do the hidden tabs.
+const visible = (locator) => locator.filter({ visible: true });
+const button = (page, name, exact = true) => visible(page.getByRole('button', { name, exact }));
+const heading = (page, name) => visible(page.getByRole('heading', { name, exact: true }));
+const text = (page, value) => visible(page.getByText(value, { exact: true }));
+
+function waitForGone(locator) {
+  return locator.first().waitFor({ state: 'hidden' });
+}
+
+/** Two clicks in one task, before the app can redraw: the quickest double tap there is. */
+async function doubleTap(locator) {
+  await locator.first().evaluate((element) => {
+    element.click();
+    element.click();
+  });
+}
+
+/** Signs in (Continue, Continue, Submit) and opens the account tab. */
+async function openAccountTab(language) {
+  const page = await phone.newPhonePage(
+    language === 'en' ? undefined : { storage: { [LANGUAGE_KEY]: language } },
+  );
+  await page.goto('/');
+  await text(page, message('contiueUsingYourPhoneNumber', language)).waitFor();
+  await button(page, message('continueText', language)).click();
+  await text(page, message('registerNow', language)).waitFor();
+  await button(page, message('continueText', language)).click();
+  await text(page, message('enterVerificationCodeSent', language)).waitFor();
+  await button(page, message('submit', language)).click();
+  const accountTab = visible(page.getByRole('tab', { name: message('account', language) }));
+  await accountTab.click();
+  return page;
+}
+
+/** Opens an account page by its option, checks it, audits and photographs it, and goes back. */
+async function visit(page, language, { name, open, title, check }) {
+  await open();
+  // The terms page's second section heading reads as its title does.
+  await heading(page, title).first().waitFor();
+  await check();
+  await assertNoSeriousAxeViolations(page, `the ${name} page in ${language}`);
+  await screenshot(page, `account_pages/${name}_${language}`);
+  await page.goBack();
+  await waitForGone(heading(page, title));
+}
+
+/** Wallet: the balance, nine amounts in green or red, the add-money sheet and its amount field. */
+async function checkWallet(page, language) {
+  await text(page, '$ 150.50').waitFor();
+  const colours = await text(page, '$8.30').evaluateAll((amounts) =>
+    amounts.map((amount) => getComputedStyle(amount).color),
+  );
+  assert.deepEqual(colours, [RED, GREEN, RED, RED, GREEN, GREEN, RED, RED, GREEN]);
+
+  await doubleTap(button(page, message('addMoney', language)));
+  const amount = visible(page.getByLabel(message('enterAmountToAdd', language)));
+  await amount.waitFor();
+  assert.equal(await visible(page.getByRole('radio')).count(), 3);
+  await amount.fill('250');
+  await assertNoSeriousAxeViolations(page, `the add-money sheet in ${language}`);
+  await screenshot(page, `account_pages/wallet_sheet_${language}`);
+  await button(page, message('addMoney', language)).last().click();
+  await waitForGone(amount);
+  // One sheet was opened and closed: the wallet is on top, as it was.
+  await text(page, '$ 150.50').waitFor();
+}
+
+async function checkOffers(page, language) {
+  await text(page, 'FIRST30').first().waitFor();
+  assert.equal(await text(page, 'FIRST30').count(), 6);
+  assert.equal(await text(page, `${message('till', language)} 20 JUN 25`).count(), 6);
+}
+
+/** Saved items: six tiles; a bookmark stays put, a tile opens the product page. */
+async function checkSavedItems(page, language) {
+  const bookmarks = button(page, message('bookmark', language));
+  await bookmarks.first().waitFor();
+  assert.equal(await bookmarks.count(), 6);
+  await bookmarks.nth(1).click();
+  await heading(page, message('savedItems', language)).waitFor();
+  assert.equal(await bookmarks.count(), 6);
+
+  await doubleTap(button(page, /Paris Bercy Modern Watch/, false));
+  await text(page, message('buyNow', language)).waitFor();
+  await page.goBack();
+  await waitForGone(text(page, message('buyNow', language)));
+  await heading(page, message('savedItems', language)).waitFor();
+}
+
+async function checkTerms(page) {
+  await heading(page, "Company's Terms of use").waitFor();
+  assert.equal(await visible(page.getByText(LOREM_START)).count(), 2);
+}
+
+/**
+ * Support: the field is five lines high while empty, a long message scrolls inside it without
+ * widening the page, and a tap on the texts hides the keyboard with the text kept.
+ */
+async function checkSupport(page, language) {
+  const field = visible(page.getByLabel(message('enterYourMessage', language)));
+  const emptyHeight = (await field.boundingBox()).height;
+  assert.ok(emptyHeight >= 5 * 24, `the empty field is ${emptyHeight} high`);
+
+  await field.click();
+  assert.ok(await field.evaluate((element) => element === document.activeElement));
+  const long = `${'A long support message that goes on. '.repeat(40)}${'x'.repeat(400)}`;
+  await field.fill(long);
+  assert.equal((await field.boundingBox()).height, emptyHeight);
+  assert.ok(await field.evaluate((element) => element.scrollHeight > element.clientHeight));
+  assert.equal(await page.evaluate(() => document.documentElement.scrollWidth), 390);
+
+  await text(page, message('writeUsYourQuery', language)).click();
+  assert.ok(await field.evaluate((element) => element !== document.activeElement));
+  assert.equal(await field.inputValue(), long);
+}
+
+/** FAQs: tiles open on their own, and a thousand quick taps leave one where they should. */
+async function checkFaqs(page) {
+  const tile = (question) => button(page, question);
+  for (const question of QUESTIONS) {
+    assert.equal(await tile(question).getAttribute('aria-expanded'), 'false');
+  }
+  await tile(QUESTIONS[0]).click();
+  await tile(QUESTIONS[2]).click();
+  const expanded = () =>
+    Promise.all(QUESTIONS.map((question) => tile(question).getAttribute('aria-expanded')));
+  assert.deepEqual(await expanded(), ['true', 'false', 'true', 'false']);
+  await visible(page.getByText(LOREM_START)).nth(1).waitFor();
+
+  await tile(QUESTIONS[3]).evaluate((element) => {
+    for (let tap = 0; tap < 1000; tap += 1) element.click();
+  });
+  assert.deepEqual(await expanded(), ['true', 'false', 'true', 'false']);
+  await tile(QUESTIONS[3]).click();
+  assert.deepEqual(await expanded(), ['true', 'false', 'true', 'true']);
+}
+
+for (const language of ['en', 'ar']) {
+  test(`every page the account tab opens, in ${language}`, async () => {
+    const page = await openAccountTab(language);
+    assert.equal((await rootDirection(page)).dir, language === 'ar' ? 'rtl' : 'ltr');
+    const option = (key) => button(page, message(key, language)).click();
+    const pages = [
+      {
+        name: 'wallet',
+        open: () => button(page, new RegExp(`^${message('wallet', language)}\\b`), false).click(),
+        title: message('wallet', language),
+        check: () => checkWallet(page, language),
+      },
+      {
+        name: 'offers',
+        open: () => option('offers'),
+        title: message('offers', language),
+        check: () => checkOffers(page, language),
+      },
+      {
+        name: 'saved_items',
+        open: () => option('savedItems'),
+        title: message('savedItems', language),
+        check: () => checkSavedItems(page, language),
+      },
+      {
+        name: 'terms',
+        open: () => option('termsConditions'),
+        title: message('termsAndConditions', language),
+        check: () => checkTerms(page),
+      },
+      {
+        name: 'support',
+        open: () => option('supports'),
+        title: message('getSupport', language),
+        check: () => checkSupport(page, language),
+      },
+      {
+        name: 'faqs',
+        open: () => option('faqs'),
+        title: message('faqs', language),
+        check: () => checkFaqs(page),
+      },
+    ];
+    for (const account of pages) await visit(page, language, account);
+  });
+}
