@@ -162,49 +162,33 @@ async function checkFaqs(page) {
   assert.deepEqual(await expanded(), ['true', 'false', 'true', 'true']);
 }
 
+// [photo name, the account option that opens it, the page's title, what to check there]
+const PAGES = [
+  ['wallet', 'wallet', 'wallet', checkWallet],
+  ['offers', 'offers', 'offers', checkOffers],
+  ['saved_items', 'savedItems', 'savedItems', checkSavedItems],
+  ['terms', 'termsConditions', 'termsAndConditions', checkTerms],
+  ['support', 'supports', 'getSupport', checkSupport],
+  ['faqs', 'faqs', 'faqs', checkFaqs],
+];
+
+/** The account option named by `key`; the wallet card's name also carries the balance. */
+function accountOption(page, key, language) {
+  const name = message(key, language);
+  return key === 'wallet' ? button(page, new RegExp(`^${name}\\b`), false) : button(page, name);
+}
+
 for (const language of ['en', 'ar']) {
   test(`every page the account tab opens, in ${language}`, async () => {
     const page = await openAccountTab(language);
     assert.equal((await rootDirection(page)).dir, language === 'ar' ? 'rtl' : 'ltr');
-    const option = (key) => button(page, message(key, language)).click();
-    const pages = [
-      {
-        name: 'wallet',
-        open: () => button(page, new RegExp(`^${message('wallet', language)}\\b`), false).click(),
-        title: message('wallet', language),
-        check: () => checkWallet(page, language),
-      },
-      {
-        name: 'offers',
-        open: () => option('offers'),
-        title: message('offers', language),
-        check: () => checkOffers(page, language),
-      },
-      {
-        name: 'saved_items',
-        open: () => option('savedItems'),
-        title: message('savedItems', language),
-        check: () => checkSavedItems(page, language),
-      },
-      {
-        name: 'terms',
-        open: () => option('termsConditions'),
-        title: message('termsAndConditions', language),
-        check: () => checkTerms(page),
-      },
-      {
-        name: 'support',
-        open: () => option('supports'),
-        title: message('getSupport', language),
-        check: () => checkSupport(page, language),
-      },
-      {
-        name: 'faqs',
-        open: () => option('faqs'),
-        title: message('faqs', language),
-        check: () => checkFaqs(page),
-      },
-    ];
-    for (const account of pages) await visit(page, language, account);
+    for (const [name, optionKey, titleKey, check] of PAGES) {
+      await visit(page, language, {
+        name,
+        open: () => accountOption(page, optionKey, language).click(),
+        title: message(titleKey, language),
+        check: () => check(page, language),
+      });
+    }
   });
 }
