@@ -1,3 +1,4 @@
+import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -24,6 +25,8 @@ export function WalletPage() {
 
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.primary }]}>
+      {/* Light system icons over the blue header while the wallet is open. */}
+      <StatusBar style="light" />
       <View style={{ height: height * headerHeightRatio }}>
         <AssetImage
           path="assets/misc/vector_wallet.png"
