@@ -95,7 +95,9 @@ async function checkWallet(page, language) {
 async function checkOffers(page, language) {
   await text(page, 'FIRST30').first().waitFor();
   assert.equal(await text(page, 'FIRST30').count(), 6);
-  assert.equal(await text(page, `${message('till', language)} 20 JUN 25`).count(), 6);
+  // The date keeps its own order in a right-to-left line.
+  const till = `${message('till', language)} \u206820 JUN 25\u2069`;
+  assert.equal(await text(page, till).count(), 6);
 }
 
 /** Saved items: six tiles; a bookmark stays put, a tile opens the product page. */
@@ -175,7 +177,7 @@ const PAGES = [
 /** The account option named by `key`; the wallet card's name also carries the balance. */
 function accountOption(page, key, language) {
   const name = message(key, language);
-  return key === 'wallet' ? button(page, new RegExp(`^${name}\\b`), false) : button(page, name);
+  return key === 'wallet' ? button(page, new RegExp(`^${name}(,|$)`), false) : button(page, name);
 }
 
 for (const language of ['en', 'ar']) {

@@ -10,7 +10,7 @@ describe('OfferPage', () => {
     await renderPageStack(['bottom_navigation', 'offer_page'], { offer_page: OfferPage });
     expect(screen.getByRole('heading', { name: 'Offers' })).toBeOnTheScreen();
     expect(screen.getAllByText('UpTo 20% OFF on first\nDelivery order')).toHaveLength(6);
-    expect(screen.getAllByText('Till 20 JUN 25')).toHaveLength(6);
+    expect(screen.getAllByText('Till \u206820 JUN 25\u2069')).toHaveLength(6);
     expect(screen.getAllByText('FIRST30')).toHaveLength(6);
     expect(screen.getByTestId('fade-slide-entrance')).toContainElement(
       screen.getAllByText('FIRST30')[0],

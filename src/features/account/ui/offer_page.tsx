@@ -9,6 +9,14 @@ import { RegularAppBar } from '../../../components/regular_app_bar';
 import { AppLocalizations } from '../../../generated/l10n';
 import { OfferDomain } from '../model/offer_domain';
 
+/**
+ * "Till" and the date. The date is fixed English text: isolated, it reads "20 JUN 25" in a
+ * right-to-left line too, rather than having its number moved to the far side.
+ */
+export function tillText(till: string, tillDate: string): string {
+  return `${till} \u2068${tillDate}\u2069`;
+}
+
 type OfferPageProps = { list?: readonly OfferDomain[] };
 
 /** Discount offers with their coupon codes, for reading only. */
@@ -34,7 +42,7 @@ export function OfferPage({ list = OfferDomain.demoList() }: OfferPageProps) {
                   {offer.title}
                 </Text>
                 <Text variant="bodySmall" style={hint}>
-                  {`${l10n.till} ${offer.tillDate}`}
+                  {tillText(l10n.till, offer.tillDate)}
                 </Text>
               </View>
               <View style={[styles.codeBox, codeBox]}>
