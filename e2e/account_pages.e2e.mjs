@@ -4,12 +4,17 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import {
-  LANGUAGE_KEY,
+  assertNoSeriousAxeViolations,
+  button,
+  doubleTap,
+  inLanguage,
   message,
   rootDirection,
   screenshot,
+  signIn,
   usePhoneBrowser,
-  assertNoSeriousAxeViolations,
+  visible,
+  waitForGone,
 } from './support.mjs';
 
 const phone = usePhoneBrowser();
@@ -24,38 +29,15 @@ const QUESTIONS = [
 const GREEN = 'rgb(122, 200, 30)';
 const RED = 'rgb(244, 67, 54)';
 
-// Pages below the top one stay in the document, hidden; so do the hidden tabs.
-const visible = (locator) => locator.filter({ visible: true });
-const button = (page, name, exact = true) => visible(page.getByRole('button', { name, exact }));
 const heading = (page, name) => visible(page.getByRole('heading', { name, exact: true }));
 const text = (page, value) => visible(page.getByText(value, { exact: true }));
 
-function waitForGone(locator) {
-  return locator.first().waitFor({ state: 'hidden' });
-}
-
-/** Two clicks in one task, before the app can redraw: the quickest double tap there is. */
-async function doubleTap(locator) {
-  await locator.first().evaluate((element) => {
-    element.click();
-    element.click();
-  });
-}
-
-/** Signs in (Continue, Continue, Submit) and opens the account tab. */
+/** Signs in and opens the account tab. */
 async function openAccountTab(language) {
-  const page = await phone.newPhonePage(
-    language === 'en' ? undefined : { storage: { [LANGUAGE_KEY]: language } },
-  );
+  const page = await phone.newPhonePage(inLanguage(language));
   await page.goto('/');
-  await text(page, message('contiueUsingYourPhoneNumber', language)).waitFor();
-  await button(page, message('continueText', language)).click();
-  await text(page, message('registerNow', language)).waitFor();
-  await button(page, message('continueText', language)).click();
-  await text(page, message('enterVerificationCodeSent', language)).waitFor();
-  await button(page, message('submit', language)).click();
-  const accountTab = visible(page.getByRole('tab', { name: message('account', language) }));
-  await accountTab.click();
+  await signIn(page, language);
+  await visible(page.getByRole('tab', { name: message('account', language) })).click();
   return page;
 }
 
@@ -109,7 +91,7 @@ async function checkSavedItems(page, language) {
   await heading(page, message('savedItems', language)).waitFor();
   assert.equal(await bookmarks.count(), 6);
 
-  await doubleTap(button(page, /Paris Bercy Modern Watch/, false));
+  await doubleTap(button(page, /Paris Bercy Modern Watch/));
   await text(page, message('buyNow', language)).waitFor();
   await page.goBack();
   await waitForGone(text(page, message('buyNow', language)));
@@ -177,7 +159,7 @@ const PAGES = [
 /** The account option named by `key`; the wallet card's name also carries the balance. */
 function accountOption(page, key, language) {
   const name = message(key, language);
-  return key === 'wallet' ? button(page, new RegExp(`^${name}(,|$)`), false) : button(page, name);
+  return key === 'wallet' ? button(page, new RegExp(`^${name}(,|$)`)) : button(page, name);
 }
 
 for (const language of ['en', 'ar']) {

@@ -5,7 +5,7 @@ export function amountText(amount: number): string {
   return `$ ${amount.toFixed(2)}`;
 }
 
-/** Order cards: "$" and two decimals: "$35.10". */
+/** Order cards and wallet transactions: "$" and two decimals: "$35.10". */
 export function orderAmountText(amount: number): string {
   return `$${amount.toFixed(2)}`;
 }

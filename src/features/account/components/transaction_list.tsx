@@ -4,12 +4,8 @@ import { debitRedColor, ratingCardColor } from '../../../app_config/colors';
 import { useAppTheme } from '../../../app_config/use_app_theme';
 import { Text } from '../../../components/app_text';
 import { ListTile } from '../../../components/list_tile';
+import { orderAmountText } from '../../../intl/money';
 import type { TransactionDomain } from '../model/transaction_domain';
-
-/** "$" and the amount with two decimals, no sign: the same text for credits and debits. */
-export function transactionAmountText(amount: number): string {
-  return `$${amount.toFixed(2)}`;
-}
 
 /** Wallet transactions, one flat row each, credits in green and debits in red. */
 export function TransactionList({ transactions }: { transactions: readonly TransactionDomain[] }) {
@@ -39,7 +35,7 @@ export function TransactionList({ transactions }: { transactions: readonly Trans
                 { color: transaction.isCredit ? ratingCardColor : debitRedColor },
               ]}
             >
-              {transactionAmountText(transaction.amount)}
+              {orderAmountText(transaction.amount)}
             </Text>
           }
         />

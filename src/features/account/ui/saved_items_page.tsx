@@ -1,10 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../../../app_config/use_app_theme';
 import { FixedColumnGrid } from '../../../components/fixed_column_grid';
-import { RegularAppBar } from '../../../components/regular_app_bar';
+import { AppBarIconButton, RegularAppBar } from '../../../components/regular_app_bar';
 import { StoreGridTile } from '../../../components/store_list';
 import { useSinglePush } from '../../../components/use_single_push';
 import { AppLocalizations } from '../../../generated/l10n';
@@ -25,7 +24,15 @@ export function SavedItemsPage() {
             key={index}
             store={store}
             onOpen={() => push('items_info_page')}
-            corner={<BookmarkButton />}
+            corner={
+              // Nothing keeps a saved list: the mark answers a press and changes nothing.
+              <AppBarIconButton
+                icon="bookmark"
+                label={l10n.bookmark}
+                color={theme.colors.primary}
+                onPress={() => undefined}
+              />
+            }
           />
         ))}
       </FixedColumnGrid>
@@ -40,32 +47,7 @@ export function SavedItemsPage() {
   );
 }
 
-/** The saved mark: it answers a press and changes nothing, since nothing keeps a saved list. */
-function BookmarkButton() {
-  const theme = useAppTheme();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={AppLocalizations.of().bookmark}
-      onPress={() => undefined}
-      style={({ pressed }) => [
-        styles.bookmark,
-        pressed && { backgroundColor: theme.colors.highlight },
-      ]}
-    >
-      <MaterialIcons name="bookmark" size={24} color={theme.colors.primary} />
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
   grid: { paddingHorizontal: 16, paddingTop: 8 },
-  bookmark: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

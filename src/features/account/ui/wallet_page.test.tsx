@@ -2,12 +2,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
-import { materialRed, ratingCardColor } from '../../../app_config/colors';
+import { debitRedColor, ratingCardColor } from '../../../app_config/colors';
 import { CustomPaymentSheetRoute } from '../../../components/custom_payement_bottom_sheet';
 import { renderInApp } from '../../../test_support/render';
 import { renderPageStack } from '../../../test_support/page_stack';
 import { doubleTap, exactText } from '../../../test_support/shopping_flow';
-import { TransactionList, transactionAmountText } from '../components/transaction_list';
+import { TransactionList } from '../components/transaction_list';
 import { TransactionDomain } from '../model/transaction_domain';
 import { WalletPage } from './wallet_page';
 
@@ -20,17 +20,6 @@ async function openWallet() {
 
 const colorOf = (element: TestInstance) => StyleSheet.flatten(element.props.style).color;
 
-describe('transactionAmountText', () => {
-  it.each([
-    [8.3, '$8.30'],
-    [0, '$0.00'],
-    [150.5, '$150.50'],
-    [1234.5, '$1234.50'],
-  ])('%p reads %j', (amount, text) => {
-    expect(transactionAmountText(amount)).toBe(text);
-  });
-});
-
 describe('WalletPage', () => {
   it('shows the balance and the nine transactions, top-ups green and bookings red', async () => {
     await openWallet();
@@ -41,7 +30,7 @@ describe('WalletPage', () => {
     const amounts = screen.getAllByText('$8.30');
     expect(amounts).toHaveLength(9);
     const green = ratingCardColor;
-    const red = materialRed;
+    const red = debitRedColor;
     expect(amounts.map(colorOf)).toEqual([red, green, red, red, green, green, red, red, green]);
     expect(screen.getAllByText('Top Up - Paypal')).toHaveLength(2);
     expect(screen.getAllByText('20 Jun, 10:20 AM')).toHaveLength(9);
@@ -101,6 +90,6 @@ describe('TransactionList', () => {
       />,
     );
     expect(colorOf(screen.getByText('$1.00'))).toBe(ratingCardColor);
-    expect(colorOf(screen.getByText('$2.00'))).toBe(materialRed);
+    expect(colorOf(screen.getByText('$2.00'))).toBe(debitRedColor);
   });
 });
