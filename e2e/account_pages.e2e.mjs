@@ -8,6 +8,7 @@ import {
   button,
   doubleTap,
   inLanguage,
+  letPageSettle,
   message,
   rootDirection,
   screenshot,
@@ -37,6 +38,8 @@ async function openAccountTab(language) {
   const page = await phone.newPhonePage(inLanguage(language));
   await page.goto('/');
   await signIn(page, language);
+  await visible(page.getByRole('tab', { name: message('home', language) })).waitFor();
+  await letPageSettle(page);
   await visible(page.getByRole('tab', { name: message('account', language) })).click();
   return page;
 }
@@ -46,11 +49,13 @@ async function visit(page, language, { name, open, title, check }) {
   await open();
   // The terms page's second section heading reads as its title does.
   await heading(page, title).first().waitFor();
+  await letPageSettle(page);
   await check();
   await assertNoSeriousAxeViolations(page, `the ${name} page in ${language}`);
   await screenshot(page, `account_pages/${name}_${language}`);
   await page.goBack();
   await waitForGone(heading(page, title));
+  await letPageSettle(page);
 }
 
 /** Wallet: the balance, nine amounts in green or red, the add-money sheet and its amount field. */
@@ -72,6 +77,7 @@ async function checkWallet(page, language) {
   await waitForGone(amount);
   // One sheet was opened and closed: the wallet is on top, as it was.
   await text(page, '$ 150.50').waitFor();
+  await letPageSettle(page);
 }
 
 async function checkOffers(page, language) {
@@ -96,6 +102,7 @@ async function checkSavedItems(page, language) {
   await page.goBack();
   await waitForGone(text(page, message('buyNow', language)));
   await heading(page, message('savedItems', language)).waitFor();
+  await letPageSettle(page);
 }
 
 async function checkTerms(page) {

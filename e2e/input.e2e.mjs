@@ -8,6 +8,7 @@ import {
   assertNoSeriousAxeViolations,
   button,
   inLanguage,
+  letPageSettle,
   message,
   screenshot,
   usePhoneBrowser,
@@ -17,8 +18,6 @@ import {
 const phone = usePhoneBrowser();
 
 const DELIVERY_DELAY_MS = 5_000;
-// Longer than the app's settling time after a page appears.
-const SETTLE_MS = 400;
 // Taps of a quick double tap, a finger's width of time apart.
 const TAP_GAP_MS = 40;
 const WATCH = 'Verona Chronos Smart Watch';
@@ -48,9 +47,6 @@ async function tapAt(page, target, count) {
     await page.mouse.click(x, y);
   }
 }
-
-/** Lets the page on top settle before the next deliberate tap. */
-const letPageSettle = (page) => page.waitForTimeout(SETTLE_MS);
 
 /**
  * The typical road as steps: what to tap, the screen title that must show after it, and the

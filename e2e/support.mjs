@@ -117,6 +117,12 @@ export function waitForGone(locator) {
   return locator.first().waitFor({ state: 'hidden' });
 }
 
+// Longer than the app's settling time after a page appears or comes back on top.
+const SETTLE_MS = 400;
+
+/** Lets the page on top settle before the next deliberate tap. */
+export const letPageSettle = (page) => page.waitForTimeout(SETTLE_MS);
+
 /** Two clicks in one task, before the app can redraw: the quickest double tap there is. */
 export async function doubleTap(locator) {
   await locator.first().evaluate((element) => {

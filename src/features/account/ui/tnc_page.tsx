@@ -26,7 +26,7 @@ export function TncPage({ sections = termsSections }: { sections?: readonly Text
       <ScrollView contentContainerStyle={[styles.body, { paddingBottom: insets.bottom }]}>
         {sections.map(([heading, body], index) => (
           <View key={index} style={styles.section}>
-            <Text variant="bodyMedium" role="heading" style={styles.heading}>
+            <Text variant="bodyMedium" role="heading" aria-level={2} style={styles.heading}>
               {heading}
             </Text>
             <Text variant="bodySmall" style={styles.paragraph}>

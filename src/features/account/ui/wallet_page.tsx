@@ -8,6 +8,7 @@ import { Text } from '../../../components/app_text';
 import { AssetImage } from '../../../components/asset_image';
 import { BackButton } from '../../../components/back_button';
 import { CustomButton } from '../../../components/custom_button';
+import { PageTitle } from '../../../components/page_title';
 import { useSinglePush } from '../../../components/use_single_push';
 import { AppLocalizations } from '../../../generated/l10n';
 import { TransactionList } from '../components/transaction_list';
@@ -38,9 +39,9 @@ export function WalletPage() {
             <View style={styles.backSlot}>
               <BackButton color={onPrimary} icon="arrow-back-ios-new" size={26} />
             </View>
-            <Text variant="titleMedium" role="heading" style={[styles.title, { color: onPrimary }]}>
+            <PageTitle variant="titleMedium" style={[styles.title, { color: onPrimary }]}>
               {l10n.wallet}
-            </Text>
+            </PageTitle>
           </View>
           <View style={styles.bottomRow}>
             <View style={styles.half}>
