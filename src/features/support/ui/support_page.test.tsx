@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Keyboard, ScrollView, StyleSheet } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 
-import { footPadding, layOutFullScreen, showKeyboard } from '../../../test_support/keyboard';
+import { leaveScreen, placeOnScreen, showKeyboard } from '../../../test_support/keyboard';
 import { renderPageStack } from '../../../test_support/page_stack';
 import { SupportPage } from './support_page';
 
@@ -55,15 +55,20 @@ describe('SupportPage', () => {
     dismiss.mockRestore();
   });
 
-  it('with the keyboard up, the page lifts above it and scrolls to the message field', async () => {
-    const scrollToEnd = jest.spyOn(ScrollView.prototype, 'scrollToEnd');
+  it('with the keyboard up, scrolls the message field clear of it', async () => {
+    // The body ends above the button bar; the field sits low in it.
+    const scrollTo = placeOnScreen({
+      'support-body': { y: 56, height: 700 },
+      'Enter Your message': { y: 560, height: 144 },
+    });
     await openSupport();
-    const lift = screen.getByTestId('support-page');
-    await layOutFullScreen(lift);
-    await showKeyboard(320);
-    expect(footPadding(lift)).toBe(320);
-    expect(scrollToEnd).toHaveBeenCalled();
-    scrollToEnd.mockRestore();
+    await fireEvent(messageField(), 'focus');
+    await showKeyboard(500);
+    const room = StyleSheet.flatten(screen.getByTestId('support-body').props.contentContainerStyle);
+    expect(room.paddingBottom).toBe(20 + (756 - 500));
+    // The field's foot, 704, comes 16 above the keyboard's top edge.
+    expect(scrollTo).toHaveBeenLastCalledWith({ y: 704 + 16 - 500 });
+    leaveScreen();
   });
 
   it('drops the message when it closes: reopened, the field is empty', async () => {

@@ -1,5 +1,4 @@
-import { useEffect, useRef } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View, type ScrollViewInstance } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../../../app_config/use_app_theme';
@@ -8,7 +7,7 @@ import { AssetImage } from '../../../components/asset_image';
 import { CustomButton } from '../../../components/custom_button';
 import { CustomTextField } from '../../../components/custom_text_field';
 import { KeyboardDismissArea } from '../../../components/keyboard_dismiss_area';
-import { KeyboardLift } from '../../../components/keyboard_lift';
+import { KeyboardSafeScrollView } from '../../../components/keyboard_safe_scroll_view';
 import { RegularAppBar } from '../../../components/regular_app_bar';
 import { useSingleNavigation } from '../../../components/use_single_push';
 import { AppLocalizations } from '../../../generated/l10n';
@@ -22,25 +21,13 @@ export function SupportPage() {
   const l10n = AppLocalizations.of();
   const insets = useSafeAreaInsets();
   const navigate = useSingleNavigation();
-  const body = useRef<ScrollViewInstance>(null);
-
-  // The message field is the body's last part: once the keyboard is up, bring it into view.
-  useEffect(() => {
-    const subscription = Keyboard.addListener('keyboardDidShow', () =>
-      body.current?.scrollToEnd({ animated: true }),
-    );
-    return () => subscription.remove();
-  }, []);
 
   return (
-    <KeyboardLift testID="support-page" style={{ backgroundColor: theme.colors.background }}>
+    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
+      {/* The scrolling body hides the keyboard on a tap of its own; this covers the bar and foot. */}
       <KeyboardDismissArea style={styles.page}>
         <RegularAppBar title={l10n.getSupport} />
-        <ScrollView
-          ref={body}
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.body}
-        >
+        <KeyboardSafeScrollView testID="support-body" contentContainerStyle={styles.body}>
           <View style={styles.logoBox}>
             <AssetImage path="assets/logo/splash.png" style={styles.logo} />
           </View>
@@ -56,14 +43,14 @@ export function SupportPage() {
             maxLines={5}
             contentPadding={{ horizontal: 10, vertical: 12 }}
           />
-        </ScrollView>
+        </KeyboardSafeScrollView>
         <CustomButton
           text={l10n.submitMessage}
           padding={[styles.submit, { paddingBottom: 16 + insets.bottom }]}
           onTap={() => navigate((navigation) => navigation.goBack())}
         />
       </KeyboardDismissArea>
-    </KeyboardLift>
+    </View>
   );
 }
 
