@@ -8,6 +8,7 @@ import {
   LANGUAGE_KEY,
   assertLeftTheApp,
   button,
+  letPageSettle,
   message,
   rootDirection,
   screenshot,
@@ -21,8 +22,6 @@ import {
 
 const phone = usePhoneBrowser();
 
-// A page takes presses this long after it appears.
-const SETTLE_MS = 400;
 const other = { en: 'ar', ar: 'en' };
 const languageName = { en: 'English', ar: 'عربى' };
 
@@ -258,7 +257,7 @@ async function walkSignOut(page, language) {
   assert.equal(await logout.evaluate((tile) => tile === document.activeElement), true);
   await openLogoutDialog(page, language);
   // A tap at a spot, unlike a click on a control, does not wait for the dialog to take presses.
-  await page.waitForTimeout(SETTLE_MS);
+  await letPageSettle(page);
   await page.mouse.click(195, 60);
   await waitForGone(dialog(page));
   await openLogoutDialog(page, language);
