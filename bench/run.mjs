@@ -26,6 +26,7 @@ import {
   ROOT,
   distIsFresh,
   ensureChromium,
+  exportAppWeb,
   exportWeb,
   watchConsole,
 } from '../e2e/tools.mjs';
@@ -329,7 +330,7 @@ function tinyIco() {
 async function ensureBuilds(rebuild) {
   if (rebuild || !distIsFresh(ROOT, APP_SOURCES)) {
     console.log('Exporting the app for the web...');
-    await exportWeb(ROOT, { quiet: true, sources: APP_SOURCES });
+    await exportAppWeb({ quiet: true });
   } else {
     console.log('Reusing dist/ (built from the current sources; --rebuild forces a build)');
   }

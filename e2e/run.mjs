@@ -6,7 +6,7 @@ import { mkdirSync, readdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
 import { startStaticServer } from './static_server.mjs';
-import { APP_SOURCES, ROOT, ensureChromium, exportWeb } from './tools.mjs';
+import { ROOT, ensureChromium, exportAppWeb } from './tools.mjs';
 
 const E2E = path.join(ROOT, 'e2e');
 const ARTIFACTS = path.join(E2E, 'artifacts');
@@ -20,7 +20,7 @@ async function main() {
     console.log(`Using the existing export in ${path.relative(ROOT, dist) || dist}`);
   } else {
     console.log('Exporting the web app into dist/ ...');
-    await exportWeb(ROOT, { sources: APP_SOURCES });
+    await exportAppWeb();
   }
 
   const files = process.argv.slice(2).length

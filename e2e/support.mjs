@@ -1,34 +1,20 @@
 // Browser helpers for the e2e tests (run under `node --test` by e2e/run.mjs).
 import { before, after, afterEach } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdirSync, readFileSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
 import { chromium } from 'playwright-core';
 
-import { CHROMIUM_ARGS, PHONE, ROOT, ensureChromium, watchConsole } from './tools.mjs';
+import { CHROMIUM_ARGS, PHONE, ROOT, ensureChromium, message, watchConsole } from './tools.mjs';
 
-export { PHONE, watchConsole };
+export { PHONE, message, watchConsole };
 
 export const BASE_URL = process.env.E2E_BASE_URL ?? '';
 export const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
 
 /** Key under which AsyncStorage (localStorage on the web) keeps the chosen language. */
 export const LANGUAGE_KEY = 'current_language';
-
-/** A message as the app shows it in `code`, falling back to English as the app does. */
-export function message(key, code = 'en') {
-  const read = (c) => {
-    try {
-      return JSON.parse(readFileSync(path.join(ROOT, 'l10n', `intl_${c}.json`), 'utf8'));
-    } catch {
-      return {};
-    }
-  };
-  const text = read(code)[key] ?? read('en')[key];
-  if (typeof text !== 'string') throw new Error(`No message "${key}" in l10n/`);
-  return text;
-}
 
 /**
  * Registers before/after hooks for one browser per test file and an afterEach that fails the
@@ -210,18 +196,22 @@ const STRICT_AXE_RULES = [
 
 /**
  * Fails on serious or critical axe findings on what the page shows now, and on any finding of
- * the rules above. Colour contrast is left out: the palette's hint grey (#979CA7, 2.7:1 on
- * white) and white on the primary blue (3.9:1) are the product's own colours, to be raised with
- * the design rather than by a test.
+ * the rules above. Colour contrast is checked only with `colorContrast`, for the
+ * increased-contrast palette: the default one keeps the product's own hint grey (#979CA7, 2.7:1
+ * on white) and primary blue (white on it 3.9:1).
  */
-export async function assertNoSeriousAxeViolations(page, where = 'the page') {
+export async function assertNoSeriousAxeViolations(
+  page,
+  where = 'the page',
+  { colorContrast = false } = {},
+) {
   await settle(page);
   // Touch targets of at least 24 by 24 and name-content matches are checked too (axe leaves
   // those rules off by default).
   const { violations } = await new AxeBuilder({ page })
     .options({
       rules: {
-        'color-contrast': { enabled: false },
+        'color-contrast': { enabled: colorContrast },
         'target-size': { enabled: true },
         'label-content-name-mismatch': { enabled: true },
       },

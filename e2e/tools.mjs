@@ -5,6 +5,8 @@ import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from '
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { finishAppExport } from '../scripts/web_export/finish.mjs';
+
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 // Playwright adds --no-sandbox itself when running as root.
@@ -69,20 +71,34 @@ export function run(cmd, args, opts = {}) {
   });
 }
 
-/** `expo export --platform web` of the project in `cwd` into `cwd/dist`, stamped with `sources`. */
-export async function exportWeb(cwd, { quiet = false, sources } = {}) {
+/**
+ * `expo export --platform web` of the project in `cwd` into `cwd/dist`, then `finish(dist)` if
+ * given, stamped with `sources`.
+ */
+export async function exportWeb(cwd, { quiet = false, sources, finish } = {}) {
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'];
   const hash = sources && sourcesHash(sources);
+  const dist = path.join(cwd, 'dist');
   await run('npx', args, {
     cwd,
     // Metro's progress bar only adds noise to logs.
     env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
     stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
   });
-  if (!existsSync(path.join(cwd, 'dist', 'index.html'))) {
+  if (!existsSync(path.join(dist, 'index.html'))) {
     throw new Error(`expo export in ${cwd} produced no dist/index.html`);
   }
-  if (hash) writeFileSync(path.join(cwd, 'dist', STAMP), hash);
+  await finish?.(dist);
+  if (hash) writeFileSync(path.join(dist, STAMP), hash);
+}
+
+/** The app's web export as every user of it gets it: tests, bench and `npm run web`. */
+export function exportAppWeb({ quiet = false } = {}) {
+  return exportWeb(ROOT, {
+    quiet,
+    sources: APP_SOURCES,
+    finish: (dist) => finishAppExport(ROOT, dist),
+  });
 }
 
 const STAMP = '.sources-hash';
@@ -129,8 +145,24 @@ export const APP_SOURCES = [
   'index.ts',
   'app.json',
   'app.config.ts',
+  'public',
+  'scripts/web_export',
   'metro.config.js',
   'babel.config.js',
   'package.json',
   'package-lock.json',
 ].map((p) => path.join(ROOT, p));
+
+/** A message as the app shows it in `code`, falling back to English as the app does. */
+export function message(key, code = 'en') {
+  const read = (c) => {
+    try {
+      return JSON.parse(readFileSync(path.join(ROOT, 'l10n', `intl_${c}.json`), 'utf8'));
+    } catch {
+      return {};
+    }
+  };
+  const text = read(code)[key] ?? read('en')[key];
+  if (typeof text !== 'string') throw new Error(`No message "${key}" in l10n/`);
+  return text;
+}

@@ -8,6 +8,7 @@ import { drawings } from './assets/drawings.mjs';
 import { scenes } from './assets/scenes.mjs';
 import { doc, glyphShadow, place, scopeIds } from './assets/svg.mjs';
 import { twemoji, twemojiFile } from './assets/twemoji.mjs';
+import { webIcons } from './assets/web_icons.mjs';
 
 const NBSP = '\u00A0';
 
@@ -191,8 +192,8 @@ async function render(entry) {
   return data;
 }
 
-function writeIfChanged(file, data) {
-  const full = path.join('assets', file);
+function writeIfChanged(file, data, folder = 'assets') {
+  const full = path.join(folder, file);
   if (existsSync(full) && readFileSync(full).equals(Buffer.from(data))) return false;
   mkdirSync(path.dirname(full), { recursive: true });
   writeFileSync(full, data);
@@ -246,3 +247,9 @@ for (const entry of ENTRIES) {
 const notes = writeIfChanged('LICENSES.md', licences());
 console.log(`${notes ? 'wrote    ' : 'unchanged'} assets/LICENSES.md`);
 console.log(`${written} of ${ENTRIES.length} images written`);
+
+for (const { file, size, svg } of webIcons) {
+  const png = await sharp(Buffer.from(svg)).png({ compressionLevel: 9 }).toBuffer();
+  const changed = writeIfChanged(file, png, 'public');
+  console.log(`${changed ? 'wrote    ' : 'unchanged'} public/${file} (${size}x${size})`);
+}

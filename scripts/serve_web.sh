@@ -8,5 +8,5 @@ PORT="${PORT:-8081}"
 
 npm install --no-audit --no-fund
 rm -rf dist
-npx expo export --platform web --output-dir dist
+node scripts/export_web.mjs
 exec node e2e/static_server.mjs dist "$PORT"

@@ -14,6 +14,7 @@ export const orderBlack = '#27292E';
 export const orderLightBlack = '#EFF1F6';
 
 export const whiteColor = '#FFFFFF';
+
 export const disabledColor = '#F4F7F9';
 export const tabIndicatorColor = '#DFF6E0';
 
@@ -43,6 +44,29 @@ export const mapCreditLinkColor = '#0078A8';
 export const mapCreditBackgroundColor = 'rgba(255, 255, 255, 0.8)';
 /** Around the phone column on wide web windows. */
 export const frameBackdropColor = '#E9ECEF';
+
+/** The colours that change when the user asks for more contrast. */
+export type ContrastPalette = {
+  main: string;
+  greyText: string;
+  ratingCard: string;
+  addressText: string;
+};
+
+export const defaultPalette: ContrastPalette = {
+  main: mainColor,
+  greyText: greyTextColor,
+  ratingCard: ratingCardColor,
+  addressText: addressGreyColor,
+};
+
+/** Each reads at least 4.5:1 on white, and white reads as well on each. */
+export const highContrastPalette: ContrastPalette = {
+  main: '#2A6BB8',
+  greyText: '#646975',
+  ratingCard: '#3B7A12',
+  addressText: '#646975',
+};
 
 /** `color` at `opacity` (0..1), for the outlines drawn in a translucent theme colour. */
 export function withOpacity(color: string, opacity: number): string {

@@ -7,12 +7,13 @@ import { MD3LightTheme, configureFonts, type MD3Theme } from 'react-native-paper
 import {
   blackColor,
   cardColor,
+  defaultPalette,
   disabledColor,
-  greyTextColor,
+  highContrastPalette,
   highlightColor,
-  mainColor,
   tabIndicatorColor,
   whiteColor,
+  type ContrastPalette,
 } from './colors';
 import { productSans } from './fonts';
 
@@ -22,6 +23,8 @@ export type AppTheme = MD3Theme & {
     hint: string;
     cursor: string;
     highlight: string;
+    ratingCard: string;
+    addressText: string;
   };
   appBar: {
     height: number;
@@ -43,59 +46,75 @@ const fonts = {
   labelMedium: { ...baseFonts.labelMedium, fontSize: 12 },
 };
 
-export const appTheme: AppTheme = {
-  ...MD3LightTheme,
-  fonts,
-  colors: {
-    ...MD3LightTheme.colors,
-    primary: mainColor,
-    onPrimary: whiteColor,
-    primaryContainer: mainColor,
-    onPrimaryContainer: whiteColor,
-    secondary: mainColor,
-    onSecondary: whiteColor,
-    secondaryContainer: tabIndicatorColor,
-    onSecondaryContainer: blackColor,
-    tertiary: mainColor,
-    background: whiteColor,
-    onBackground: blackColor,
-    surface: whiteColor,
-    onSurface: blackColor,
-    surfaceVariant: cardColor,
-    onSurfaceVariant: greyTextColor,
-    outline: greyTextColor,
-    surfaceDisabled: disabledColor,
-    onSurfaceDisabled: greyTextColor,
-    elevation: {
-      level0: 'transparent',
-      level1: whiteColor,
-      level2: whiteColor,
-      level3: cardColor,
-      level4: cardColor,
-      level5: cardColor,
+function buildTheme({
+  main: mainColor,
+  greyText: greyTextColor,
+  ratingCard,
+  addressText,
+}: ContrastPalette): AppTheme {
+  return {
+    ...MD3LightTheme,
+    fonts,
+    colors: {
+      ...MD3LightTheme.colors,
+      primary: mainColor,
+      onPrimary: whiteColor,
+      primaryContainer: mainColor,
+      onPrimaryContainer: whiteColor,
+      secondary: mainColor,
+      onSecondary: whiteColor,
+      secondaryContainer: tabIndicatorColor,
+      onSecondaryContainer: blackColor,
+      tertiary: mainColor,
+      background: whiteColor,
+      onBackground: blackColor,
+      surface: whiteColor,
+      onSurface: blackColor,
+      surfaceVariant: cardColor,
+      onSurfaceVariant: greyTextColor,
+      outline: greyTextColor,
+      surfaceDisabled: disabledColor,
+      onSurfaceDisabled: greyTextColor,
+      elevation: {
+        level0: 'transparent',
+        level1: whiteColor,
+        level2: whiteColor,
+        level3: cardColor,
+        level4: cardColor,
+        level5: cardColor,
+      },
+      card: cardColor,
+      hint: greyTextColor,
+      cursor: mainColor,
+      highlight: highlightColor,
+      ratingCard,
+      addressText,
     },
-    card: cardColor,
-    hint: greyTextColor,
-    cursor: mainColor,
-    highlight: highlightColor,
-  },
-  // Every top bar: the plain bar, the home bar and the tab pages' title bars.
-  appBar: {
-    height: 56,
-    backgroundColor: whiteColor,
-    iconColor: blackColor,
-    titleStyle: { color: blackColor, fontFamily: productSans, fontSize: 20, fontWeight: '700' },
-  },
-};
+    // Every top bar: the plain bar, the home bar and the tab pages' title bars.
+    appBar: {
+      height: 56,
+      backgroundColor: whiteColor,
+      iconColor: blackColor,
+      titleStyle: { color: blackColor, fontFamily: productSans, fontSize: 20, fontWeight: '700' },
+    },
+  };
+}
 
-export const navigationTheme: NavigationTheme = {
-  ...NavigationDefaultTheme,
-  colors: {
-    ...NavigationDefaultTheme.colors,
-    primary: mainColor,
-    background: whiteColor,
-    card: whiteColor,
-    text: blackColor,
-    border: 'transparent',
-  },
-};
+function buildNavigationTheme({ main }: ContrastPalette): NavigationTheme {
+  return {
+    ...NavigationDefaultTheme,
+    colors: {
+      ...NavigationDefaultTheme.colors,
+      primary: main,
+      background: whiteColor,
+      card: whiteColor,
+      text: blackColor,
+      border: 'transparent',
+    },
+  };
+}
+
+export const appTheme = buildTheme(defaultPalette);
+export const navigationTheme = buildNavigationTheme(defaultPalette);
+export const highContrastTheme = buildTheme(highContrastPalette);
+export const highContrastNavigationTheme = buildNavigationTheme(highContrastPalette);

@@ -1,13 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
-import { ratingCardColor, whiteColor } from '../app_config/colors';
+import { whiteColor } from '../app_config/colors';
+import { useAppTheme } from '../app_config/use_app_theme';
 import { Text } from './app_text';
 
 /** The small green star badge of a store tile; every badge reads 4.2. */
 export function RatingCard() {
+  const { colors } = useAppTheme();
   return (
-    <View style={styles.pill}>
+    <View style={[styles.pill, { backgroundColor: colors.ratingCard }]}>
       <MaterialIcons name="star" size={12} color={whiteColor} />
       <View style={styles.gap} />
       <Text style={styles.value}>4.2</Text>
@@ -20,7 +22,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
-    backgroundColor: ratingCardColor,
     borderRadius: 20,
     paddingStart: 4,
     paddingEnd: 6,

@@ -6,7 +6,13 @@ import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { useAppFonts } from '../app_config/fonts';
-import { appTheme, navigationTheme } from '../app_config/style';
+import {
+  appTheme,
+  highContrastNavigationTheme,
+  highContrastTheme,
+  navigationTheme,
+} from '../app_config/style';
+import { useHighContrast } from '../app_config/use_high_contrast';
 import { AppLocalizationDelegate, supportedLocales, type AppLocale } from '../generated/l10n';
 import {
   useLanguageCubit,
@@ -47,11 +53,12 @@ export function MyApp() {
   const fontsReady = useAppFonts();
   useDocumentLocale(scope.languageCode, scope.direction);
   const onNavigationStateChange = useWebHistory(navigationRef);
+  const highContrast = useHighContrast();
 
   // Until the fonts are in, the launch screen stays up (main), so no blank frame shows.
   if (!fontsReady) return null;
   return (
-    <PaperProvider theme={appTheme} settings={paperSettings}>
+    <PaperProvider theme={highContrast ? highContrastTheme : appTheme} settings={paperSettings}>
       <LocaleScope.Provider value={scope}>
         <View
           testID="app-root"
@@ -63,7 +70,7 @@ export function MyApp() {
           <PhoneFrame>
             <NavigationContainer
               ref={navigationRef}
-              theme={navigationTheme}
+              theme={highContrast ? highContrastNavigationTheme : navigationTheme}
               direction={scope.direction}
               // Each page names the browser tab itself, after its title.
               documentTitle={{ enabled: false }}

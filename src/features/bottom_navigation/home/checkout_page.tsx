@@ -4,7 +4,6 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
-  addressGreyColor,
   appliedRedColor,
   buttonOutlineColor,
   cardColor,
@@ -72,7 +71,7 @@ export function CheckoutPage() {
             </Text>
           }
           subtitle={
-            <Text variant="bodyMedium" style={{ color: addressGreyColor }}>
+            <Text variant="bodyMedium" style={{ color: theme.colors.addressText }}>
               {address.address}
             </Text>
           }

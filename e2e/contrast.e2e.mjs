@@ -1,0 +1,54 @@
+// Increased contrast: asked for by the browser, the darker palette passes axe's contrast rule on
+// every screen; without it the product's own colours stay.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+
+import { MAIN_SCREENS, signIn } from './screens.mjs';
+import { assertNoSeriousAxeViolations, settle, usePhoneBrowser, waitForText } from './support.mjs';
+
+const phone = usePhoneBrowser();
+
+const DEFAULT_BLUE = 'rgb(62, 131, 211)';
+const DARKER_BLUE = 'rgb(42, 107, 184)';
+
+/** Background colours painted inside the page's buttons. */
+function buttonColours(page) {
+  return page.evaluate(() => [
+    ...new Set(
+      [...document.querySelectorAll('[role="button"], [role="button"] *')].map(
+        (n) => getComputedStyle(n).backgroundColor,
+      ),
+    ),
+  ]);
+}
+
+for (const [contrast, shown, absent] of [
+  ['no-preference', DEFAULT_BLUE, DARKER_BLUE],
+  ['more', DARKER_BLUE, DEFAULT_BLUE],
+]) {
+  test(`with prefers-contrast: ${contrast} the buttons are ${shown}`, async () => {
+    const page = await phone.newPhonePage({ contextOptions: { contrast } });
+    await page.goto('/');
+    await waitForText(page, 'Continue using your phone number');
+    await settle(page);
+    const colours = await buttonColours(page);
+    assert.ok(colours.includes(shown), colours.join(', '));
+    assert.ok(!colours.includes(absent), colours.join(', '));
+  });
+}
+
+test('with prefers-contrast: more every screen passes the colour-contrast audit', async () => {
+  const page = await phone.newPhonePage({ contextOptions: { contrast: 'more' } });
+  await page.goto('/');
+  const audit = (name) => assertNoSeriousAxeViolations(page, name, { colorContrast: true });
+  await waitForText(page, 'Continue using your phone number');
+  // The palette follows the setting after the first read; audit once it has switched.
+  await settle(page);
+  assert.ok((await buttonColours(page)).includes(DARKER_BLUE));
+  await signIn(page, audit);
+  for (const screen of MAIN_SCREENS) {
+    await screen.open(page);
+    await audit(screen.name);
+    await screen.close(page);
+  }
+});

@@ -1,0 +1,133 @@
+// Installable and offline: the manifest and its icons, the reopen with the server gone, and a
+// new export taking over from the old one's cache.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { appendFileSync, cpSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { writeServiceWorker } from '../scripts/web_export/offline.mjs';
+import { startStaticServer } from './static_server.mjs';
+import { ROOT } from './tools.mjs';
+import { message, usePhoneBrowser, waitForText } from './support.mjs';
+
+const phone = usePhoneBrowser();
+const DIST = path.resolve(ROOT, process.env.E2E_DIST ?? 'dist');
+
+const visible = (locator) => locator.filter({ visible: true });
+const button = (page, name) => visible(page.getByRole('button', { name, exact: true }));
+
+/** Serves a private copy of the export, so a test can change it or stop its server. */
+async function serveCopy(t) {
+  const dir = mkdtempSync(path.join(tmpdir(), 'offline-'));
+  cpSync(DIST, dir, { recursive: true });
+  const server = await startStaticServer(dir);
+  t.after(async () => {
+    await server.close();
+    rmSync(dir, { recursive: true, force: true });
+  });
+  return { dir, server };
+}
+
+/** Opens `url` and waits until the service worker controls the page with its cache filled. */
+async function openControlled(page, url) {
+  await page.goto(url);
+  await waitForText(page, message('contiueUsingYourPhoneNumber'));
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
+    timeout: 30_000,
+  });
+}
+
+/** Every request the page makes that fails, so a missing cache entry fails the test. */
+function failedRequests(page) {
+  const failed = [];
+  page.on('requestfailed', (r) => failed.push(`${r.url()} ${r.failure()?.errorText}`));
+  page.on('response', (r) => r.status() >= 400 && failed.push(`${r.url()} ${r.status()}`));
+  return failed;
+}
+
+test('the manifest names the app, its colours and its icons, and every icon is served', async () => {
+  const page = await phone.newPhonePage();
+  await page.goto('/');
+  const href = await page.locator('link[rel="manifest"]').getAttribute('href');
+  const manifest = await (await page.request.get(href)).json();
+  assert.equal(manifest.name, 'Marketplace');
+  assert.equal(manifest.short_name, 'Marketplace');
+  assert.equal(manifest.display, 'standalone');
+  assert.equal(manifest.orientation, 'portrait');
+  assert.match(manifest.theme_color, /^#[0-9A-F]{6}$/i);
+  assert.match(manifest.background_color, /^#[0-9A-F]{6}$/i);
+  const sizes = manifest.icons.map((i) => `${i.sizes} ${i.purpose}`).sort();
+  assert.deepEqual(sizes, ['192x192 any', '512x512 any', '512x512 maskable']);
+
+  const touchIcon = await page.locator('link[rel="apple-touch-icon"]').getAttribute('href');
+  for (const src of [...manifest.icons.map((i) => i.src), touchIcon, '/favicon.ico']) {
+    const res = await page.request.get(src);
+    assert.equal(res.status(), 200, src);
+    assert.match(res.headers()['content-type'], /^image\//, src);
+  }
+});
+
+test('a second visit with the server gone signs in and reaches the payment sheet', async (t) => {
+  const { server } = await serveCopy(t);
+  const page = await phone.newPhonePage();
+  await openControlled(page, `${server.url}/`);
+
+  await server.close();
+  await page.context().setOffline(true);
+  const failed = failedRequests(page);
+  await page.reload();
+  await waitForText(page, message('contiueUsingYourPhoneNumber'));
+  await button(page, message('continueText')).click();
+  await button(page, message('continueText')).click();
+  await button(page, message('submit')).click();
+  await visible(page.getByRole('tab', { name: message('home'), exact: true })).waitFor();
+  await page.waitForFunction(() =>
+    [...document.images].every((img) => img.complete && img.naturalWidth > 0),
+  );
+  await button(page, 'Cart').first().click();
+  await button(page, message('proceedToPay')).click();
+  await waitForText(page, message('selectPaymentMethod'));
+  assert.deepEqual(failed, []);
+});
+
+/** Every cached copy of index.html, whatever revision the worker stored it under. */
+function cachedPages(page) {
+  return page.evaluate(async () => {
+    const texts = [];
+    for (const name of await caches.keys()) {
+      const cache = await caches.open(name);
+      for (const r of await cache.matchAll('/index.html', { ignoreSearch: true })) {
+        texts.push(await r.text());
+      }
+    }
+    return texts;
+  });
+}
+
+test('a new export replaces the old one in the cache', async (t) => {
+  const { dir, server } = await serveCopy(t);
+  const page = await phone.newPhonePage();
+  await openControlled(page, `${server.url}/`);
+  assert.equal((await cachedPages(page)).length, 1);
+
+  // A new export: a changed page and the worker written for it.
+  appendFileSync(path.join(dir, 'index.html'), '<!-- next export -->');
+  await writeServiceWorker(dir);
+  await page.reload();
+  // The reload finds the new worker; it takes over at once, and drops the old copy when done.
+  const deadline = Date.now() + 30_000;
+  let pages = await cachedPages(page);
+  while (!(pages.length === 1 && pages[0].includes('next export')) && Date.now() < deadline) {
+    await new Promise((r) => setTimeout(r, 200));
+    pages = await cachedPages(page);
+  }
+  assert.equal(pages.length, 1, 'one copy of the page is cached');
+  assert.match(pages[0], /next export/);
+
+  await page.context().setOffline(true);
+  await page.reload();
+  await waitForText(page, message('contiueUsingYourPhoneNumber'));
+  const served = await page.evaluate(() => fetch('/index.html').then((r) => r.text()));
+  assert.match(served, /next export/);
+});
