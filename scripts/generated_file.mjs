@@ -1,15 +1,19 @@
 // Writes a generated file, or with --check only reports whether it is out of date.
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
-import { relative } from 'node:path';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, relative } from 'node:path';
 
 const checking = process.argv.includes('--check');
 const stale = [];
 
+/** `content` is text or, for binary files, a Buffer. */
 export function emit(path, content) {
-  const current = existsSync(path) ? readFileSync(path, 'utf8') : null;
-  if (current === content) return;
+  const expected = Buffer.from(content);
+  if (existsSync(path) && readFileSync(path).equals(expected)) return;
   if (checking) stale.push(relative(process.cwd(), path));
-  else writeFileSync(path, content);
+  else {
+    mkdirSync(dirname(path), { recursive: true });
+    writeFileSync(path, expected);
+  }
 }
 
 /** With --check, fails when a generated file differs from what its sources give. */

@@ -1,19 +1,20 @@
-// Web: one family with real faces per weight, and Arabic script from its own faces.
+// Web: one family with real faces per weight, and Arabic script from its own faces. The files are
+// cut down to their scripts by scripts/gen_web_fonts.mjs.
 import { Asset } from 'expo-asset';
 
 export const productSans = 'ProductSans';
 
 const latinFaces: Record<number, number> = {
-  400: require('@expo-google-fonts/dm-sans/400Regular/DMSans_400Regular.ttf'),
-  500: require('@expo-google-fonts/dm-sans/500Medium/DMSans_500Medium.ttf'),
-  600: require('@expo-google-fonts/dm-sans/600SemiBold/DMSans_600SemiBold.ttf'),
-  700: require('@expo-google-fonts/dm-sans/700Bold/DMSans_700Bold.ttf'),
+  400: require('../../assets/fonts/web/DMSans_400_latin.woff2'),
+  500: require('../../assets/fonts/web/DMSans_500_latin.woff2'),
+  600: require('../../assets/fonts/web/DMSans_600_latin.woff2'),
+  700: require('../../assets/fonts/web/DMSans_700_latin.woff2'),
 };
 const arabicFaces: Record<number, number> = {
-  400: require('@expo-google-fonts/noto-sans-arabic/400Regular/NotoSansArabic_400Regular.ttf'),
-  500: require('@expo-google-fonts/noto-sans-arabic/500Medium/NotoSansArabic_500Medium.ttf'),
-  600: require('@expo-google-fonts/noto-sans-arabic/600SemiBold/NotoSansArabic_600SemiBold.ttf'),
-  700: require('@expo-google-fonts/noto-sans-arabic/700Bold/NotoSansArabic_700Bold.ttf'),
+  400: require('../../assets/fonts/web/NotoSansArabic_400_arabic.woff2'),
+  500: require('../../assets/fonts/web/NotoSansArabic_500_arabic.woff2'),
+  600: require('../../assets/fonts/web/NotoSansArabic_600_arabic.woff2'),
+  700: require('../../assets/fonts/web/NotoSansArabic_700_arabic.woff2'),
 };
 const arabicRange = 'U+0600-06FF, U+0750-077F, U+08A0-08FF, U+FB50-FDFF, U+FE70-FEFF';
 
@@ -21,7 +22,7 @@ function faceRule(source: number, weight: number, unicodeRange?: string): string
   const range = unicodeRange ? `unicode-range:${unicodeRange};` : '';
   return `@font-face{font-family:${productSans};src:url(${JSON.stringify(
     Asset.fromModule(source).uri,
-  )});font-weight:${weight};font-display:swap;${range}}`;
+  )}) format("woff2");font-weight:${weight};font-display:swap;${range}}`;
 }
 
 let installed = false;
