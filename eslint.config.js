@@ -16,6 +16,20 @@ module.exports = defineConfig([
     },
   },
   {
+    // Expo's list of asset files that may be required, with the web's woff2 fonts added.
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      '@typescript-eslint/no-require-imports': [
+        'warn',
+        {
+          allow: [
+            '\\.(aac|aiff|avif|bmp|caf|db|gif|heic|html|jpeg|jpg|json|m4a|m4v|mov|mp3|mp4|mpeg|mpg|otf|pdf|png|psd|svg|ttf|wav|webm|webp|woff2|xml|yaml|yml|zip)$',
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Node scripts, browser tests and benchmarks run outside the app.
     files: ['scripts/**', 'e2e/**', 'bench/**', '*.config.js', 'jest.preset.js'],
     languageOptions: { globals: globals.node },
