@@ -2,25 +2,40 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { firstScreenForIndex } from './prerender.mjs';
 import { INSTALL_HEAD, REGISTER_SCRIPT, writeManifest, writeServiceWorker } from './offline.mjs';
 
-/** Puts `head` at the end of <head> and `body` at the end of <body> of the export's index.html. */
-export function editIndexHtml(dist, { head = '', body = '' }) {
+const ROOT_DIV = '<div id="root"></div>';
+
+/**
+ * Adds `head` at the end of <head>, `body` at the end of <body> and `root` inside the app's
+ * root element of the export's index.html.
+ */
+export function editIndexHtml(dist, { head = '', body = '', root = '' }) {
   const file = path.join(dist, 'index.html');
   const html = readFileSync(file, 'utf8');
-  if (!html.includes('</head>') || !html.includes('</body>')) {
-    throw new Error(`${file} has no </head> or </body>`);
+  if (!html.includes('</head>') || !html.includes('</body>') || !html.includes(ROOT_DIV)) {
+    throw new Error(`${file} has no </head>, </body> or empty ${ROOT_DIV}`);
   }
+  // Functions, so a "$" in the inserted text is taken as it stands.
   writeFileSync(
     file,
-    html.replace('</head>', `${head}</head>`).replace('</body>', `${body}</body>`),
+    html
+      .replace('</head>', () => `${head}</head>`)
+      .replace('</body>', () => `${body}</body>`)
+      .replace(ROOT_DIV, () => `<div id="root">${root}</div>`),
   );
 }
 
 export async function finishAppExport(root, dist) {
   const { expo } = JSON.parse(readFileSync(path.join(root, 'app.json'), 'utf8'));
   writeManifest(dist, expo);
-  editIndexHtml(dist, { head: INSTALL_HEAD, body: REGISTER_SCRIPT });
+  const firstScreen = await firstScreenForIndex(root, dist);
+  editIndexHtml(dist, {
+    head: INSTALL_HEAD + firstScreen.head,
+    body: REGISTER_SCRIPT,
+    root: firstScreen.root,
+  });
   // Last: the worker precaches the files as they are now.
   await writeServiceWorker(dist);
 }

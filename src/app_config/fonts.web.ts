@@ -25,20 +25,26 @@ function faceRule(source: number, weight: number, unicodeRange?: string): string
   )}) format("woff2");font-weight:${weight};font-display:swap;${range}}`;
 }
 
-let installed = false;
+const FACES_ID = 'product-sans-faces';
 
-function installFaces(): void {
-  if (installed || typeof document === 'undefined') return;
-  installed = true;
-  const rules = [
+/** The @font-face rules of the family, also written into index.html at export time. */
+export function webFontFaces(): string {
+  return [
     ...Object.entries(latinFaces).map(([weight, source]) => faceRule(source, Number(weight))),
     ...Object.entries(arabicFaces).map(([weight, source]) =>
       faceRule(source, Number(weight), arabicRange),
     ),
-  ];
+  ].join('\n');
+}
+
+/** The <style> element index.html carries them in; the app adds it when that has none. */
+export const webFontFacesElement = (rules: string) => `<style id="${FACES_ID}">${rules}</style>`;
+
+function installFaces(): void {
+  if (typeof document === 'undefined' || document.getElementById(FACES_ID)) return;
   const style = document.createElement('style');
-  style.id = 'product-sans-faces';
-  style.textContent = rules.join('\n');
+  style.id = FACES_ID;
+  style.textContent = webFontFaces();
   document.head.appendChild(style);
 }
 

@@ -1,6 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { AccessibilityInfo, Animated, Easing, Platform, StyleSheet } from 'react-native';
 
+import { takeOverPrerenderedScreen } from '../platform/prerendered';
+
 export type EntranceCurve = 'easeInOutSine' | 'linearToEaseOut';
 
 const slideCurves: Record<EntranceCurve, (t: number) => number> = {
@@ -14,16 +16,17 @@ const slideMs = 500;
 const slideOffset = 0.3;
 
 function createEntrance() {
-  const opacity = new Animated.Value(0);
-  const slide = new Animated.Value(1);
+  const shown = takeOverPrerenderedScreen();
+  const opacity = new Animated.Value(shown ? 1 : 0);
+  const slide = new Animated.Value(shown ? 0 : 1);
   const height = new Animated.Value(0);
   const translateY = Animated.multiply(Animated.multiply(slide, height), slideOffset);
-  return { opacity, slide, height, translateY };
+  return { shown, opacity, slide, height, translateY };
 }
 
 /**
  * Fades its content in and slides it up into place once per mount; with the system's
- * reduce-motion setting on, the content appears at once.
+ * reduce-motion setting on, or when the page was pre-rendered, the content appears at once.
  */
 export function FadeSlideEntrance({
   curve,
@@ -37,7 +40,8 @@ export function FadeSlideEntrance({
   const [slideEasing] = useState(() => slideCurves[curve]);
 
   useEffect(() => {
-    const { opacity, slide } = entrance;
+    const { shown, opacity, slide } = entrance;
+    if (shown) return;
     // The web has no native animation driver.
     const useNativeDriver = Platform.OS !== 'web';
     const animation = Animated.parallel([

@@ -2,13 +2,14 @@ import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { startMetrics } from '../platform/start_metrics';
 import { LanguageCubitProvider } from '../features/language/state/language_cubit_provider';
 import { MyApp } from './my_app';
 import { RestartWidget } from './restart_widget';
 
 export function Root() {
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={startMetrics}>
       <LanguageCubitProvider>
         <RestartWidget>
           <MyApp />

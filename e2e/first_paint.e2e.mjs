@@ -1,0 +1,54 @@
+// The login screen painted from index.html before the bundle runs, and taken over by the app
+// without a blank frame or a move.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+
+import { message, usePhoneBrowser, waitForText } from './support.mjs';
+import { button } from './screens.mjs';
+
+const phone = usePhoneBrowser();
+const LOGIN_TEXT = message('contiueUsingYourPhoneNumber');
+
+test('index.html alone shows the login screen', async () => {
+  const page = await phone.newPhonePage({ contextOptions: { javaScriptEnabled: false } });
+  await page.goto('/');
+  const heading = page.getByRole('heading', { name: LOGIN_TEXT });
+  assert.ok(await heading.isVisible());
+  assert.equal(await heading.evaluate((el) => getComputedStyle(el).fontFamily), 'ProductSans');
+  assert.ok(await button(page, message('continueText')).isVisible());
+});
+
+test('the app takes the painted screen over in place, and it works', async () => {
+  const page = await phone.newPhonePage();
+  // At each change of the page: the heading's box and opacity, or null when it was missing.
+  await page.addInitScript((text) => {
+    window.headingBoxes = [];
+    const opacity = (el) => {
+      let o = 1;
+      for (let n = el; n; n = n.parentElement) o *= Number(getComputedStyle(n).opacity);
+      return o;
+    };
+    const record = () => {
+      const h = [...document.querySelectorAll('h1')].find((el) => el.textContent === text);
+      const r = h?.getBoundingClientRect();
+      window.headingBoxes.push(h ? [r.x, r.y, r.width, r.height, opacity(h)] : null);
+    };
+    new MutationObserver(record).observe(document, {
+      childList: true,
+      subtree: true,
+      attributes: true,
+    });
+  }, LOGIN_TEXT);
+  await page.goto('/');
+  await waitForText(page, LOGIN_TEXT);
+  await page.waitForLoadState('networkidle');
+  const boxes = await page.evaluate(() => window.headingBoxes);
+  const painted = boxes.filter((b) => b !== null);
+  assert.equal(painted[0]?.[4], 1, 'index.html shows the heading fully opaque');
+  // From the first box on (index.html's), never missing and never moved.
+  const first = boxes.findIndex((b) => b !== null);
+  assert.deepEqual(boxes.slice(first), Array(boxes.length - first).fill(painted[0]));
+
+  await button(page, message('continueText')).click();
+  await waitForText(page, message('registerNow'));
+});

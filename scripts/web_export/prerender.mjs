@@ -1,0 +1,142 @@
+// Renders the app's first screen with react-native-web's server rendering, in Node, from a
+// Metro build of src/main/prerender.web.tsx.
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import vm from 'node:vm';
+import * as asyncHooks from 'node:async_hooks';
+import { fileURLToPath } from 'node:url';
+
+const ASYNC_HOOKS = fileURLToPath(new URL('./node_async_hooks.js', import.meta.url));
+
+// What React's server renderer and the app's modules reach for; `window` stays undefined.
+const NODE_GLOBALS = [
+  'console',
+  'process',
+  'setTimeout',
+  'clearTimeout',
+  'setInterval',
+  'clearInterval',
+  'setImmediate',
+  'clearImmediate',
+  'queueMicrotask',
+  'TextEncoder',
+  'TextDecoder',
+  'URL',
+  'URLSearchParams',
+  'AbortController',
+  'performance',
+  'structuredClone',
+  'ReadableStream',
+];
+
+// Timers and channels the rendered code leaves behind must not keep the export running.
+const UNREFERENCED = {
+  setTimeout: (...args) => setTimeout(...args).unref(),
+  setInterval: (...args) => setInterval(...args).unref(),
+  setImmediate: (...args) => setImmediate(...args).unref(),
+};
+
+export async function prerenderFirstScreen(root) {
+  const require = createRequire(path.join(root, 'package.json'));
+  const Metro = require('metro');
+  const config = await Metro.loadConfig({ cwd: root });
+  const resolve = config.resolver.resolveRequest;
+  // What Expo's CLI adds to the resolver for the web: react-native is react-native-web. Of Node's
+  // own modules only async_hooks is wanted, and the sandbox hands it in.
+  // react-native's start-up modules are the phones' and need their native side.
+  config.serializer.getModulesRunBeforeMainModule = () => [];
+  config.serializer.getPolyfills = () => [];
+  config.resolver.resolveRequest = (context, name, platform) => {
+    if (name === 'node:async_hooks') return { type: 'sourceFile', filePath: ASYNC_HOOKS };
+    if (name.startsWith('node:')) return { type: 'empty' };
+    const web = {
+      ...context,
+      preferNativePlatform: false,
+      mainFields: ['browser', 'module', 'main'],
+    };
+    return resolve(web, name === 'react-native' ? 'react-native-web' : name, platform);
+  };
+  const dir = mkdtempSync(path.join(tmpdir(), 'prerender-'));
+  try {
+    const { code } = await Metro.runBuild(config, {
+      entry: path.join(root, 'src/main/prerender.web.tsx'),
+      platform: 'web',
+      dev: false,
+      minify: false,
+      out: path.join(dir, 'bundle.js'),
+      customTransformOptions: { environment: 'node' },
+      customResolverOptions: { environment: 'node' },
+    });
+    const sandbox = Object.fromEntries(NODE_GLOBALS.map((name) => [name, globalThis[name]]));
+    Object.assign(sandbox, UNREFERENCED);
+    // React's server build opens a channel when it loads; closed once the screen is rendered.
+    const channels = [];
+    sandbox.MessageChannel = class extends MessageChannel {
+      constructor() {
+        super();
+        channels.push(this);
+      }
+    };
+    sandbox.module = {};
+    sandbox.nodeAsyncHooks = asyncHooks;
+    sandbox.globalThis = sandbox;
+    vm.runInNewContext(code, sandbox, { filename: 'prerender.js' });
+    for (const { port1, port2 } of channels) {
+      port1.close();
+      port2.close();
+    }
+    return sandbox.prerendered;
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+/** Every exported asset by its URL without the content hash the export puts in its name. */
+function hashedAssetUrls(dist) {
+  const urls = new Map();
+  for (const file of readdirSync(path.join(dist, 'assets'), { recursive: true })) {
+    const url = `/assets/${file.split(path.sep).join('/')}`;
+    urls.set(url.replace(/\.[0-9a-f]{32}(\.\w+)$/, '$1'), url);
+  }
+  return urls;
+}
+
+/** Font weights the pre-rendered screen sets, inline or through the classes it uses. */
+function weightsDrawn({ html, styles }) {
+  const classes = new Set([...html.matchAll(/class="([^"]+)"/g)].flatMap((m) => m[1].split(' ')));
+  const weights = new Set([...html.matchAll(/font-weight:(\d+)/g)].map((m) => m[1]));
+  for (const [, name, weight] of styles.matchAll(/\.([\w-]+)\{[^}]*font-weight:(\d+)/g)) {
+    if (classes.has(name)) weights.add(weight);
+  }
+  return weights;
+}
+
+/**
+ * The first screen for index.html: `root` goes inside <div id="root">, `head` (its styles, its
+ * fonts, and preloads of the faces it draws) at the end of <head>.
+ */
+export async function firstScreenForIndex(root, dist) {
+  const screen = await prerenderFirstScreen(root);
+  const urls = hashedAssetUrls(dist);
+  const hashed = (text) =>
+    text.replace(/\/assets\/[^"')\s]+/g, (url) => {
+      if (!urls.has(url)) throw new Error(`The pre-rendered screen names ${url}, not exported`);
+      return urls.get(url);
+    });
+  const weights = weightsDrawn(screen);
+  const preloads = [
+    ...screen.textFonts.matchAll(/src:url\("([^"]+)"\)[^}]*font-weight:(\d+);[^}]*\}/g),
+  ]
+    // Only the Latin faces: the screen is pre-rendered in English.
+    .filter(([rule, , weight]) => weights.has(weight) && !rule.includes('unicode-range'))
+    .map(
+      ([, url]) =>
+        `<link rel="preload" href="${url}" as="font" type="font/woff2" crossorigin="" />`,
+    );
+  return {
+    root: hashed(screen.html),
+    head: hashed(screen.styles + screen.iconFonts + screen.textFonts + preloads.join('')),
+  };
+}

@@ -1,0 +1,31 @@
+// Built for Node at export time (scripts/web_export/prerender.mjs): the first screen as HTML, its
+// styles and the fonts it draws with, for index.html to paint before the bundle has run.
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { getServerResources, registerStaticFont, withServerContext } from 'expo-font/build/server';
+import type { ReactElement } from 'react';
+import { renderToStaticMarkup, renderToString } from 'react-dom/server';
+import { AppRegistry } from 'react-native';
+
+import { webFontFaces, webFontFacesElement } from '../app_config/fonts.web';
+import { Root } from './main';
+
+// react-native-web's addition to AppRegistry, which React Native's types do not carry.
+type ServerApplication = { element: ReactElement; getStyleElement: () => ReactElement };
+const webRegistry = AppRegistry as unknown as {
+  getApplication: (key: string, parameters: object) => ServerApplication;
+};
+
+AppRegistry.registerComponent('main', () => Root);
+const { element, getStyleElement } = webRegistry.getApplication('main', {});
+(globalThis as { prerendered?: object }).prerendered = withServerContext(() => {
+  // Icons load their font from an effect, which a server render never runs.
+  for (const [family, source] of Object.entries(MaterialIcons.font)) {
+    registerStaticFont(family, source);
+  }
+  return {
+    html: renderToString(element),
+    styles: renderToStaticMarkup(getStyleElement()),
+    iconFonts: getServerResources().join(''),
+    textFonts: webFontFacesElement(webFontFaces()),
+  };
+});

@@ -1,0 +1,4 @@
+import { initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
+
+/** Safe-area metrics known before the first layout: the phone's own. */
+export const startMetrics: Metrics | null = initialWindowMetrics;
