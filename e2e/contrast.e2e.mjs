@@ -3,13 +3,20 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { MAIN_SCREENS, signIn } from './screens.mjs';
-import { assertNoSeriousAxeViolations, settle, usePhoneBrowser, waitForText } from './support.mjs';
+import { MAIN_SCREENS, tab } from './screens.mjs';
+import {
+  assertNoSeriousAxeViolations,
+  message,
+  settle,
+  signIn,
+  usePhoneBrowser,
+  waitForText,
+} from './support.mjs';
 
 const phone = usePhoneBrowser();
 
 const DEFAULT_BLUE = 'rgb(62, 131, 211)';
-const DARKER_BLUE = 'rgb(42, 107, 184)';
+const DARKER_BLUE = 'rgb(31, 95, 168)';
 
 /** Background colours painted inside the page's buttons. */
 function buttonColours(page) {
@@ -45,7 +52,8 @@ test('with prefers-contrast: more every screen passes the colour-contrast audit'
   // The palette follows the setting after the first read; audit once it has switched.
   await settle(page);
   assert.ok((await buttonColours(page)).includes(DARKER_BLUE));
-  await signIn(page, audit);
+  await signIn(page, 'en', audit);
+  await tab(page, message('home')).waitFor();
   for (const screen of MAIN_SCREENS) {
     await screen.open(page);
     await audit(screen.name);

@@ -3,8 +3,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { message, usePhoneBrowser, waitForText } from './support.mjs';
-import { button } from './screens.mjs';
+import { button, message, usePhoneBrowser, waitForText } from './support.mjs';
 
 const phone = usePhoneBrowser();
 const LOGIN_TEXT = message('contiueUsingYourPhoneNumber');

@@ -9,13 +9,11 @@ import path from 'node:path';
 import { writeServiceWorker } from '../scripts/web_export/offline.mjs';
 import { startStaticServer } from './static_server.mjs';
 import { ROOT } from './tools.mjs';
-import { message, usePhoneBrowser, waitForText } from './support.mjs';
+import { tab } from './screens.mjs';
+import { button, message, signIn, usePhoneBrowser, waitForText } from './support.mjs';
 
 const phone = usePhoneBrowser();
 const DIST = path.resolve(ROOT, process.env.E2E_DIST ?? 'dist');
-
-const visible = (locator) => locator.filter({ visible: true });
-const button = (page, name) => visible(page.getByRole('button', { name, exact: true }));
 
 /** Serves a private copy of the export, so a test can change it or stop its server. */
 async function serveCopy(t) {
@@ -77,11 +75,8 @@ test('a second visit with the server gone signs in and reaches the payment sheet
   await page.context().setOffline(true);
   const failed = failedRequests(page);
   await page.reload();
-  await waitForText(page, message('contiueUsingYourPhoneNumber'));
-  await button(page, message('continueText')).click();
-  await button(page, message('continueText')).click();
-  await button(page, message('submit')).click();
-  await visible(page.getByRole('tab', { name: message('home'), exact: true })).waitFor();
+  await signIn(page);
+  await tab(page, message('home')).waitFor();
   await page.waitForFunction(() =>
     [...document.images].every((img) => img.complete && img.naturalWidth > 0),
   );

@@ -1,43 +1,42 @@
 // Every screen of the app and how to reach it, in one list: the increased-contrast audit and the
 // bench's memory walk go through all of them, so a new screen joins both by being added here.
 
-import { message } from './tools.mjs';
+import { button, message, visible } from './support.mjs';
 
-// Pages below the top one stay in the document, hidden; so do the hidden tabs.
-export const visible = (locator) => locator.filter({ visible: true });
-export const button = (page, name) => visible(page.getByRole('button', { name, exact: true }));
 export const tab = (page, name) => visible(page.getByRole('tab', { name, exact: true }));
 export const heading = (page, name) => visible(page.getByRole('heading', { name, exact: true }));
 const text = (page, value) => visible(page.getByText(value, { exact: true })).first();
 
-const TIMEOUT = 30_000;
-
-/**
- * The sign-in screens in order, from the login screen to the main screen: `onScreen(name)` is
- * awaited on each before moving on.
- */
-export async function signIn(page, onScreen = async () => {}) {
-  await text(page, message('contiueUsingYourPhoneNumber')).waitFor({ timeout: TIMEOUT });
-  await onScreen('login');
-  await button(page, message('continueText')).click();
-  await text(page, message('registerNow')).waitFor();
-  await onScreen('registration');
-  await button(page, message('continueText')).click();
-  await text(page, message('enterVerificationCodeSent')).waitFor();
-  await onScreen('verification');
-  await button(page, message('submit')).click();
-  await tab(page, message('home')).waitFor({ timeout: TIMEOUT });
+/** Browser back until the home tab shows again. */
+async function backToHome(page) {
+  const home = tab(page, message('home'));
+  for (let steps = 0; !(await home.isVisible()); steps++) {
+    if (steps === 5) throw new Error('five steps back did not reach the home tab');
+    await page.goBack();
+    await home.waitFor({ timeout: 2_000 }).catch(() => undefined);
+  }
 }
 
-const backToHome = (steps) => async (page) => {
-  for (let i = 0; i < steps; i++) await page.goBack();
-  await tab(page, message('home')).waitFor();
+const showTab = (tabKey, headingKey) => async (page) => {
+  await tab(page, message(tabKey)).click();
+  await heading(page, message(headingKey)).waitFor();
 };
+const homeTab = (page) => tab(page, message('home')).click();
 
-const showTab = (name) => async (page) => {
-  await tab(page, name).click();
-  await heading(page, name).waitFor();
-};
+/** A page pushed from the account tab by the button `buttonKey`, titled `headingKey`. */
+const accountPage = (name, buttonKey, headingKey) => ({
+  name,
+  open: async (page) => {
+    await showTab('account', 'account')(page);
+    await button(page, message(buttonKey)).click();
+    await heading(page, message(headingKey)).waitFor();
+  },
+  close: async (page) => {
+    await page.goBack();
+    await heading(page, message('account')).waitFor();
+    await homeTab(page);
+  },
+});
 
 /** Screens after sign-in: `open` starts on the home tab, `close` comes back to it. */
 export const MAIN_SCREENS = [
@@ -46,23 +45,17 @@ export const MAIN_SCREENS = [
     open: (page) => button(page, 'Electronics').waitFor(),
     close: async () => {},
   },
-  {
-    name: 'orders tab',
-    open: showTab(message('myOrders')),
-    close: (page) => tab(page, message('home')).click(),
-  },
-  {
-    name: 'account tab',
-    open: showTab(message('account')),
-    close: (page) => tab(page, message('home')).click(),
-  },
+  { name: 'orders tab', open: showTab('myOrders', 'orders'), close: homeTab },
+  { name: 'account tab', open: showTab('account', 'account'), close: homeTab },
+  accountPage('profile', 'editProfiles', 'profile'),
+  accountPage('language page', 'changeLanguage', 'selectLanguage'),
   {
     name: 'sub-categories',
     open: async (page) => {
       await button(page, 'Electronics').click();
       await heading(page, message('electronics')).waitFor();
     },
-    close: backToHome(1),
+    close: backToHome,
   },
   {
     name: 'store list',
@@ -72,7 +65,7 @@ export const MAIN_SCREENS = [
       await heading(page, message('watches')).waitFor();
       await text(page, 'Verona Chronos Smart Watch').waitFor();
     },
-    close: backToHome(2),
+    close: backToHome,
   },
   {
     name: 'product',
@@ -82,7 +75,7 @@ export const MAIN_SCREENS = [
       await text(page, 'Paris Bercy Modern Watch').click();
       await button(page, message('buyNow')).waitFor();
     },
-    close: backToHome(3),
+    close: backToHome,
   },
   {
     name: 'cart',
@@ -90,7 +83,7 @@ export const MAIN_SCREENS = [
       await button(page, 'Cart').first().click();
       await button(page, message('proceedToPay')).waitFor();
     },
-    close: backToHome(1),
+    close: backToHome,
   },
   {
     name: 'payment sheet',
@@ -99,6 +92,6 @@ export const MAIN_SCREENS = [
       await button(page, message('proceedToPay')).click();
       await text(page, message('selectPaymentMethod')).waitFor();
     },
-    close: backToHome(2),
+    close: backToHome,
   },
 ];

@@ -127,13 +127,19 @@ export function inLanguage(language) {
   return language === 'en' ? undefined : { storage: { [LANGUAGE_KEY]: language } };
 }
 
-/** The sign-in walk from the login screen: Continue, Continue, Submit. */
-export async function signIn(page, language = 'en') {
+/**
+ * The sign-in walk from the login screen: Continue, Continue, Submit. `onScreen(name)` is awaited
+ * on each of the three screens before moving on.
+ */
+export async function signIn(page, language = 'en', onScreen = async () => {}) {
   await waitForText(page, message('contiueUsingYourPhoneNumber', language));
+  await onScreen('login');
   await button(page, message('continueText', language)).click();
   await waitForText(page, message('registerNow', language));
+  await onScreen('registration');
   await button(page, message('continueText', language)).click();
   await waitForText(page, message('enterVerificationCodeSent', language));
+  await onScreen('verification');
   await button(page, message('submit', language)).click();
 }
 

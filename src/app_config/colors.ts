@@ -51,6 +51,8 @@ export type ContrastPalette = {
   greyText: string;
   ratingCard: string;
   addressText: string;
+  newOrderText: string;
+  inProcessText: string;
 };
 
 export const defaultPalette: ContrastPalette = {
@@ -58,14 +60,18 @@ export const defaultPalette: ContrastPalette = {
   greyText: greyTextColor,
   ratingCard: ratingCardColor,
   addressText: addressGreyColor,
+  newOrderText: orderGreen,
+  inProcessText: orderOrange,
 };
 
 /** Each reads at least 4.5:1 on white, and white reads as well on each. */
 export const highContrastPalette: ContrastPalette = {
-  main: '#2A6BB8',
+  main: '#1F5FA8',
   greyText: '#646975',
   ratingCard: '#3B7A12',
   addressText: '#646975',
+  newOrderText: '#3B7A12',
+  inProcessText: '#7A4F00',
 };
 
 /** `color` at `opacity` (0..1), for the outlines drawn in a translucent theme colour. */

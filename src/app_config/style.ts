@@ -25,6 +25,8 @@ export type AppTheme = MD3Theme & {
     highlight: string;
     ratingCard: string;
     addressText: string;
+    newOrderText: string;
+    inProcessText: string;
   };
   appBar: {
     height: number;
@@ -51,6 +53,8 @@ function buildTheme({
   greyText: greyTextColor,
   ratingCard,
   addressText,
+  newOrderText,
+  inProcessText,
 }: ContrastPalette): AppTheme {
   return {
     ...MD3LightTheme,
@@ -89,6 +93,8 @@ function buildTheme({
       highlight: highlightColor,
       ratingCard,
       addressText,
+      newOrderText,
+      inProcessText,
     },
     // Every top bar: the plain bar, the home bar and the tab pages' title bars.
     appBar: {

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { AccessibilityInfo, Platform } from 'react-native';
 
-import { whiteColor } from './colors';
+import { orderLightGreen, orderLightOrange, whiteColor } from './colors';
 import { appTheme, highContrastNavigationTheme, highContrastTheme } from './style';
 import { useHighContrast } from './use_high_contrast';
 
@@ -26,6 +26,8 @@ describe('the increased-contrast palette', () => {
     ['white on the primary button', whiteColor, colors.primary],
     ['white on the rating badge', whiteColor, colors.ratingCard],
     ['the address line on white', colors.addressText, whiteColor],
+    ['a new order chip', colors.newOrderText, orderLightGreen],
+    ['an order in process chip', colors.inProcessText, orderLightOrange],
     ['white on the navigation primary', whiteColor, highContrastNavigationTheme.colors.primary],
   ])('%s reads at least 4.5:1', (_, fg, bg) => {
     expect(contrast(fg, bg)).toBeGreaterThanOrEqual(4.5);

@@ -3,11 +3,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   orderBlack,
-  orderGreen,
   orderLightBlack,
   orderLightGreen,
   orderLightOrange,
-  orderOrange,
 } from '../../../app_config/colors';
 import type { AppTheme } from '../../../app_config/style';
 import { useAppTheme } from '../../../app_config/use_app_theme';
@@ -34,7 +32,7 @@ function _statusCard(text: string, background: string, textColor: string, theme:
 function RatingBadge() {
   const theme = useAppTheme();
   return (
-    <View style={styles.badge}>
+    <View style={[styles.badge, { backgroundColor: theme.colors.ratingCard }]}>
       <MaterialIcons name="star-rate" size={18} color={theme.colors.background} />
       <Text style={[theme.fonts.labelMedium, styles.badgeText, { color: theme.colors.background }]}>
         5.0
@@ -52,9 +50,9 @@ function StatusElement({ status }: { status?: OrdersStatus }) {
     return _statusCard(l10n.completed, orderLightBlack, orderBlack, theme);
   }
   if (status.index === OrdersStatus.inProgress.index) {
-    return _statusCard(l10n.inProcess, orderLightOrange, orderOrange, theme);
+    return _statusCard(l10n.inProcess, orderLightOrange, theme.colors.inProcessText, theme);
   }
-  return _statusCard(l10n.newOrder, orderLightGreen, orderGreen, theme);
+  return _statusCard(l10n.newOrder, orderLightGreen, theme.colors.newOrderText, theme);
 }
 
 /** One past order: picture, name, number and date, then amount, payment source and status. */
@@ -149,7 +147,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     paddingVertical: 2,
     borderRadius: 16,
-    backgroundColor: orderGreen,
   },
   badgeText: { fontWeight: '700' },
 });
