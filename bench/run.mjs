@@ -18,6 +18,8 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { startStaticServer } from '../e2e/static_server.mjs';
+import { MAIN_SCREENS } from '../e2e/screens.mjs';
+import { lighthouseAudit } from './lighthouse.mjs';
 import { message } from '../e2e/support.mjs';
 import {
   APP_SOURCES,
@@ -234,6 +236,31 @@ const SCENARIOS = [
       return { total, write, redraw: total - write };
     },
   },
+  {
+    // One long walk, not a median: the heap after a forced collection, after the first walk
+    // through every screen and after the tenth.
+    name: 'memory',
+    label: 'JS heap growth, walk 1 → walk 10 of every screen (%)',
+    targets: ['app'],
+    once: true,
+    async measure(page, target) {
+      await openMainScreen(page, target);
+      const cdp = await page.context().newCDPSession(page);
+      const heap = async () => {
+        await cdp.send('HeapProfiler.collectGarbage');
+        return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+      };
+      let first;
+      for (let walk = 1; walk <= 10; walk++) {
+        for (const screen of MAIN_SCREENS) {
+          await screen.open(page);
+          await screen.close(page);
+        }
+        if (walk === 1) first = await heap();
+      }
+      return (((await heap()) - first) / first) * 100;
+    },
+  },
 ];
 
 const ACCOUNT_PAGE_KEYS = [
@@ -276,13 +303,14 @@ async function tapUntilAllVisible(page, control, texts) {
 // ---------------------------------------------------------------------------------------------
 
 function parseArgs(argv) {
-  const opts = { rebuild: false, runs: 15, only: null, json: null };
+  const opts = { rebuild: false, runs: 15, only: null, json: null, lighthouse: false };
   for (let i = 0; i < argv.length; i++) {
     const a = argv[i];
     if (a === '--rebuild') opts.rebuild = true;
     else if (a === '--runs') opts.runs = Number(argv[++i]);
     else if (a === '--only') opts.only = argv[++i].split(',');
     else if (a === '--json') opts.json = argv[++i];
+    else if (a === '--lighthouse') opts.lighthouse = true;
     else throw new Error(`Unknown argument ${a}`);
   }
   if (!Number.isInteger(opts.runs) || opts.runs < 1)
@@ -343,7 +371,9 @@ async function ensureBuilds(rebuild) {
 }
 
 async function freshPage(browser) {
-  const context = await browser.newContext(PHONE);
+  // The app's service worker fills its offline cache after the page has loaded; that is not
+  // what the first screen needs, and a timed load must not share the machine with it.
+  const context = await browser.newContext({ ...PHONE, serviceWorkers: 'block' });
   await context.addInitScript(installProbe);
   const page = await context.newPage();
   watchConsole(page);
@@ -444,12 +474,13 @@ async function main() {
         }
       };
       // One untimed warm-up each: disk cache, first V8 compile of the browser itself.
-      for (const n of s.targets) await once(n);
-      for (let i = 0; i < opts.runs; i++) {
+      if (!s.once) for (const n of s.targets) await once(n);
+      const runs = s.once ? 1 : opts.runs;
+      for (let i = 0; i < runs; i++) {
         // ABBA order so neither side always goes first.
         const order = i % 2 ? [...s.targets].reverse() : s.targets;
         for (const n of order) samples[n].push(await once(n));
-        if (process.stdout.isTTY) process.stdout.write(`\r${s.name}: ${i + 1}/${opts.runs}`);
+        if (process.stdout.isTTY) process.stdout.write(`\r${s.name}: ${i + 1}/${runs}`);
       }
       if (process.stdout.isTTY) process.stdout.write('\n');
       // A scenario with parts measures several figures in one run, one row each.
@@ -479,7 +510,7 @@ async function main() {
     }
     const d = downloads;
     const sizeRows = [
-      ['JavaScript, gzipped (KB)', 'js', kb],
+      ['JavaScript before interactive, gzipped (KB)', 'js', kb],
       ['first screen downloads, gzipped (KB)', 'all', kb],
       ['  uncompressed (KB)', 'raw', kb],
       ['  requests', 'requests', (n) => n],
@@ -494,6 +525,7 @@ async function main() {
         `app waits for "${BENCH_APP_TEXT}", floor for "${FLOOR_TEXT}".\n`,
     );
     console.log(table(rows));
+    if (opts.lighthouse) await printLighthouse(executablePath, targets);
 
     if (opts.json) {
       mkdirSync(path.dirname(path.resolve(opts.json)), { recursive: true });
@@ -516,6 +548,30 @@ async function main() {
     }
   }
   return failed ? 1 : 0;
+}
+
+async function printLighthouse(executablePath, targets) {
+  const audits = {};
+  for (const t of Object.values(targets))
+    audits[t.name] = await lighthouseAudit(executablePath, t.dist);
+  const { app, floor } = audits;
+  const rows = [
+    ['performance score', 'performance', (n) => n.toFixed(0)],
+    ['  first contentful paint (ms)', 'fcp', (n) => n.toFixed(0)],
+    ['  largest contentful paint (ms)', 'lcp', (n) => n.toFixed(0)],
+    ['  total blocking time (ms)', 'tbt', (n) => n.toFixed(0)],
+    ['accessibility score', 'accessibility', (n) => n.toFixed(0)],
+  ].map(([label, key, show]) => [
+    label,
+    show(app[key]),
+    show(floor[key]),
+    ratio(app[key], floor[key]),
+  ]);
+  console.log('\nLighthouse, mobile preset, served gzipped on 127.0.0.1:\n');
+  console.log(table(rows));
+  if (app.failedAccessibility.length) {
+    console.log(`app's failed accessibility audits: ${app.failedAccessibility.join(', ')}`);
+  }
 }
 
 function stripProblems(d) {

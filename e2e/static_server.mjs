@@ -2,6 +2,7 @@
 // Usage as a program: node e2e/static_server.mjs <dir> [port]   (port 0 picks a free one)
 import { createServer } from 'node:http';
 import { createReadStream } from 'node:fs';
+import { createGzip } from 'node:zlib';
 import { stat } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -42,11 +43,17 @@ async function fileAt(p) {
   }
 }
 
+// Worth compressing, as a static host would.
+const COMPRESSIBLE = /^(text\/|application\/(json|manifest\+json|wasm)|image\/svg|font\/(ttf|otf))/;
+
 /**
  * Starts serving `root`; resolves to { server, port, url, close() }. `onServe(file, req)` is told
- * of each file sent.
+ * of each file sent; with `gzip`, text and fonts go compressed to clients that accept it.
  */
-export function startStaticServer(root, { port = 0, host = '127.0.0.1', onServe } = {}) {
+export function startStaticServer(
+  root,
+  { port = 0, host = '127.0.0.1', onServe, gzip = false } = {},
+) {
   const base = path.resolve(root);
   const server = createServer(async (req, res) => {
     try {
@@ -81,19 +88,23 @@ export function startStaticServer(root, { port = 0, host = '127.0.0.1', onServe 
         res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
         return;
       }
+      const type = contentType(file);
+      const compress =
+        gzip && COMPRESSIBLE.test(type) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
       res.writeHead(200, {
-        'Content-Type': contentType(file),
-        'Content-Length': info.size,
+        'Content-Type': type,
         'Cache-Control': 'no-cache',
+        ...(compress
+          ? { 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' }
+          : { 'Content-Length': info.size }),
       });
       if (req.method === 'HEAD') {
         res.end();
         return;
       }
       onServe?.(file, req);
-      createReadStream(file)
-        .on('error', () => res.destroy())
-        .pipe(res);
+      const body = createReadStream(file).on('error', () => res.destroy());
+      (compress ? body.pipe(createGzip()) : body).pipe(res);
     } catch {
       if (!res.headersSent) res.writeHead(500);
       res.end();
