@@ -370,8 +370,6 @@ async function ensureBuilds(rebuild) {
   }
 }
 
-const BLOCKED_WORKER_NOTE = 'Service Worker registration blocked by Playwright';
-
 async function freshPage(browser) {
   // The app's service worker fills its offline cache after the page has loaded; that is not
   // what the first screen needs, and a timed load must not share the machine with it.
@@ -379,12 +377,6 @@ async function freshPage(browser) {
   await context.addInitScript(installProbe);
   const page = await context.newPage();
   watchConsole(page);
-  // Playwright says so on the console when it blocks the registration: its note, not the app's.
-  page.on('console', (msg) => {
-    if (msg.text() === BLOCKED_WORKER_NOTE) {
-      page.consoleProblems = page.consoleProblems.filter((p) => !p.includes(BLOCKED_WORKER_NOTE));
-    }
-  });
   return { context, page };
 }
 

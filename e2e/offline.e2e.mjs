@@ -13,6 +13,7 @@ import { tab } from './screens.mjs';
 import { button, message, signIn, usePhoneBrowser, waitForText } from './support.mjs';
 
 const phone = usePhoneBrowser();
+const withWorker = { contextOptions: { serviceWorkers: 'allow' } };
 const DIST = path.resolve(ROOT, process.env.E2E_DIST ?? 'dist');
 
 /** Serves a private copy of the export, so a test can change it or stop its server. */
@@ -68,7 +69,7 @@ test('the manifest names the app, its colours and its icons, and every icon is s
 
 test('a second visit with the server gone signs in and reaches the payment sheet', async (t) => {
   const { server } = await serveCopy(t);
-  const page = await phone.newPhonePage();
+  const page = await phone.newPhonePage(withWorker);
   await openControlled(page, `${server.url}/`);
 
   await server.close();
@@ -102,7 +103,7 @@ function cachedPages(page) {
 
 test('a new export replaces the old one in the cache', async (t) => {
   const { dir, server } = await serveCopy(t);
-  const page = await phone.newPhonePage();
+  const page = await phone.newPhonePage(withWorker);
   await openControlled(page, `${server.url}/`);
   assert.equal((await cachedPages(page)).length, 1);
 

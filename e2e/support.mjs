@@ -58,7 +58,14 @@ export function usePhoneBrowser() {
      * localStorage before the app's first load only, so a reload sees what the app kept.
      */
     async newPhonePage({ storage, contextOptions } = {}) {
-      const context = await browser.newContext({ ...PHONE, baseURL: BASE_URL, ...contextOptions });
+      // The offline cache is the offline tests' subject (they allow the worker); elsewhere it
+      // would answer requests that tests refuse or count.
+      const context = await browser.newContext({
+        ...PHONE,
+        baseURL: BASE_URL,
+        serviceWorkers: 'block',
+        ...contextOptions,
+      });
       const page = await context.newPage();
       watchConsole(page);
       open.push(page);

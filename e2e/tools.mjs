@@ -34,6 +34,8 @@ export function watchConsole(page) {
   page.consoleProblems = [];
   page.on('console', (msg) => {
     const type = msg.type();
+    // Playwright's own note when a context blocks service workers, not the app's.
+    if (msg.text() === 'Service Worker registration blocked by Playwright') return;
     if (type === 'warning' || type === 'error' || type === 'assert') {
       const where = msg.location()?.url
         ? ` (${msg.location().url}:${msg.location().lineNumber})`
