@@ -38,14 +38,22 @@ async function openApp(language = 'en') {
 /** How many back steps the app holds: one browser history entry each. */
 const appDepth = (page) => page.evaluate(() => window.history.state?.appDepth ?? 0);
 
-/** `count` taps where `target` is now, each landing on whatever is there by then. */
+/**
+ * `count` taps where `target` is now, each landing on whatever is there by then. The page's clock
+ * is held while they land and moved on by the gap between them, so on a busy machine the taps
+ * stay a quick tap apart as the app sees them, however long each click takes to deliver.
+ */
 async function tapAt(page, target, count) {
   const box = await target.boundingBox();
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  const now = await page.evaluate(() => Date.now());
+  // A little ahead of now: the clock may not be paused at a time it has already passed.
+  await page.clock.pauseAt(now + 20);
   for (let tap = 0; tap < count; tap += 1) {
-    if (tap > 0) await page.waitForTimeout(TAP_GAP_MS);
+    if (tap > 0) await page.clock.runFor(TAP_GAP_MS);
     await page.mouse.click(x, y);
   }
+  await page.clock.resume();
 }
 
 /**
