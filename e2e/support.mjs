@@ -208,16 +208,12 @@ const STRICT_AXE_RULES = [
 ];
 
 /**
- * Fails on serious or critical axe findings on what the page shows now, and on any finding of
- * the rules above. Colour contrast is checked only with `colorContrast`, for the
- * increased-contrast palette: the default one keeps the product's own hint grey (#979CA7, 2.7:1
- * on white) and primary blue (white on it 3.9:1).
+ * The axe findings on what the page shows now that fail a test, one text each: serious or
+ * critical ones, and any of the rules above. Colour contrast is checked only with
+ * `colorContrast`, for the increased-contrast palette: the default one keeps the product's own
+ * hint grey (#979CA7, 2.7:1 on white) and primary blue (white on it 3.9:1).
  */
-export async function assertNoSeriousAxeViolations(
-  page,
-  where = 'the page',
-  { colorContrast = false } = {},
-) {
+export async function seriousAxeViolations(page, { colorContrast = false } = {}) {
   await settle(page);
   // Touch targets of at least 24 by 24 and name-content matches are checked too (axe leaves
   // those rules off by default).
@@ -230,14 +226,47 @@ export async function assertNoSeriousAxeViolations(
       },
     })
     .analyze();
-  const bad = violations.filter(
-    (v) => v.impact === 'serious' || v.impact === 'critical' || STRICT_AXE_RULES.includes(v.id),
-  );
-  const report = bad
+  return violations
+    .filter(
+      (v) => v.impact === 'serious' || v.impact === 'critical' || STRICT_AXE_RULES.includes(v.id),
+    )
     .map((v) => {
       const nodes = v.nodes.map((n) => `  ${n.target.join(' ')}\n    ${n.failureSummary ?? ''}`);
       return `${v.impact} ${v.id}: ${v.help}\n${nodes.join('\n')}`;
-    })
-    .join('\n');
-  assert.equal(bad.length, 0, `axe found on ${where}:\n${report}`);
+    });
+}
+
+/** Fails on the axe findings above on what the page shows now. */
+export async function assertNoSeriousAxeViolations(page, where = 'the page', options = {}) {
+  const bad = await seriousAxeViolations(page, options);
+  assert.equal(bad.length, 0, `axe found on ${where}:\n${bad.join('\n')}`);
+}
+
+/**
+ * Waits until every visible text has kept its place and its opacity for one poll, so entrances
+ * and sheets have come to rest (the page's own clock may be stopped, so the poll runs here).
+ */
+export async function settleLayout(page, { interval = 100, timeout = 10_000 } = {}) {
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  const layout = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('[dir="auto"]')]
+        .filter((node) => node.checkVisibility())
+        .map((node) => {
+          const r = node.getBoundingClientRect();
+          let opacity = 1;
+          for (let n = node; n; n = n.parentElement) opacity *= Number(getComputedStyle(n).opacity);
+          return `${r.x},${r.y},${r.width},${r.height},${opacity}`;
+        })
+        .join(';'),
+    );
+  let last = await layout();
+  for (let waited = 0; waited < timeout; waited += interval) {
+    await page.waitForTimeout(interval);
+    const now = await layout();
+    if (now === last) return;
+    last = now;
+  }
+  throw new Error('The page kept moving');
 }

@@ -1,0 +1,183 @@
+// Every screen of the app in one tree, each with the shortest road to it from its parent, and a
+// depth-first walk through them. A new screen joins every walk by being appended to SCREENS.
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { ROOT } from './tools.mjs';
+import { button, message, visible, waitForGone, waitForText } from './support.mjs';
+
+/** Every language the app ships, one catalogue file each. */
+export const LANGUAGES = readdirSync(path.join(ROOT, 'l10n'))
+  .map((file) => /^intl_(\w+)\.json$/.exec(file)?.[1])
+  .filter(Boolean)
+  .sort();
+
+const tab = (page, name) => visible(page.getByRole('tab', { name, exact: true }));
+const heading = (page, name) => visible(page.getByRole('heading', { name, exact: true }));
+const viewSwitch = (page, language) =>
+  visible(page.getByRole('switch', { name: message('gridView', language), exact: true }));
+const see = (page, text) => visible(page.getByText(text, { exact: true })).first().waitFor();
+
+/** Stops the page's clock a moment ahead, so the order page's delay waits for the walk. */
+async function pauseClock(page) {
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1_000));
+}
+
+const showTab = (key) => ({
+  open: (page, language) => tab(page, message(key, language)).click(),
+  ready: (page, language) => heading(page, message(key, language)).waitFor(),
+  back: (page, language) => tab(page, message('home', language)).click(),
+});
+
+/**
+ * The screens. `from` names the screen the road starts on (none for the first screen), `open`
+ * takes it, `ready` waits for the screen, `back` returns to `from` (the browser's back button
+ * unless given; `oneWay` screens have no way back). `oneLine`: message keys whose texts must
+ * keep to one line there; `mayCut`: texts a line limit may cut there; `clockStopped`: the page's
+ * clock stands still there, so nothing that waits on its timers or frames can run.
+ */
+export const SCREENS = [
+  {
+    name: 'login',
+    ready: (page, language) => waitForText(page, message('contiueUsingYourPhoneNumber', language)),
+    oneLine: ['continueText'],
+  },
+  {
+    name: 'registration',
+    from: 'login',
+    open: (page, language) => button(page, message('continueText', language)).click(),
+    ready: (page, language) => waitForText(page, message('registerNow', language)),
+    oneLine: ['continueText'],
+  },
+  {
+    name: 'verification',
+    from: 'registration',
+    open: (page, language) => button(page, message('continueText', language)).click(),
+    ready: (page, language) => waitForText(page, message('enterVerificationCodeSent', language)),
+    oneLine: ['submit'],
+  },
+  {
+    name: 'home',
+    from: 'verification',
+    oneWay: true,
+    open: (page, language) => button(page, message('submit', language)).click(),
+    ready: (page, language) => tab(page, message('home', language)).waitFor(),
+  },
+  { name: 'orders_tab', from: 'home', ...showTab('myOrders') },
+  { name: 'account_tab', from: 'home', ...showTab('account') },
+  {
+    name: 'sub_categories',
+    from: 'home',
+    open: (page) => button(page, 'Electronics').click(),
+    ready: (page, language) => heading(page, message('electronics', language)).waitFor(),
+  },
+  {
+    name: 'store_list',
+    from: 'sub_categories',
+    open: (page) => button(page, 'Laptops').click(),
+    ready: (page, language) => heading(page, message('watches', language)).waitFor(),
+  },
+  {
+    name: 'store_grid',
+    from: 'store_list',
+    open: (page, language) => viewSwitch(page, language).click(),
+    ready: async (page, language) => {
+      await visible(page.getByRole('switch', { checked: true })).waitFor();
+      await heading(page, message('watches', language)).waitFor();
+    },
+    back: (page, language) => viewSwitch(page, language).click(),
+    // The grid's titles keep to two lines, cut with an ellipsis.
+    mayCut: ['Verona Chronos Smart Watch', 'Paris Bercy Modern Watch', 'Hudson Tide Smart Watch'],
+  },
+  {
+    name: 'product',
+    from: 'store_list',
+    open: (page) => visible(page.getByText('Paris Bercy Modern Watch', { exact: true })).click(),
+    ready: (page, language) => button(page, message('buyNow', language)).waitFor(),
+    oneLine: ['buyNow'],
+  },
+  {
+    name: 'cart',
+    from: 'home',
+    open: (page, language) => button(page, message('cart', language)).click(),
+    ready: (page, language) => see(page, message('myCart', language)),
+    oneLine: ['proceedToPay'],
+  },
+  {
+    name: 'payment_sheet',
+    from: 'cart',
+    open: (page, language) => button(page, message('proceedToPay', language)).click(),
+    ready: (page, language) => see(page, message('selectPaymentMethod', language)),
+    back: async (page, language) => {
+      await page.goBack();
+      await waitForGone(visible(page.getByText(message('selectPaymentMethod', language))));
+    },
+    oneLine: ['continueText'],
+  },
+  {
+    name: 'order_placed',
+    from: 'payment_sheet',
+    open: async (page, language) => {
+      await pauseClock(page);
+      await button(page, message('continueText', language)).click();
+    },
+    ready: (page, language) => see(page, message('orderplaced', language)),
+    back: async (page) => {
+      await page.goBack();
+      await page.clock.resume();
+    },
+    clockStopped: true,
+    oneLine: ['cancelOrder'],
+  },
+  {
+    name: 'order_delivered',
+    from: 'payment_sheet',
+    open: async (page, language) => {
+      await pauseClock(page);
+      await button(page, message('continueText', language)).click();
+      await see(page, message('orderplaced', language));
+      await page.clock.runFor(5_000);
+      await page.clock.resume();
+    },
+    ready: (page, language) => see(page, message('orderDelivery', language)),
+    oneLine: ['submit'],
+  },
+];
+
+const byName = new Map(SCREENS.map((screen) => [screen.name, screen]));
+
+/** The screens from the first one down to `screen`. */
+function road(screen) {
+  const chain = [];
+  for (let s = screen; s; s = byName.get(s.from)) chain.unshift(s);
+  return chain;
+}
+
+/** SCREENS in depth-first order: each screen's subtree right after it, in list order. */
+function depthFirst(from = undefined) {
+  return SCREENS.filter((s) => s.from === from).flatMap((s) => [s, ...depthFirst(s.name)]);
+}
+
+/**
+ * Walks every screen in `language` from the app's first screen, which `page` shows, and calls
+ * `visit(screen)` on each once it is ready.
+ */
+export async function walkScreens(page, language, visit) {
+  let here = [];
+  for (const screen of depthFirst()) {
+    const target = road(screen);
+    // Back up to the deepest screen both roads share, then down to the target.
+    while (here.length && here[here.length - 1] !== target[here.length - 1]) {
+      const leaving = here.pop();
+      if (leaving.oneWay) throw new Error(`No way back from ${leaving.name}`);
+      await (leaving.back ?? ((p) => p.goBack()))(page, language);
+      await here[here.length - 1]?.ready(page, language);
+    }
+    for (const step of target.slice(here.length)) {
+      await step.open?.(page, language);
+      await step.ready(page, language);
+      here.push(step);
+    }
+    await visit(screen);
+  }
+}

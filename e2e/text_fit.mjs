@@ -1,0 +1,254 @@
+// Finds text that does not fit where the page draws it: wider than its own box, cut by a line
+// limit, clipped by an ancestor or the screen, drawn over another text, broken inside a word,
+// or wrapped where it must keep to one line.
+
+/**
+ * The faults of every visible text node on the page now, one line each.
+ * `oneLine`: texts that must stay on one line; `mayCut`: texts a line limit may cut.
+ */
+export async function textFaults(page, { oneLine = [], mayCut = [] } = {}) {
+  return page.evaluate(measureTexts, { oneLine, mayCut });
+}
+
+/** Runs in the page. */
+function measureTexts({ oneLine, mayCut }) {
+  const SLACK = 1;
+  const faults = [];
+  const viewport = {
+    left: 0,
+    top: 0,
+    right: document.documentElement.clientWidth,
+    bottom: document.documentElement.clientHeight,
+  };
+  const quote = (text) => JSON.stringify(text.length > 40 ? `${text.slice(0, 40)}…` : text);
+  const px = (n) => Math.round(n);
+
+  const union = (rects) => ({
+    left: Math.min(...rects.map((r) => r.left)),
+    top: Math.min(...rects.map((r) => r.top)),
+    right: Math.max(...rects.map((r) => r.right)),
+    bottom: Math.max(...rects.map((r) => r.bottom)),
+  });
+
+  /** The box a text's glyphs must stay inside: its nearest non-inline element. */
+  const textBox = (element) => {
+    let box = element;
+    while (box.parentElement && getComputedStyle(box).display === 'inline') box = box.parentElement;
+    return box;
+  };
+
+  /** How far `inner` sticks out of `outer` on each axis (0 when inside). */
+  const outside = (inner, outer) => ({
+    x: Math.max(0, outer.left - inner.left, inner.right - outer.right),
+    y: Math.max(0, outer.top - inner.top, inner.bottom - outer.bottom),
+  });
+
+  /** The padding box of `element`, where its overflow is clipped. */
+  const clipRect = (element) => {
+    const r = element.getBoundingClientRect();
+    const left = r.left + element.clientLeft;
+    const top = r.top + element.clientTop;
+    return { left, top, right: left + element.clientWidth, bottom: top + element.clientHeight };
+  };
+
+  const scrolls = (value) => value === 'auto' || value === 'scroll';
+
+  /** Clipping ancestors up to the screen; past a scroller an axis can be scrolled into view. */
+  const clipFaults = (glyphs, from) => {
+    const axes = { x: true, y: true };
+    for (let node = from.parentElement; node && (axes.x || axes.y); node = node.parentElement) {
+      const style = getComputedStyle(node);
+      const clips = { x: style.overflowX !== 'visible', y: style.overflowY !== 'visible' };
+      if (!clips.x && !clips.y) continue;
+      const out = outside(glyphs, clipRect(node));
+      for (const axis of ['x', 'y']) {
+        if (!axes[axis] || !clips[axis]) continue;
+        if (scrolls(axis === 'x' ? style.overflowX : style.overflowY)) axes[axis] = false;
+        else if (out[axis] > SLACK) return `clipped by its container by ${px(out[axis])}px`;
+      }
+    }
+    const out = outside(glyphs, viewport);
+    if (axes.x && out.x > SLACK) return `runs ${px(out.x)}px off the screen`;
+    if (axes.y && out.y > SLACK) return `runs ${px(out.y)}px off the screen`;
+    return undefined;
+  };
+
+  /**
+   * Ancestors up to the page the text is on must hold it: across by its glyphs, down by its line
+   * boxes (tall scripts may draw above and below their lines). A scroller holds what it scrolls;
+   * a box placed absolutely (a badge) is the last one asked.
+   */
+  const containerFault = (glyphs, box, layer) => {
+    const lines = box.getBoundingClientRect();
+    const axes = { x: true, y: true };
+    for (let node = box.parentElement; node && node !== layer; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      const r = node.getBoundingClientRect();
+      // Zero-size wrappers (display: contents and the like) hold nothing themselves.
+      if (r.width === 0 && r.height === 0) continue;
+      // What a scroller holds may lie beyond its box on the axis it scrolls.
+      if (scrolls(style.overflowX)) axes.x = false;
+      if (scrolls(style.overflowY)) axes.y = false;
+      const across = axes.x ? outside(glyphs, r).x : 0;
+      const down = axes.y ? outside(lines, r).y : 0;
+      if (across > SLACK || down > SLACK) {
+        return `runs ${px(Math.max(across, down))}px out of its container`;
+      }
+      if (style.position === 'absolute' || (!axes.x && !axes.y)) break;
+    }
+    return undefined;
+  };
+
+  const paints = (node) => {
+    const style = getComputedStyle(node);
+    return (
+      node.tagName === 'IMG' ||
+      style.backgroundImage !== 'none' ||
+      !/^(transparent|rgba\(.*, 0\))$/.test(style.backgroundColor)
+    );
+  };
+
+  /**
+   * Something of the same page painted over the text: at points across each visible line, the
+   * first element from the top that paints and is neither the text nor one of its ancestors.
+   */
+  const hiddenUnder = (parts, box, layer) => {
+    for (const part of parts) {
+      for (const fx of [0.1, 0.5, 0.9]) {
+        for (const fy of [0.3, 0.7]) {
+          const x = part.left + (part.right - part.left) * fx;
+          const y = part.top + (part.bottom - part.top) * fy;
+          for (const node of document.elementsFromPoint(x, y)) {
+            if (related(node, box) || !layer.contains(node)) break;
+            if (paints(node)) return node;
+          }
+        }
+      }
+    }
+    return undefined;
+  };
+
+  const breakAllowed = /[\s\-\u00AD\u2010\u2013\u2014/]/;
+
+  /**
+   * The lines a text node is drawn on, each the box of its glyphs (spaces left out: a space
+   * at a line's end hangs past the box), and the word broken at the first break between two
+   * letters that no space or hyphen allows, if any.
+   */
+  const linesOf = (node) => {
+    const range = document.createRange();
+    const lines = [];
+    let brokenAt;
+    let offset = 0;
+    let previous = '';
+    for (const ch of node.data) {
+      range.setStart(node, offset);
+      range.setEnd(node, offset + ch.length);
+      offset += ch.length;
+      const rect = range.getClientRects()[0];
+      const blank = /\s/.test(ch);
+      if (rect && rect.width > 0 && !blank) {
+        const line = lines[lines.length - 1];
+        if (line && rect.top < line.bottom - SLACK && rect.bottom > line.top + SLACK) {
+          line.left = Math.min(line.left, rect.left);
+          line.right = Math.max(line.right, rect.right);
+          line.top = Math.min(line.top, rect.top);
+          line.bottom = Math.max(line.bottom, rect.bottom);
+        } else {
+          if (line && brokenAt === undefined && !breakAllowed.test(previous)) {
+            brokenAt = node.data.slice(0, offset).trim().split(/\s+/).pop();
+          }
+          lines.push({ left: rect.left, right: rect.right, top: rect.top, bottom: rect.bottom });
+        }
+      }
+      previous = ch;
+    }
+    for (const line of lines) line.height = line.bottom - line.top;
+    return { lines, brokenAt };
+  };
+
+  const related = (a, b) => a === b || a.contains(b) || b.contains(a);
+  const describe = (node) =>
+    node.getAttribute('aria-label') ?? node.getAttribute('data-testid') ?? node.tagName.toLowerCase();
+
+  /** Glyphs a third of a line deep into another text's glyphs; line boxes may touch. */
+  const overlaps = (mine, theirs) =>
+    mine.some((a) =>
+      theirs.some((b) => {
+        const across = Math.min(a.right, b.right) - Math.max(a.left, b.left);
+        const down = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
+        return across > 2 && down > Math.min(a.height, b.height) / 3;
+      }),
+    );
+
+  const column = document.querySelector('[data-testid="app-root"]')?.getBoundingClientRect();
+  /** The page or sheet a text is drawn on: its nearest ancestor laid over the whole screen. */
+  const layerOf = (element) => {
+    for (let node = element.parentElement; node; node = node.parentElement) {
+      if (getComputedStyle(node).position !== 'absolute') continue;
+      const r = node.getBoundingClientRect();
+      if (column && r.width >= column.width && r.height >= column.height) return node;
+    }
+    return document.body;
+  };
+
+  /** What can be seen of `rects`: each cut to every clipping ancestor's box, empty ones gone. */
+  const visibleParts = (rects, from) => {
+    let parts = rects.map((r) => ({ left: r.left, top: r.top, right: r.right, bottom: r.bottom }));
+    for (let node = from.parentElement; node; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+      const clip = clipRect(node);
+      parts = parts.map((p) => ({
+        left: Math.max(p.left, clip.left),
+        top: Math.max(p.top, clip.top),
+        right: Math.min(p.right, clip.right),
+        bottom: Math.min(p.bottom, clip.bottom),
+      }));
+    }
+    return parts
+      .filter((p) => p.right > p.left && p.bottom > p.top)
+      .map((p) => ({ ...p, height: p.bottom - p.top }));
+  };
+
+  const seen = [];
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const text = node.data.trim();
+    const element = node.parentElement;
+    if (!text || !element || element.closest('textarea, input, script, style, noscript')) continue;
+    if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+    const { lines: rects, brokenAt } = linesOf(node);
+    if (!rects.length) continue;
+    const glyphs = union(rects);
+    const box = textBox(element);
+    const problems = [];
+
+    const cut = getComputedStyle(box).overflow !== 'visible';
+    const wider = box.scrollWidth > box.clientWidth + SLACK;
+    const taller = cut && box.scrollHeight > box.clientHeight + SLACK;
+    if ((wider || taller) && !(cut && mayCut.includes(text))) {
+      problems.push(
+        cut ? 'cut short by its line limit' : `${px(box.scrollWidth - box.clientWidth)}px wider than its box`,
+      );
+    }
+    const layer = layerOf(box);
+    const shown = visibleParts(rects, box);
+    const misplaced = clipFaults(glyphs, box) ?? containerFault(glyphs, box, layer);
+    if (misplaced) problems.push(misplaced);
+    const cover = hiddenUnder(shown, box, layer);
+    if (cover) problems.push(`hidden under ${describe(cover)}`);
+    if (oneLine.includes(text) && rects.length > 1) {
+      problems.push(`wraps onto ${rects.length} lines`);
+    }
+    if (brokenAt) problems.push(`breaks inside the word ${quote(brokenAt)}`);
+    const over = seen.find(
+      (other) =>
+        other.layer === layer && !related(box, other.box) && overlaps(shown, other.shown),
+    );
+    if (over) problems.push(`drawn over ${quote(over.text)}`);
+    seen.push({ box, layer, shown, text });
+    for (const problem of problems) faults.push(`${quote(text)} ${problem}`);
+  }
+  return faults;
+}
