@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import {
+  answerMapRequests,
   inLanguage,
   message,
   screenshot,
@@ -28,6 +29,7 @@ for (const language of LANGUAGES) {
     const page = await phone.newPhonePage(inLanguage(language));
     // The order page's delivery delay is run on by hand.
     await page.clock.install();
+    await answerMapRequests(page);
     const faults = [];
     for (const viewport of PHONES) {
       await page.setViewportSize(viewport);

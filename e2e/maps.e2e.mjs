@@ -2,9 +2,11 @@
 // request is answered here, and any other request that would leave the machine is refused.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import sharp from 'sharp';
 
 import {
+  GEOCODER,
+  PLACE,
+  answerMapRequests,
   assertNoSeriousAxeViolations,
   button,
   inLanguage,
@@ -19,23 +21,10 @@ import {
 
 const phone = usePhoneBrowser();
 
-const TILES = 'https://tile.openstreetmap.org/';
-const GEOCODER = 'https://nominatim.openstreetmap.org/reverse';
 const START = { lat: 37.42000087088011, lng: -122.10949826985598 };
 const ZOOM = 15;
-const PLACE = { name: 'Googleplex', address: { road: 'Amphitheatre Parkway' } };
 
 const text = (page, value) => visible(page.getByText(value, { exact: true }));
-
-/** A plain 256 px tile: a light ground, a grid and its own coordinates, drawn here. */
-async function tileImage(label) {
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="256" height="256">
-    <rect width="256" height="256" fill="#EEF1E6" stroke="#C9CDBF" stroke-width="2"/>
-    <path d="M0 128H256M128 0V256" stroke="#FFFFFF" stroke-width="10"/>
-    <text x="12" y="28" font-family="sans-serif" font-size="14" fill="#7C8070">${label}</text>
-  </svg>`;
-  return sharp(Buffer.from(svg)).png().toBuffer();
-}
 
 /**
  * A phone page whose outside requests never leave: tiles are drawn here, geocoder look-ups are
@@ -45,22 +34,9 @@ async function openMapPhone(language = 'en') {
   const page = await phone.newPhonePage(inLanguage(language));
   // Without inertia the map stops where the mouse lets go, so its centre can be worked out.
   await page.emulateMedia({ reducedMotion: 'reduce' });
-  const lookups = [];
   let releaseAnswers;
-  const answersReleased = new Promise((resolve) => (releaseAnswers = resolve));
-  await page.route(
-    (url) => url.hostname !== '127.0.0.1' && url.hostname !== 'localhost',
-    (route) => route.abort('blockedbyclient'),
-  );
-  await page.route(`${TILES}**`, async (route) => {
-    const [z, x, y] = new URL(route.request().url()).pathname.match(/\d+/g);
-    route.fulfill({ contentType: 'image/png', body: await tileImage(`${z}/${x}/${y}`) });
-  });
-  await page.route(`${GEOCODER}**`, async (route) => {
-    lookups.push(new URL(route.request().url()));
-    await answersReleased;
-    route.fulfill({ contentType: 'application/json', body: JSON.stringify(PLACE) });
-  });
+  const answers = new Promise((resolve) => (releaseAnswers = resolve));
+  const lookups = await answerMapRequests(page, { answers });
   await page.goto('/');
   await signIn(page, language);
   await visible(page.getByRole('tab', { name: message('home', language), exact: true })).waitFor();

@@ -4,7 +4,7 @@ import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { ROOT } from './tools.mjs';
-import { button, message, visible, waitForGone, waitForText } from './support.mjs';
+import { PLACE, button, message, visible, waitForGone, waitForText } from './support.mjs';
 
 /** Every language the app ships, one catalogue file each. */
 export const LANGUAGES = readdirSync(path.join(ROOT, 'l10n'))
@@ -141,6 +141,35 @@ export const SCREENS = [
     },
     ready: (page, language) => see(page, message('orderDelivery', language)),
     oneLine: ['submit'],
+  },
+  {
+    name: 'saved_addresses',
+    from: 'home',
+    // The address line at the top of the home tab.
+    open: (page, language) => button(page, message('home', language)).click(),
+    ready: (page, language) => heading(page, message('savedAddresses', language)).waitFor(),
+    oneLine: ['addNewAddress'],
+  },
+  {
+    name: 'new_address',
+    from: 'saved_addresses',
+    open: async (page, language) => {
+      await button(page, message('addNewAddress', language)).click();
+      await visible(page.locator('img.leaflet-tile-loaded')).first().waitFor();
+      // A short drag, so the panel shows the place the geocoder names rather than "Loading...".
+      const map = visible(page.getByRole('region', { name: message('map', language) }));
+      const { x, y, width } = await map.boundingBox();
+      // Below the search field and above the panel, even on a short phone.
+      const from = { x: x + width / 2, y: y + 120 };
+      await page.mouse.move(from.x, from.y);
+      await page.mouse.down();
+      await page.mouse.move(from.x + 30, from.y + 20, { steps: 5 });
+      await page.mouse.up();
+    },
+    ready: async (page) => {
+      await visible(page.locator('img.leaflet-tile-loaded')).first().waitFor();
+      await see(page, PLACE.name);
+    },
   },
 ];
 

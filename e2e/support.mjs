@@ -5,6 +5,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
 import { chromium } from 'playwright-core';
+import sharp from 'sharp';
 
 import { CHROMIUM_ARGS, PHONE, ROOT, ensureChromium, message, watchConsole } from './tools.mjs';
 
@@ -269,4 +270,42 @@ export async function settleLayout(page, { interval = 100, timeout = 10_000 } = 
     last = now;
   }
   throw new Error('The page kept moving');
+}
+
+const TILES = 'https://tile.openstreetmap.org/';
+export const GEOCODER = 'https://nominatim.openstreetmap.org/reverse';
+/** What the geocoder answers for every place in the tests. */
+export const PLACE = { name: 'Googleplex', address: { road: 'Amphitheatre Parkway' } };
+
+/** A plain 256 px tile: a light ground, a grid and its own coordinates, drawn here. */
+async function tileImage(label) {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="256" height="256">
+    <rect width="256" height="256" fill="#EEF1E6" stroke="#C9CDBF" stroke-width="2"/>
+    <path d="M0 128H256M128 0V256" stroke="#FFFFFF" stroke-width="10"/>
+    <text x="12" y="28" font-family="sans-serif" font-size="14" fill="#7C8070">${label}</text>
+  </svg>`;
+  return sharp(Buffer.from(svg)).png().toBuffer();
+}
+
+/**
+ * Keeps `page` off the internet: any request that would leave the machine is refused, map tiles
+ * are drawn here, and geocoder look-ups are answered with `PLACE` once `answers` has settled.
+ * Returns the list the look-ups' addresses are kept in, in order.
+ */
+export async function answerMapRequests(page, { answers = Promise.resolve() } = {}) {
+  const lookups = [];
+  await page.route(
+    (url) => url.hostname !== '127.0.0.1' && url.hostname !== 'localhost',
+    (route) => route.abort('blockedbyclient'),
+  );
+  await page.route(`${TILES}**`, async (route) => {
+    const [z, x, y] = new URL(route.request().url()).pathname.match(/\d+/g);
+    route.fulfill({ contentType: 'image/png', body: await tileImage(`${z}/${x}/${y}`) });
+  });
+  await page.route(`${GEOCODER}**`, async (route) => {
+    lookups.push(new URL(route.request().url()));
+    await answers;
+    route.fulfill({ contentType: 'application/json', body: JSON.stringify(PLACE) });
+  });
+  return lookups;
 }
