@@ -10,7 +10,11 @@ type FixedColumnGridProps = {
   children: ReactNode;
 };
 
-/** Equal cells in rows of `columns`; as tall as its rows, scrolling with the page around it. */
+/**
+ * Equal cells in rows of `columns`; as tall as its rows, scrolling with the page around it. A
+ * cell keeps at least its aspect ratio and grows, with the rest of its row, when its content
+ * needs more height (longer texts in another language or on a narrow phone).
+ */
 export function FixedColumnGrid({
   columns,
   spacing,
@@ -21,19 +25,20 @@ export function FixedColumnGrid({
   const rows = Array.from({ length: Math.ceil(cells.length / columns) }, (_, row) =>
     cells.slice(row * columns, row * columns + columns),
   );
-  const cellStyle = { flex: 1, aspectRatio: cellAspectRatio };
+  const strut = [styles.strut, { aspectRatio: cellAspectRatio }];
   return (
     <View style={{ rowGap: spacing }}>
       {rows.map((row, rowIndex) => (
         <View key={rowIndex} testID="grid-row" style={[styles.row, { columnGap: spacing }]}>
           {row.map((cell, i) => (
-            <View key={i} style={cellStyle}>
-              {cell}
+            <View key={i} style={styles.cell}>
+              <View style={strut} />
+              <View style={styles.content}>{cell}</View>
             </View>
           ))}
           {/* Empty cells keep a short last row's cells the size of the others. */}
           {Array.from({ length: columns - row.length }, (_, i) => (
-            <View key={`empty-${i}`} style={cellStyle} />
+            <View key={`empty-${i}`} style={styles.cell} />
           ))}
         </View>
       ))}
@@ -41,4 +46,11 @@ export function FixedColumnGrid({
   );
 }
 
-const styles = StyleSheet.create({ row: { flexDirection: 'row' } });
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  cell: { flex: 1, flexDirection: 'row' },
+  // As wide as the cell and as tall as its aspect ratio asks; the negative margin lays the
+  // content over it, so the cell is as tall as the taller of the two.
+  strut: { width: '100%', marginEnd: '-100%' },
+  content: { flex: 1 },
+});

@@ -84,6 +84,7 @@ export function StoreList({ stores }: StoreListProps) {
           <>
             <AppBarIconButton
               icon={gridMode ? 'grid-view' : 'list'}
+              directional={!gridMode}
               label={localizations.gridView}
               checked={gridMode}
               onPress={() => setGridMode((grid) => !grid)}
@@ -144,7 +145,7 @@ function RatingRow({ ratingCount }: { ratingCount: number }) {
   return (
     <View style={styles.ratingRow}>
       <RatingCard />
-      <Text variant="labelMedium" style={{ color: theme.colors.hint }}>
+      <Text variant="labelMedium" style={[styles.ratingText, { color: theme.colors.hint }]}>
         {ratingText(ratingCount, localizations)}
       </Text>
     </View>
@@ -174,4 +175,6 @@ const styles = StyleSheet.create({
   gridTitle: { marginTop: 4 },
   gridDelivery: { marginBottom: 2 },
   ratingRow: { flexDirection: 'row', alignItems: 'center', columnGap: 5 },
+  // A narrow grid tile has no room for a long word for "Rated" beside the badge: it wraps.
+  ratingText: { flexShrink: 1 },
 });
