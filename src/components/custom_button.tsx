@@ -83,8 +83,11 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     borderWidth: 1,
     minHeight: 48,
+    // Fills a frame made taller than the label (a row of buttons where one label wraps).
+    flexGrow: 1,
   },
-  label: { fontWeight: '600', textAlign: 'center' },
+  // A label longer than the button wraps inside it rather than running past its edges.
+  label: { fontWeight: '600', textAlign: 'center', flexShrink: 1 },
   leadingGap: { width: 14 },
   iconGap: { width: 10 },
   trailingGap: { width: 20 },

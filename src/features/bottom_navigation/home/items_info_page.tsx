@@ -12,6 +12,7 @@ import { PageTitle } from '../../../components/page_title';
 import { AppBarIconButton, RegularAppBar } from '../../../components/regular_app_bar';
 import { useSinglePush } from '../../../components/use_single_push';
 import { AppLocalizations } from '../../../generated/l10n';
+import { mirrored, useTextDirection } from '../../../localization/locale_scope';
 import { ProductDetail } from '../../../model/product_domain';
 
 /** The product page: whichever tile opened it, it shows the same demo product. */
@@ -55,7 +56,13 @@ export function ItemsInfoPage() {
               iconGap
               value="4.0"
             />
-            <KeyFact caption={localizations.deliveryIn} icon="pedal-bike" iconGap value="5 Days" />
+            <KeyFact
+              caption={localizations.deliveryIn}
+              icon="pedal-bike"
+              iconGap
+              directional
+              value="5 Days"
+            />
           </View>
           <View style={styles.description}>
             <Text variant="labelMedium" style={{ color: theme.colors.hint }}>
@@ -66,39 +73,48 @@ export function ItemsInfoPage() {
         </View>
       </ScrollView>
       <View style={styles.foot}>
-        <View style={styles.footButton}>
-          <CustomButton
-            text={localizations.addToCart}
-            buttonColor={theme.colors.background}
-            textColor={theme.colors.primary}
-            iconColor={theme.colors.primary}
-            borderColor={theme.colors.primary}
-            padding={styles.noPadding}
-          />
-        </View>
-        <View style={styles.footButton}>
-          <CustomButton
-            text={localizations.buyNow}
-            padding={styles.noPadding}
-            onTap={() => push('buy_now_checkout_page')}
-          />
-        </View>
+        <CustomButton
+          text={localizations.addToCart}
+          buttonColor={theme.colors.background}
+          textColor={theme.colors.primary}
+          iconColor={theme.colors.primary}
+          borderColor={theme.colors.primary}
+          padding={styles.footButton}
+        />
+        <CustomButton
+          text={localizations.buyNow}
+          padding={styles.footButton}
+          onTap={() => push('buy_now_checkout_page')}
+        />
       </View>
     </SafeAreaView>
   );
 }
 
-type KeyFactProps = { caption: string; icon: IconName; iconGap?: boolean; value: string };
+type KeyFactProps = {
+  caption: string;
+  icon: IconName;
+  iconGap?: boolean;
+  /** The icon faces the way of reading (the bicycle rides forward), so it turns right to left. */
+  directional?: boolean;
+  value: string;
+};
 
-function KeyFact({ caption, icon, iconGap = false, value }: KeyFactProps) {
+function KeyFact({ caption, icon, iconGap = false, directional = false, value }: KeyFactProps) {
   const theme = useAppTheme();
+  const rtl = useTextDirection() === 'rtl';
   return (
     <View style={styles.fact}>
-      <Text variant="labelMedium" style={{ color: theme.colors.hint }}>
+      <Text variant="labelMedium" style={[styles.caption, { color: theme.colors.hint }]}>
         {caption}
       </Text>
       <View style={[styles.factValue, iconGap && styles.iconGap]}>
-        <MaterialIcons name={icon} size={26} color={theme.colors.primary} />
+        <MaterialIcons
+          name={icon}
+          size={26}
+          color={theme.colors.primary}
+          style={directional && rtl ? mirrored : undefined}
+        />
         <Text variant="titleMedium" style={styles.bold}>
           {value}
         </Text>
@@ -112,13 +128,18 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   details: { paddingHorizontal: 16, paddingVertical: 20, alignItems: 'flex-start', rowGap: 20 },
   name: { fontSize: 22, fontWeight: '700' },
-  facts: { flexDirection: 'row', alignSelf: 'stretch' },
-  fact: { flex: 1, alignItems: 'center', rowGap: 4 },
+  // Its texts are centred in their columns, so the row may reach into the page's padding: on a
+  // 320-wide phone that is the room the three values need beside their icons.
+  facts: { flexDirection: 'row', alignSelf: 'stretch', marginHorizontal: -12 },
+  // Each column as wide as its own texts plus an equal share of what is left, so on a narrow
+  // phone a long caption takes room from the others (and wraps) instead of running into them.
+  fact: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', alignItems: 'center', rowGap: 4 },
+  caption: { textAlign: 'center' },
   factValue: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   bold: { fontWeight: '700' },
   iconGap: { columnGap: 5 },
   description: { alignItems: 'flex-start', rowGap: 8 },
   foot: { flexDirection: 'row', padding: 16, columnGap: 10 },
-  footButton: { flex: 1 },
-  noPadding: { padding: 0 },
+  // Equal shares of the row, and as tall as each other when one label wraps.
+  footButton: { flex: 1, padding: 0 },
 });
