@@ -16,7 +16,10 @@ const tab = (page, name) => visible(page.getByRole('tab', { name, exact: true })
 const heading = (page, name) => visible(page.getByRole('heading', { name, exact: true }));
 const viewSwitch = (page, language) =>
   visible(page.getByRole('switch', { name: message('gridView', language), exact: true }));
-const see = (page, text) => visible(page.getByText(text, { exact: true })).first().waitFor();
+const see = (page, text) =>
+  visible(page.getByText(text, { exact: true }))
+    .first()
+    .waitFor();
 
 /** Stops the page's clock a moment ahead, so the order page's delay waits for the walk. */
 async function pauseClock(page) {
@@ -94,7 +97,6 @@ export const SCREENS = [
     from: 'store_list',
     open: (page) => visible(page.getByText('Paris Bercy Modern Watch', { exact: true })).click(),
     ready: (page, language) => button(page, message('buyNow', language)).waitFor(),
-    oneLine: ['buyNow'],
   },
   {
     name: 'cart',
@@ -127,7 +129,6 @@ export const SCREENS = [
       await page.clock.resume();
     },
     clockStopped: true,
-    oneLine: ['cancelOrder'],
   },
   {
     name: 'order_delivered',

@@ -169,7 +169,9 @@ function measureTexts({ oneLine, mayCut }) {
 
   const related = (a, b) => a === b || a.contains(b) || b.contains(a);
   const describe = (node) =>
-    node.getAttribute('aria-label') ?? node.getAttribute('data-testid') ?? node.tagName.toLowerCase();
+    node.getAttribute('aria-label') ??
+    node.getAttribute('data-testid') ??
+    node.tagName.toLowerCase();
 
   /** Glyphs a third of a line deep into another text's glyphs; line boxes may touch. */
   const overlaps = (mine, theirs) =>
@@ -229,7 +231,9 @@ function measureTexts({ oneLine, mayCut }) {
     const taller = cut && box.scrollHeight > box.clientHeight + SLACK;
     if ((wider || taller) && !(cut && mayCut.includes(text))) {
       problems.push(
-        cut ? 'cut short by its line limit' : `${px(box.scrollWidth - box.clientWidth)}px wider than its box`,
+        cut
+          ? 'cut short by its line limit'
+          : `${px(box.scrollWidth - box.clientWidth)}px wider than its box`,
       );
     }
     const layer = layerOf(box);
@@ -243,8 +247,7 @@ function measureTexts({ oneLine, mayCut }) {
     }
     if (brokenAt) problems.push(`breaks inside the word ${quote(brokenAt)}`);
     const over = seen.find(
-      (other) =>
-        other.layer === layer && !related(box, other.box) && overlaps(shown, other.shown),
+      (other) => other.layer === layer && !related(box, other.box) && overlaps(shown, other.shown),
     );
     if (over) problems.push(`drawn over ${quote(over.text)}`);
     seen.push({ box, layer, shown, text });

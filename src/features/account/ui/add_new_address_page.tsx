@@ -112,7 +112,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 8,
-    paddingHorizontal: 10,
+    // The row is centred, so a small inset looks the same as a wide one where there is room
+    // and leaves the label its width on a narrow phone.
+    paddingHorizontal: 4,
     paddingVertical: 8,
     borderRadius: 10,
     borderWidth: 1,

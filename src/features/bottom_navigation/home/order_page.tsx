@@ -71,7 +71,8 @@ export function OrderPage() {
           styles.header,
           {
             backgroundColor: theme.colors.primary,
-            height: screenHeight * headerShare + insets.top,
+            // At least its share of the screen; on a short phone as tall as the chevron and picture.
+            minHeight: screenHeight * headerShare + insets.top,
             paddingTop: insets.top,
           },
         ]}

@@ -48,8 +48,10 @@ export function AddItemButton({ product }: { product: ProductDomain }) {
     if (nativeEvent.actionName === 'decrement') change(-1);
   };
 
-  const width = screenWidth * widthShare;
-  const countWidth = width - 2 * (outline + sidePadding + iconSize);
+  // On a narrow phone 22 % leaves no room between the icons: the box grows to fit one digit.
+  const iconsWidth = 2 * (outline + sidePadding + iconSize);
+  const width = Math.max(screenWidth * widthShare, iconsWidth + countFontSize * digitWidthRatio);
+  const countWidth = width - iconsWidth;
   const box = {
     width,
     borderColor: theme.colors.primary,
