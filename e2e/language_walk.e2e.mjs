@@ -22,7 +22,7 @@ const PHONES = [
   { width: 320, height: 568 },
 ];
 // The right-to-left language and the one with the longest words, kept as pictures to look at.
-const PICTURED = new Set(['ar', 'de', 'fr']);
+const PICTURED = new Set(['ar', 'de']);
 
 for (const language of LANGUAGES) {
   test(`every screen fits in "${language}" at 390 and 320 wide`, async () => {
