@@ -26,11 +26,41 @@ async function pauseClock(page) {
   await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1_000));
 }
 
-const showTab = (key) => ({
-  open: (page, language) => tab(page, message(key, language)).click(),
-  ready: (page, language) => heading(page, message(key, language)).waitFor(),
+const showTab = (tabKey, titleKey = tabKey) => ({
+  open: (page, language) => tab(page, message(tabKey, language)).click(),
+  ready: (page, language) => heading(page, message(titleKey, language)).waitFor(),
   back: (page, language) => tab(page, message('home', language)).click(),
 });
+
+/** A page the account tab opens by its option, and the page's title. */
+const accountPage = (optionKey, titleKey) => ({
+  from: 'account_tab',
+  open: (page, language) => button(page, message(optionKey, language)).click(),
+  // The terms page's second section heading reads as its title does.
+  ready: (page, language) => heading(page, message(titleKey, language)).first().waitFor(),
+});
+
+// The demo products' names; the grids cut them after two lines, with an ellipsis.
+const PRODUCT_NAMES = [
+  'Paris Bercy Modern Watch',
+  'Verona Chronos Smart Watch',
+  'Hudson Tide Smart Watch',
+  'Bordeaux Zenith Smart Watch',
+  'Petra Pulse Smart Watch',
+];
+
+const FAQ_QUESTIONS = [
+  'How to use Lorem ipsum?',
+  'How to start a Lorem ipsum dolor?',
+  'How to add Lorem ipsum?',
+  'How to Lorem ipsum dolor?',
+];
+const tapEveryQuestion = async (page) => {
+  for (const question of FAQ_QUESTIONS) await button(page, question).click();
+};
+
+// Longer than a page's settling time after it appears, when it ignores presses.
+const SETTLE_MS = 400;
 
 /**
  * The screens. `from` names the screen the road starts on (none for the first screen), `open`
@@ -66,7 +96,13 @@ export const SCREENS = [
     open: (page, language) => button(page, message('submit', language)).click(),
     ready: (page, language) => tab(page, message('home', language)).waitFor(),
   },
-  { name: 'orders_tab', from: 'home', ...showTab('myOrders') },
+  {
+    name: 'orders_tab',
+    from: 'home',
+    ...showTab('myOrders', 'orders'),
+    // The status chips.
+    oneLine: ['newOrder', 'inProcess', 'completed'],
+  },
   { name: 'account_tab', from: 'home', ...showTab('account') },
   {
     name: 'sub_categories',
@@ -90,7 +126,7 @@ export const SCREENS = [
     },
     back: (page, language) => viewSwitch(page, language).click(),
     // The grid's titles keep to two lines, cut with an ellipsis.
-    mayCut: ['Verona Chronos Smart Watch', 'Paris Bercy Modern Watch', 'Hudson Tide Smart Watch'],
+    mayCut: PRODUCT_NAMES,
   },
   {
     name: 'product',
@@ -172,6 +208,43 @@ export const SCREENS = [
       await see(page, PLACE.name);
     },
   },
+  { name: 'profile', ...accountPage('editProfiles', 'profile'), oneLine: ['update'] },
+  {
+    name: 'wallet',
+    from: 'account_tab',
+    // The wallet card, named by the word and the balance.
+    open: (page, language) => button(page, new RegExp(`^${message('wallet', language)},`)).click(),
+    ready: (page, language) => heading(page, message('wallet', language)).waitFor(),
+  },
+  {
+    name: 'add_money_sheet',
+    from: 'wallet',
+    open: (page, language) => button(page, message('addMoney', language)).click(),
+    ready: (page, language) =>
+      visible(page.getByLabel(message('enterAmountToAdd', language))).waitFor(),
+  },
+  { name: 'offers', ...accountPage('offers', 'offers') },
+  { name: 'saved_items', ...accountPage('savedItems', 'savedItems'), mayCut: PRODUCT_NAMES },
+  { name: 'terms', ...accountPage('termsConditions', 'termsAndConditions') },
+  { name: 'support', ...accountPage('supports', 'getSupport'), oneLine: ['submit'] },
+  { name: 'faqs', ...accountPage('faqs', 'faqs') },
+  {
+    name: 'faqs_open',
+    from: 'faqs',
+    open: tapEveryQuestion,
+    ready: (page) =>
+      visible(page.getByRole('button', { name: FAQ_QUESTIONS[3], expanded: true })).waitFor(),
+    back: tapEveryQuestion,
+  },
+  { name: 'language', ...accountPage('changeLanguage', 'selectLanguage') },
+  {
+    name: 'logout_dialog',
+    from: 'account_tab',
+    open: (page, language) => button(page, message('logout', language)).click(),
+    // The dialog reads in English in every language.
+    ready: (page) => visible(page.getByRole('dialog', { name: message('loggingOut') })).waitFor(),
+    back: (page) => button(page, message('no')).click(),
+  },
 ];
 
 const byName = new Map(SCREENS.map((screen) => [screen.name, screen]));
@@ -190,7 +263,8 @@ function depthFirst(from = undefined) {
 
 /**
  * Walks every screen in `language` from the app's first screen, which `page` shows, and calls
- * `visit(screen)` on each once it is ready.
+ * `visit(screen)` on each once it is ready. The page's clock must be installed: the walk runs it
+ * on past each page's settling time instead of waiting for it.
  */
 export async function walkScreens(page, language, visit) {
   let here = [];
@@ -202,10 +276,12 @@ export async function walkScreens(page, language, visit) {
       if (leaving.oneWay) throw new Error(`No way back from ${leaving.name}`);
       await (leaving.back ?? ((p) => p.goBack()))(page, language);
       await here[here.length - 1]?.ready(page, language);
+      await page.clock.runFor(SETTLE_MS);
     }
     for (const step of target.slice(here.length)) {
       await step.open?.(page, language);
       await step.ready(page, language);
+      await page.clock.runFor(SETTLE_MS);
       here.push(step);
     }
     await visit(screen);

@@ -149,7 +149,8 @@ function measureTexts({ oneLine, mayCut }) {
       const blank = /\s/.test(ch);
       if (rect && rect.width > 0 && !blank) {
         const line = lines[lines.length - 1];
-        if (line && rect.top < line.bottom - SLACK && rect.bottom > line.top + SLACK) {
+        // Glyph boxes may be taller than the lines: a new line starts below the last one's box.
+        if (line && (rect.top + rect.bottom) / 2 < line.bottom) {
           line.left = Math.min(line.left, rect.left);
           line.right = Math.max(line.right, rect.right);
           line.top = Math.min(line.top, rect.top);

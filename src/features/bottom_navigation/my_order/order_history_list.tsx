@@ -24,7 +24,12 @@ const orderNumber = ' 534762939';
 function _statusCard(text: string, background: string, textColor: string, theme: AppTheme) {
   return (
     <View style={[styles.chip, { backgroundColor: background }]}>
-      <Text style={[theme.fonts.bodySmall, styles.chipText, { color: textColor }]}>{text}</Text>
+      <Text
+        numberOfLines={1}
+        style={[theme.fonts.bodySmall, styles.chipText, { color: textColor }]}
+      >
+        {text}
+      </Text>
     </View>
   );
 }
@@ -133,8 +138,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     marginTop: 8,
   },
+  // 120 wide, or as wide as a longer word needs: a chip keeps its text on one line.
   chip: {
-    width: 120,
+    minWidth: 120,
     paddingHorizontal: 8,
     paddingVertical: 4,
     borderRadius: 16,
