@@ -5,6 +5,7 @@ import { optionBorderColor, unselectedControlColor, whiteColor } from '../app_co
 import { useAppTheme } from '../app_config/use_app_theme';
 import { Text } from './app_text';
 import type { IconName } from './custom_button';
+import { useGlyphMirror } from './glyph_mirror';
 
 type OptionTileProps = {
   icon: IconName;
@@ -31,6 +32,7 @@ export function OptionTile({
   showBorder,
 }: OptionTileProps) {
   const theme = useAppTheme();
+  const mirror = useGlyphMirror(icon);
   return (
     <Pressable
       // Without an action the tile is plain text to assistive technology too.
@@ -42,7 +44,12 @@ export function OptionTile({
     >
       <View style={[styles.row, { alignItems: crossAxisAlignment }]}>
         <View style={[styles.iconBox, { backgroundColor: iconBoxColor }]}>
-          <MaterialIcons name={icon} size={20} color={iconColor ?? theme.colors.primary} />
+          <MaterialIcons
+            name={icon}
+            size={20}
+            color={iconColor ?? theme.colors.primary}
+            style={mirror}
+          />
         </View>
         <View style={styles.texts}>
           <Text variant="bodyLarge" style={styles.title}>

@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../app_config/use_app_theme';
-import { mirrored, useTextDirection } from '../localization/locale_scope';
 import { BackButton } from './back_button';
 import type { IconName } from './custom_button';
+import { useGlyphMirror } from './glyph_mirror';
 import { PageTitle } from './page_title';
 
 type RegularAppBarProps = { title?: string; titleWeight?: '600' | '700'; actions?: ReactNode };
@@ -46,21 +46,12 @@ type AppBarIconButtonProps = {
   color?: string;
   /** A two-state action: announced as a switch in this state. */
   checked?: boolean;
-  /** A glyph with a reading direction (a bulleted list), mirrored right to left. */
-  directional?: boolean;
 };
 
 /** An icon action at the end of a top bar, 48 square. */
-export function AppBarIconButton({
-  icon,
-  label,
-  onPress,
-  color,
-  checked,
-  directional = false,
-}: AppBarIconButtonProps) {
+export function AppBarIconButton({ icon, label, onPress, color, checked }: AppBarIconButtonProps) {
   const { appBar } = useAppTheme();
-  const rtl = useTextDirection() === 'rtl';
+  const mirror = useGlyphMirror(icon);
   return (
     <Pressable
       accessibilityRole={checked === undefined ? 'button' : 'switch'}
@@ -69,12 +60,7 @@ export function AppBarIconButton({
       onPress={onPress}
       style={({ pressed }) => [styles.action, pressed && styles.pressed]}
     >
-      <MaterialIcons
-        name={icon}
-        size={24}
-        color={color ?? appBar.iconColor}
-        style={directional && rtl ? mirrored : undefined}
-      />
+      <MaterialIcons name={icon} size={24} color={color ?? appBar.iconColor} style={mirror} />
     </Pressable>
   );
 }

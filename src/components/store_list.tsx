@@ -84,7 +84,6 @@ export function StoreList({ stores }: StoreListProps) {
           <>
             <AppBarIconButton
               icon={gridMode ? 'grid-view' : 'list'}
-              directional={!gridMode}
               label={localizations.gridView}
               checked={gridMode}
               onPress={() => setGridMode((grid) => !grid)}

@@ -8,11 +8,11 @@ import { useAppTheme } from '../../../app_config/use_app_theme';
 import { Text } from '../../../components/app_text';
 import { CustomButton, type IconName } from '../../../components/custom_button';
 import { FullWidthAssetImage } from '../../../components/full_width_asset_image';
+import { useGlyphMirror } from '../../../components/glyph_mirror';
 import { PageTitle } from '../../../components/page_title';
 import { AppBarIconButton, RegularAppBar } from '../../../components/regular_app_bar';
 import { useSinglePush } from '../../../components/use_single_push';
 import { AppLocalizations } from '../../../generated/l10n';
-import { mirrored, useTextDirection } from '../../../localization/locale_scope';
 import { ProductDetail } from '../../../model/product_domain';
 
 /** The product page: whichever tile opened it, it shows the same demo product. */
@@ -56,13 +56,7 @@ export function ItemsInfoPage() {
               iconGap
               value="4.0"
             />
-            <KeyFact
-              caption={localizations.deliveryIn}
-              icon="pedal-bike"
-              iconGap
-              directional
-              value="5 Days"
-            />
+            <KeyFact caption={localizations.deliveryIn} icon="pedal-bike" iconGap value="5 Days" />
           </View>
           <View style={styles.description}>
             <Text variant="labelMedium" style={{ color: theme.colors.hint }}>
@@ -95,26 +89,19 @@ type KeyFactProps = {
   caption: string;
   icon: IconName;
   iconGap?: boolean;
-  /** The icon faces the way of reading (the bicycle rides forward), so it turns right to left. */
-  directional?: boolean;
   value: string;
 };
 
-function KeyFact({ caption, icon, iconGap = false, directional = false, value }: KeyFactProps) {
+function KeyFact({ caption, icon, iconGap = false, value }: KeyFactProps) {
   const theme = useAppTheme();
-  const rtl = useTextDirection() === 'rtl';
+  const mirror = useGlyphMirror(icon);
   return (
     <View style={styles.fact}>
       <Text variant="labelMedium" style={[styles.caption, { color: theme.colors.hint }]}>
         {caption}
       </Text>
       <View style={[styles.factValue, iconGap && styles.iconGap]}>
-        <MaterialIcons
-          name={icon}
-          size={26}
-          color={theme.colors.primary}
-          style={directional && rtl ? mirrored : undefined}
-        />
+        <MaterialIcons name={icon} size={26} color={theme.colors.primary} style={mirror} />
         <Text variant="titleMedium" style={styles.bold}>
           {value}
         </Text>
