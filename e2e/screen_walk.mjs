@@ -26,6 +26,9 @@ async function pauseClock(page) {
   await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1_000));
 }
 
+/** Presses the button named by the message `key`. */
+const press = (key) => (page, language) => button(page, message(key, language)).click();
+
 const showTab = (tabKey, titleKey = tabKey) => ({
   open: (page, language) => tab(page, message(tabKey, language)).click(),
   ready: (page, language) => heading(page, message(titleKey, language)).waitFor(),
@@ -35,7 +38,7 @@ const showTab = (tabKey, titleKey = tabKey) => ({
 /** A page the account tab opens by its option, and the page's title. */
 const accountPage = (optionKey, titleKey) => ({
   from: 'account_tab',
-  open: (page, language) => button(page, message(optionKey, language)).click(),
+  open: press(optionKey),
   // The terms page's second section heading reads as its title does.
   ready: (page, language) => heading(page, message(titleKey, language)).first().waitFor(),
 });
@@ -78,14 +81,14 @@ export const SCREENS = [
   {
     name: 'registration',
     from: 'login',
-    open: (page, language) => button(page, message('continueText', language)).click(),
+    open: press('continueText'),
     ready: (page, language) => waitForText(page, message('registerNow', language)),
     oneLine: ['continueText'],
   },
   {
     name: 'verification',
     from: 'registration',
-    open: (page, language) => button(page, message('continueText', language)).click(),
+    open: press('continueText'),
     ready: (page, language) => waitForText(page, message('enterVerificationCodeSent', language)),
     oneLine: ['submit'],
   },
@@ -93,7 +96,7 @@ export const SCREENS = [
     name: 'home',
     from: 'verification',
     oneWay: true,
-    open: (page, language) => button(page, message('submit', language)).click(),
+    open: press('submit'),
     ready: (page, language) => tab(page, message('home', language)).waitFor(),
   },
   {
@@ -137,14 +140,14 @@ export const SCREENS = [
   {
     name: 'cart',
     from: 'home',
-    open: (page, language) => button(page, message('cart', language)).click(),
+    open: press('cart'),
     ready: (page, language) => see(page, message('myCart', language)),
     oneLine: ['proceedToPay'],
   },
   {
     name: 'payment_sheet',
     from: 'cart',
-    open: (page, language) => button(page, message('proceedToPay', language)).click(),
+    open: press('proceedToPay'),
     ready: (page, language) => see(page, message('selectPaymentMethod', language)),
     back: async (page, language) => {
       await page.goBack();
@@ -183,7 +186,7 @@ export const SCREENS = [
     name: 'saved_addresses',
     from: 'home',
     // The address line at the top of the home tab.
-    open: (page, language) => button(page, message('home', language)).click(),
+    open: press('home'),
     ready: (page, language) => heading(page, message('savedAddresses', language)).waitFor(),
     oneLine: ['addNewAddress'],
   },
@@ -219,7 +222,7 @@ export const SCREENS = [
   {
     name: 'add_money_sheet',
     from: 'wallet',
-    open: (page, language) => button(page, message('addMoney', language)).click(),
+    open: press('addMoney'),
     ready: (page, language) =>
       visible(page.getByLabel(message('enterAmountToAdd', language))).waitFor(),
   },
@@ -240,7 +243,7 @@ export const SCREENS = [
   {
     name: 'logout_dialog',
     from: 'account_tab',
-    open: (page, language) => button(page, message('logout', language)).click(),
+    open: press('logout'),
     // The dialog reads in English in every language.
     ready: (page) => visible(page.getByRole('dialog', { name: message('loggingOut') })).waitFor(),
     back: (page) => button(page, message('no')).click(),
