@@ -46,9 +46,10 @@ const appDepth = (page) => page.evaluate(() => window.history.state?.appDepth ??
 async function tapAt(page, target, count) {
   const box = await target.boundingBox();
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  // The clock cannot be paused at a time it has passed, and on a busy machine the call lands
+  // a while after the time is read: aim a second ahead (the page before the taps is settled).
   const now = await page.evaluate(() => Date.now());
-  // A little ahead of now: the clock may not be paused at a time it has already passed.
-  await page.clock.pauseAt(now + 20);
+  await page.clock.pauseAt(now + 1_000);
   for (let tap = 0; tap < count; tap += 1) {
     if (tap > 0) await page.clock.runFor(TAP_GAP_MS);
     await page.mouse.click(x, y);
