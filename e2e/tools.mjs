@@ -74,17 +74,17 @@ export function run(cmd, args, opts = {}) {
 }
 
 /**
- * `expo export --platform web` of the project in `cwd` into `cwd/dist`, then `finish(dist)` if
- * given, stamped with `sources`.
+ * `expo export --platform web` of the project in `cwd` into `cwd/dist`, with `env` added to the
+ * environment, then `finish(dist)` if given, stamped with `sources`.
  */
-export async function exportWeb(cwd, { quiet = false, sources, finish } = {}) {
+export async function exportWeb(cwd, { quiet = false, sources, finish, env = {} } = {}) {
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'];
   const hash = sources && sourcesHash(sources);
   const dist = path.join(cwd, 'dist');
   await run('npx', args, {
     cwd,
     // Metro's progress bar only adds noise to logs.
-    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', ...env },
     stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
   });
   if (!existsSync(path.join(dist, 'index.html'))) {
@@ -99,6 +99,9 @@ export function exportAppWeb({ quiet = false } = {}) {
   return exportWeb(ROOT, {
     quiet,
     sources: APP_SOURCES,
+    // Drops the exports the app never imports (most of Paper's components, for one) from the
+    // bundle and its chunks.
+    env: { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' },
     finish: (dist) => finishAppExport(ROOT, dist),
   });
 }

@@ -2,13 +2,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { frameOverlay, framePage, unframed } from '../components/page_frame';
-import { CustomPaymentSheetRoute } from '../components/custom_payement_bottom_sheet';
-import { StoreListPage } from '../components/store_list';
-import { LogoutDialog } from '../features/account/ui/logout_dialog';
 import { LoginNavigator } from '../features/auth/login_navigator';
-import { BottomNavigation } from '../features/bottom_navigation/bottom_navigation';
-import { CheckoutPage } from '../features/bottom_navigation/home/checkout_page';
-import { SubCategoryPage } from '../features/bottom_navigation/home/sub_category_page';
+import {
+  BottomNavigation,
+  CheckoutPage,
+  CustomPaymentSheetRoute,
+  LogoutDialog,
+  StoreListPage,
+  SubCategoryPage,
+} from './lazy_main_pages';
 import { PageRoutes } from './page_routes';
 import {
   directRouteNames,

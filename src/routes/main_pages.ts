@@ -1,0 +1,19 @@
+// Everything after sign-in but the map pages, in one module so the web can fetch it as one piece.
+export { CustomPaymentSheetRoute } from '../components/custom_payement_bottom_sheet';
+export { StoreListPage } from '../components/store_list';
+export { AccountPage } from '../features/account/ui/account_page';
+export { LogoutDialog } from '../features/account/ui/logout_dialog';
+export { OfferPage } from '../features/account/ui/offer_page';
+export { ProfilePage } from '../features/account/ui/profile_page';
+export { SavedAddressesPage } from '../features/account/ui/saved_addresses_page';
+export { SavedItemsPage } from '../features/account/ui/saved_items_page';
+export { TncPage } from '../features/account/ui/tnc_page';
+export { WalletPage } from '../features/account/ui/wallet_page';
+export { BottomNavigation } from '../features/bottom_navigation/bottom_navigation';
+export { CheckoutPage } from '../features/bottom_navigation/home/checkout_page';
+export { ItemsInfoPage } from '../features/bottom_navigation/home/items_info_page';
+export { OrderPage } from '../features/bottom_navigation/home/order_page';
+export { SubCategoryPage } from '../features/bottom_navigation/home/sub_category_page';
+export { LanguagePage } from '../features/language/ui/language_page';
+export { FaqsPage } from '../features/support/ui/faqs_page';
+export { SupportPage } from '../features/support/ui/support_page';

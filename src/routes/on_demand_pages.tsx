@@ -1,0 +1,63 @@
+import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { whiteColor } from '../app_config/colors';
+import { RegularAppBar } from '../components/regular_app_bar';
+
+/** When the pages cannot be fetched (offline): a way back; the next opening tries again. */
+function Unavailable() {
+  return (
+    <View style={styles.page}>
+      <RegularAppBar />
+    </View>
+  );
+}
+
+/**
+ * Pages the web fetches as one chunk when the first of them opens (or on `prefetch`), so the
+ * first screen downloads none of them.
+ */
+export function onDemandPages<Pages>(load: () => Promise<Pages>) {
+  // Once here, a page draws at once: no empty frame each time it opens.
+  let loaded: Pages | undefined;
+  // One download at a time; a failed one is forgotten so the next opening tries again.
+  let pending: Promise<Pages> | undefined;
+  const fetchPages = () => {
+    pending ??= load().then(
+      (pages) => (loaded = pages),
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+
+  function page<Props extends object>(
+    pick: (pages: Pages) => ComponentType<Props>,
+  ): ComponentType<Props> {
+    return function OnDemandPage(props: Props) {
+      const [Page] = useState(() =>
+        loaded
+          ? pick(loaded)
+          : lazy<ComponentType<Props>>(() =>
+              fetchPages().then(
+                (pages) => ({ default: pick(pages) }),
+                () => ({ default: Unavailable }),
+              ),
+            ),
+      );
+      return (
+        <Suspense fallback={null}>
+          <Page {...props} />
+        </Suspense>
+      );
+    };
+  }
+
+  // A failed prefetch is no fault: opening a page tries again.
+  const prefetch = () => void fetchPages().catch(() => {});
+  return { page, prefetch };
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: whiteColor } });
