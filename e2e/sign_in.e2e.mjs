@@ -122,6 +122,24 @@ test('Submit replaces the flow: the browser back button does not return to it', 
   assertLeftTheApp(page);
 });
 
+test('the pages after sign-in are fetched from the first touch, before Submit', async () => {
+  const page = await openLogin();
+  const mainPagesFetched = () =>
+    page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .some((entry) => /\/main_pages-[^/]*\.js$/.test(entry.name)),
+    );
+  assert.equal(await mainPagesFetched(), false);
+  const fetched = page.waitForResponse(/\/main_pages-[^/]*\.js$/);
+  await phoneField(page).click();
+  await fetched;
+  await continueTo(page, REGISTRATION);
+  await continueTo(page, VERIFICATION);
+  await button(page, 'Submit').click();
+  await visible(page.getByRole('tab', { name: 'Home' })).waitFor();
+});
+
 test('a double tap on Continue opens one screen on login and on registration', async () => {
   const page = await openLogin();
   await doubleTap(button(page, 'Continue'));
