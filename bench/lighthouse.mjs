@@ -3,6 +3,7 @@
 import { createServer } from 'node:net';
 import lighthouse from 'lighthouse';
 import { chromium } from 'playwright-core';
+import { connect } from 'puppeteer-core';
 
 import { startStaticServer } from '../e2e/static_server.mjs';
 import { CHROMIUM_ARGS } from '../e2e/tools.mjs';
@@ -17,8 +18,11 @@ function freePort() {
   });
 }
 
-/** Performance and accessibility of the export in `dist`, from one Lighthouse run. */
-export async function lighthouseAudit(executablePath, dist) {
+/**
+ * Performance and accessibility of the export in `dist`, from one Lighthouse run; with
+ * `contrast: 'more'` the page asks for more contrast (`prefers-contrast: more`) throughout.
+ */
+export async function lighthouseAudit(executablePath, dist, { contrast } = {}) {
   const server = await startStaticServer(dist, { gzip: true });
   const port = await freePort();
   const browser = await chromium.launch({
@@ -26,13 +30,18 @@ export async function lighthouseAudit(executablePath, dist) {
     headless: true,
     args: [...CHROMIUM_ARGS, `--remote-debugging-port=${port}`],
   });
+  // Lighthouse keeps its own emulation; a media feature set on the page it is handed stays.
+  const driver = contrast ? await connect({ browserURL: `http://127.0.0.1:${port}` }) : null;
   try {
-    const { lhr } = await lighthouse(`${server.url}/`, {
+    const page = driver ? await driver.newPage() : undefined;
+    await page?.emulateMediaFeatures([{ name: 'prefers-contrast', value: contrast }]);
+    const flags = {
       port,
       output: 'json',
       logLevel: 'error',
       onlyCategories: ['performance', 'accessibility'],
-    });
+    };
+    const { lhr } = await lighthouse(`${server.url}/`, flags, undefined, page);
     const ms = (id) => lhr.audits[id].numericValue;
     return {
       performance: lhr.categories.performance.score * 100,
@@ -45,6 +54,7 @@ export async function lighthouseAudit(executablePath, dist) {
         .map((ref) => ref.id),
     };
   } finally {
+    await driver?.disconnect();
     await browser.close();
     await server.close();
   }

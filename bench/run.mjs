@@ -550,27 +550,46 @@ async function main() {
   return failed ? 1 : 0;
 }
 
+// Lighthouse's score moves from run to run on a busy machine; medians of a few runs, alternating.
+const LIGHTHOUSE_RUNS = 3;
+const LIGHTHOUSE_FIGURES = ['performance', 'fcp', 'lcp', 'tbt', 'accessibility'];
+
 async function printLighthouse(executablePath, targets) {
-  const audits = {};
-  for (const t of Object.values(targets))
-    audits[t.name] = await lighthouseAudit(executablePath, t.dist);
-  const { app, floor } = audits;
+  const runs = { app: [], floor: [], appContrast: [], floorContrast: [] };
+  for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
+    const order = Object.values(targets);
+    for (const t of i % 2 ? order.reverse() : order) {
+      runs[t.name].push(await lighthouseAudit(executablePath, t.dist));
+      runs[`${t.name}Contrast`].push(
+        await lighthouseAudit(executablePath, t.dist, { contrast: 'more' }),
+      );
+    }
+  }
+  const medians = (list) =>
+    Object.fromEntries(LIGHTHOUSE_FIGURES.map((key) => [key, median(list.map((a) => a[key]))]));
+  const { app, floor, appContrast, floorContrast } = Object.fromEntries(
+    Object.entries(runs).map(([name, list]) => [name, medians(list)]),
+  );
+  const whole = (n) => n.toFixed(0);
   const rows = [
-    ['performance score', 'performance', (n) => n.toFixed(0)],
-    ['  first contentful paint (ms)', 'fcp', (n) => n.toFixed(0)],
-    ['  largest contentful paint (ms)', 'lcp', (n) => n.toFixed(0)],
-    ['  total blocking time (ms)', 'tbt', (n) => n.toFixed(0)],
-    ['accessibility score', 'accessibility', (n) => n.toFixed(0)],
-  ].map(([label, key, show]) => [
-    label,
-    show(app[key]),
-    show(floor[key]),
-    ratio(app[key], floor[key]),
-  ]);
-  console.log('\nLighthouse, mobile preset, served gzipped on 127.0.0.1:\n');
+    ['performance score', app.performance, floor.performance],
+    ['  first contentful paint (ms)', app.fcp, floor.fcp],
+    ['  largest contentful paint (ms)', app.lcp, floor.lcp],
+    ['  total blocking time (ms)', app.tbt, floor.tbt],
+    ['accessibility score', app.accessibility, floor.accessibility],
+    ['  with prefers-contrast: more', appContrast.accessibility, floorContrast.accessibility],
+  ].map(([label, a, f]) => [label, whole(a), whole(f), ratio(a, f)]);
+  console.log(
+    `\nLighthouse, mobile preset, served gzipped on 127.0.0.1, medians of ${LIGHTHOUSE_RUNS} runs:\n`,
+  );
   console.log(table(rows));
-  if (app.failedAccessibility.length) {
-    console.log(`app's failed accessibility audits: ${app.failedAccessibility.join(', ')}`);
+  for (const [name, list] of [
+    ['default', runs.app],
+    ['prefers-contrast: more', runs.appContrast],
+  ]) {
+    const failed = [...new Set(list.flatMap((a) => a.failedAccessibility))];
+    if (failed.length)
+      console.log(`app's failed accessibility audits (${name}): ${failed.join(', ')}`);
   }
 }
 

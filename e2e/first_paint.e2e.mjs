@@ -7,6 +7,7 @@ import { button, message, usePhoneBrowser, waitForText } from './support.mjs';
 
 const phone = usePhoneBrowser();
 const LOGIN_TEXT = message('contiueUsingYourPhoneNumber');
+const LOGO = '#root img[src*="/logo/splash."]';
 
 test('index.html alone shows the login screen', async () => {
   const page = await phone.newPhonePage({ contextOptions: { javaScriptEnabled: false } });
@@ -15,36 +16,44 @@ test('index.html alone shows the login screen', async () => {
   assert.ok(await heading.isVisible());
   assert.equal(await heading.evaluate((el) => getComputedStyle(el).fontFamily), 'ProductSans');
   assert.ok(await button(page, message('continueText')).isVisible());
+  // The logo is the screen's largest picture: painted with the page, not after the bundle.
+  assert.ok(await page.locator(LOGO).evaluate((img) => img.complete && img.naturalWidth > 0));
 });
 
 test('the app takes the painted screen over in place, and it works', async () => {
   const page = await phone.newPhonePage();
-  // At each change of the page: the heading's box and opacity, or null when it was missing.
-  await page.addInitScript((text) => {
-    window.headingBoxes = [];
-    const opacity = (el) => {
-      let o = 1;
-      for (let n = el; n; n = n.parentElement) o *= Number(getComputedStyle(n).opacity);
-      return o;
-    };
-    const record = () => {
-      const h = [...document.querySelectorAll('h1')].find((el) => el.textContent === text);
-      const r = h?.getBoundingClientRect();
-      window.headingBoxes.push(h ? [r.x, r.y, r.width, r.height, opacity(h)] : null);
-    };
-    new MutationObserver(record).observe(document, {
-      childList: true,
-      subtree: true,
-      attributes: true,
-    });
-  }, LOGIN_TEXT);
+  // At each change of the page: the heading's box and opacity and whether the logo is there, or
+  // null when the heading was missing.
+  await page.addInitScript(
+    ([text, logo]) => {
+      window.headingBoxes = [];
+      const opacity = (el) => {
+        let o = 1;
+        for (let n = el; n; n = n.parentElement) o *= Number(getComputedStyle(n).opacity);
+        return o;
+      };
+      const record = () => {
+        const h = [...document.querySelectorAll('h1')].find((el) => el.textContent === text);
+        const r = h?.getBoundingClientRect();
+        const logoShown = Boolean(document.querySelector(logo));
+        window.headingBoxes.push(h ? [r.x, r.y, r.width, r.height, opacity(h), logoShown] : null);
+      };
+      new MutationObserver(record).observe(document, {
+        childList: true,
+        subtree: true,
+        attributes: true,
+      });
+    },
+    [LOGIN_TEXT, LOGO],
+  );
   await page.goto('/');
   await waitForText(page, LOGIN_TEXT);
   await page.waitForLoadState('networkidle');
   const boxes = await page.evaluate(() => window.headingBoxes);
   const painted = boxes.filter((b) => b !== null);
   assert.equal(painted[0]?.[4], 1, 'index.html shows the heading fully opaque');
-  // From the first box on (index.html's), never missing and never moved.
+  assert.equal(painted[0]?.[5], true, 'index.html shows the logo');
+  // From the first box on (index.html's), never missing and never moved, the logo always there.
   const first = boxes.findIndex((b) => b !== null);
   assert.deepEqual(boxes.slice(first), Array(boxes.length - first).fill(painted[0]));
 

@@ -121,7 +121,7 @@ export async function firstScreenForIndex(root, dist) {
   const screen = await prerenderFirstScreen(root);
   const urls = hashedAssetUrls(dist);
   const hashed = (text) =>
-    text.replace(/\/assets\/[^"')\s]+/g, (url) => {
+    text.replace(/\/assets\/[^"'&)\s]+/g, (url) => {
       if (!urls.has(url)) throw new Error(`The pre-rendered screen names ${url}, not exported`);
       return urls.get(url);
     });

@@ -1,4 +1,5 @@
 import { registerRootComponent } from 'expo';
+import { startTransition } from 'react';
 import * as SplashScreen from 'expo-splash-screen';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -24,5 +25,7 @@ export function main(): void {
   // The launch screen stays until the root has drawn its first frame with the fonts (MyApp);
   // where the platform cannot hold it, it hides by itself and start-up goes on.
   SplashScreen.preventAutoHideAsync().catch(() => {});
-  registerRootComponent(Root);
+  // On the web the first render takes over the painted login screen; as a transition it yields
+  // to the browser every few milliseconds instead of holding the page for one long task.
+  startTransition(() => registerRootComponent(Root));
 }

@@ -5,6 +5,7 @@ import { getServerResources, registerStaticFont, withServerContext } from 'expo-
 import type { ReactElement } from 'react';
 import { renderToStaticMarkup, renderToString } from 'react-dom/server';
 import { AppRegistry } from 'react-native';
+import { ImageUriCache } from 'react-native-web/dist/modules/ImageLoader';
 
 import { webFontFaces, webFontFacesElement } from '../app_config/fonts.web';
 import { Root } from './main';
@@ -14,6 +15,10 @@ type ServerApplication = { element: ReactElement; getStyleElement: () => ReactEl
 const webRegistry = AppRegistry as unknown as {
   getApplication: (key: string, parameters: object) => ServerApplication;
 };
+
+// A picture waits for its load event before it shows, which never comes on a server: here every
+// picture counts as loaded, so the HTML names it and the browser fetches it while parsing.
+ImageUriCache.has = () => true;
 
 AppRegistry.registerComponent('main', () => Root);
 const { element, getStyleElement } = webRegistry.getApplication('main', {});
