@@ -18,9 +18,9 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { startStaticServer } from '../e2e/static_server.mjs';
-import { MAIN_SCREENS } from '../e2e/screens.mjs';
+import { walkScreens } from '../e2e/screen_walk.mjs';
 import { lighthouseAudit } from './lighthouse.mjs';
-import { message } from '../e2e/support.mjs';
+import { answerMapRequests, button, message, signIn, tab } from '../e2e/support.mjs';
 import {
   APP_SOURCES,
   CHROMIUM_ARGS,
@@ -237,31 +237,60 @@ const SCENARIOS = [
     },
   },
   {
-    // One long walk, not a median: the heap after a forced collection, after the first walk
-    // through every screen and after the tenth.
+    // One long run, not a median: the heap after a forced collection, after the first walk
+    // through every screen and after the tenth. Each walk ends by signing out and in again.
     name: 'memory',
-    label: 'JS heap growth, walk 1 → walk 10 of every screen (%)',
     targets: ['app'],
     once: true,
+    parts: [
+      ['used', 'JS heap growth, walk 1 → walk 10 of every screen (%)'],
+      ['objects', '  without compiled code (%)'],
+    ],
     async measure(page, target) {
+      // The walk runs the page's clock on by hand, and the maps draw on answered tiles.
+      await page.clock.install();
+      await answerMapRequests(page);
       await openMainScreen(page, target);
       const cdp = await page.context().newCDPSession(page);
-      const heap = async () => {
-        await cdp.send('HeapProfiler.collectGarbage');
-        return (await cdp.send('Runtime.getHeapUsage')).usedSize;
-      };
       let first;
       for (let walk = 1; walk <= 10; walk++) {
-        for (const screen of MAIN_SCREENS) {
-          await screen.open(page);
-          await screen.close(page);
-        }
-        if (walk === 1) first = await heap();
+        await walkScreens(page, 'en', async () => {}, { from: 'home' });
+        await tab(page, message('account')).click();
+        await button(page, message('logout')).click();
+        await button(page, message('yes')).click();
+        await signIn(page);
+        await tab(page, message('home')).waitFor();
+        if (walk === 1) first = await heapAfterCollection(cdp);
       }
-      return (((await heap()) - first) / first) * 100;
+      const last = await heapAfterCollection(cdp);
+      const growth = (key) => ((last[key] - first[key]) / first[key]) * 100;
+      return { used: growth('used'), objects: growth('objects') };
     },
   },
 ];
+
+/**
+ * The page's JS heap after a forced collection: all of it, and without compiled code, which V8
+ * adds as it optimises the functions a walk keeps running (from a heap snapshot).
+ */
+async function heapAfterCollection(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const chunks = [];
+  const collect = ({ chunk }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const [type, size] = ['type', 'self_size'].map((name) => fields.indexOf(name));
+  const code = snapshot.meta.node_types[type].indexOf('code');
+  let codeSize = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    if (nodes[i + type] === code) codeSize += nodes[i + size];
+  }
+  return { used: usedSize, objects: usedSize - codeSize };
+}
 
 const ACCOUNT_PAGE_KEYS = [
   'account',

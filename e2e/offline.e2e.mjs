@@ -9,8 +9,7 @@ import path from 'node:path';
 import { writeServiceWorker } from '../scripts/web_export/offline.mjs';
 import { startStaticServer } from './static_server.mjs';
 import { ROOT } from './tools.mjs';
-import { tab } from './screens.mjs';
-import { button, message, signIn, usePhoneBrowser, waitForText } from './support.mjs';
+import { button, message, signIn, tab, usePhoneBrowser, waitForText } from './support.mjs';
 
 const phone = usePhoneBrowser();
 const withWorker = { contextOptions: { serviceWorkers: 'allow' } };

@@ -4,7 +4,16 @@ import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { ROOT } from './tools.mjs';
-import { PLACE, button, message, visible, waitForGone, waitForText } from './support.mjs';
+import {
+  PLACE,
+  button,
+  heading,
+  message,
+  tab,
+  visible,
+  waitForGone,
+  waitForText,
+} from './support.mjs';
 
 /** Every language the app ships, one catalogue file each. */
 export const LANGUAGES = readdirSync(path.join(ROOT, 'l10n'))
@@ -12,8 +21,6 @@ export const LANGUAGES = readdirSync(path.join(ROOT, 'l10n'))
   .filter(Boolean)
   .sort();
 
-const tab = (page, name) => visible(page.getByRole('tab', { name, exact: true }));
-const heading = (page, name) => visible(page.getByRole('heading', { name, exact: true }));
 const viewSwitch = (page, language) =>
   visible(page.getByRole('switch', { name: message('gridView', language), exact: true }));
 const see = (page, text) =>
@@ -196,6 +203,8 @@ export const SCREENS = [
     open: async (page, language) => {
       await button(page, message('addNewAddress', language)).click();
       await visible(page.locator('img.leaflet-tile-loaded')).first().waitFor();
+      // The page takes no drag before it has settled; tiles drawn from the cache come sooner.
+      await page.clock.runFor(SETTLE_MS);
       // A short drag, so the panel shows the place the geocoder names rather than "Loading...".
       const map = visible(page.getByRole('region', { name: message('map', language) }));
       const { x, y, width } = await map.boundingBox();
@@ -265,22 +274,29 @@ function depthFirst(from = undefined) {
 }
 
 /**
- * Walks every screen in `language` from the app's first screen, which `page` shows, and calls
- * `visit(screen)` on each once it is ready. The page's clock must be installed: the walk runs it
- * on past each page's settling time instead of waiting for it.
+ * Walks every screen in `language` and calls `visit(screen)` on each once it is ready: from the
+ * app's first screen, which `page` shows, or with `from`, through the screens below the one
+ * `page` shows, named `from`, and back to it. The page's clock must be installed: the walk runs
+ * it on past each page's settling time instead of waiting for it.
  */
-export async function walkScreens(page, language, visit) {
-  let here = [];
-  for (const screen of depthFirst()) {
-    const target = road(screen);
-    // Back up to the deepest screen both roads share, then down to the target.
-    while (here.length && here[here.length - 1] !== target[here.length - 1]) {
+export async function walkScreens(page, language, visit, { from } = {}) {
+  const here = from ? road(byName.get(from)) : [];
+  const backUpTo = async (depth) => {
+    while (here.length > depth) {
       const leaving = here.pop();
       if (leaving.oneWay) throw new Error(`No way back from ${leaving.name}`);
       await (leaving.back ?? ((p) => p.goBack()))(page, language);
       await here[here.length - 1]?.ready(page, language);
       await page.clock.runFor(SETTLE_MS);
     }
+  };
+  const start = here.length;
+  for (const screen of depthFirst(from)) {
+    const target = road(screen);
+    // Back up to the deepest screen both roads share, then down to the target.
+    let shared = 0;
+    while (shared < here.length && here[shared] === target[shared]) shared++;
+    await backUpTo(shared);
     for (const step of target.slice(here.length)) {
       await step.open?.(page, language);
       await step.ready(page, language);
@@ -289,4 +305,5 @@ export async function walkScreens(page, language, visit) {
     }
     await visit(screen);
   }
+  if (from) await backUpTo(start);
 }

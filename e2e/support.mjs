@@ -105,6 +105,8 @@ export async function waitForText(page, text, { timeout = 30_000 } = {}) {
 // Pages below the top one stay in the document, hidden; so do the hidden tabs.
 export const visible = (locator) => locator.filter({ visible: true });
 export const button = (page, name) => visible(page.getByRole('button', { name, exact: true }));
+export const tab = (page, name) => visible(page.getByRole('tab', { name, exact: true }));
+export const heading = (page, name) => visible(page.getByRole('heading', { name, exact: true }));
 
 /** Waits until `locator` is out of view (the page that showed it was left). */
 export function waitForGone(locator) {

@@ -53,6 +53,8 @@ export type ContrastPalette = {
   addressText: string;
   newOrderText: string;
   inProcessText: string;
+  creditText: string;
+  debitText: string;
 };
 
 export const defaultPalette: ContrastPalette = {
@@ -62,6 +64,8 @@ export const defaultPalette: ContrastPalette = {
   addressText: addressGreyColor,
   newOrderText: orderGreen,
   inProcessText: orderOrange,
+  creditText: ratingCardColor,
+  debitText: debitRedColor,
 };
 
 /** Each reads at least 4.5:1 on white, and white reads as well on each. */
@@ -72,6 +76,8 @@ export const highContrastPalette: ContrastPalette = {
   addressText: '#646975',
   newOrderText: '#3B7A12',
   inProcessText: '#7A4F00',
+  creditText: '#3B7A12',
+  debitText: '#C62828',
 };
 
 /** `color` at `opacity` (0..1), for the outlines drawn in a translucent theme colour. */

@@ -27,6 +27,8 @@ export type AppTheme = MD3Theme & {
     addressText: string;
     newOrderText: string;
     inProcessText: string;
+    creditText: string;
+    debitText: string;
   };
   appBar: {
     height: number;
@@ -55,6 +57,8 @@ function buildTheme({
   addressText,
   newOrderText,
   inProcessText,
+  creditText,
+  debitText,
 }: ContrastPalette): AppTheme {
   return {
     ...MD3LightTheme,
@@ -95,6 +99,8 @@ function buildTheme({
       addressText,
       newOrderText,
       inProcessText,
+      creditText,
+      debitText,
     },
     // Every top bar: the plain bar, the home bar and the tab pages' title bars.
     appBar: {

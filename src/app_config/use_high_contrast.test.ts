@@ -28,6 +28,8 @@ describe('the increased-contrast palette', () => {
     ['the address line on white', colors.addressText, whiteColor],
     ['a new order chip', colors.newOrderText, orderLightGreen],
     ['an order in process chip', colors.inProcessText, orderLightOrange],
+    ['a wallet credit on white', colors.creditText, whiteColor],
+    ['a wallet debit on white', colors.debitText, whiteColor],
     ['white on the navigation primary', whiteColor, highContrastNavigationTheme.colors.primary],
   ])('%s reads at least 4.5:1', (_, fg, bg) => {
     expect(contrast(fg, bg)).toBeGreaterThanOrEqual(4.5);
@@ -38,6 +40,8 @@ describe('the increased-contrast palette', () => {
       primary: '#3E83D3',
       hint: '#979CA7',
       ratingCard: '#7AC81E',
+      creditText: '#7AC81E',
+      debitText: '#F44336',
     });
   });
 });

@@ -1,6 +1,5 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { debitRedColor, ratingCardColor } from '../../../app_config/colors';
 import { useAppTheme } from '../../../app_config/use_app_theme';
 import { Text } from '../../../components/app_text';
 import { ListTile } from '../../../components/list_tile';
@@ -32,7 +31,7 @@ export function TransactionList({ transactions }: { transactions: readonly Trans
               variant="bodyMedium"
               style={[
                 styles.bold,
-                { color: transaction.isCredit ? ratingCardColor : debitRedColor },
+                { color: transaction.isCredit ? theme.colors.creditText : theme.colors.debitText },
               ]}
             >
               {orderAmountText(transaction.amount)}
