@@ -126,3 +126,18 @@ test('a new export replaces the old one in the cache', async (t) => {
   const served = await page.evaluate(() => fetch('/index.html').then((r) => r.text()));
   assert.match(served, /next export/);
 });
+
+test('offline on a first visit before the pages after sign-in came: they open once back online', async () => {
+  const page = await phone.newPhonePage();
+  await page.goto('/');
+  await waitForText(page, message('contiueUsingYourPhoneNumber'));
+  await page.context().setOffline(true);
+  await signIn(page);
+  await button(page, 'Back').waitFor();
+  await page.context().setOffline(false);
+  await tab(page, message('home')).waitFor();
+  // The browser reports each refused download itself; those messages are this test's doing.
+  const refused = (p) => p.includes('ERR_INTERNET_DISCONNECTED');
+  assert.ok(page.consoleProblems.some(refused));
+  page.consoleProblems.splice(0, Infinity, ...page.consoleProblems.filter((p) => !refused(p)));
+});

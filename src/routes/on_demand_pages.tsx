@@ -1,11 +1,18 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { whiteColor } from '../app_config/colors';
 import { RegularAppBar } from '../components/regular_app_bar';
 
-/** When the pages cannot be fetched (offline): a way back; the next opening tries again. */
-function Unavailable() {
+/**
+ * When the pages cannot be fetched (offline): a way back, and another try once the browser is
+ * back online; the first page after sign-in has nothing to go back to.
+ */
+function Unavailable({ retry }: { retry: () => void }) {
+  useEffect(() => {
+    window.addEventListener('online', retry);
+    return () => window.removeEventListener('online', retry);
+  }, [retry]);
   return (
     <View style={styles.page}>
       <RegularAppBar />
@@ -36,17 +43,22 @@ export function onDemandPages<Pages>(load: () => Promise<Pages>) {
   function page<Props extends object>(
     pick: (pages: Pages) => ComponentType<Props>,
   ): ComponentType<Props> {
-    return function OnDemandPage(props: Props) {
-      const [Page] = useState(() =>
-        loaded
-          ? pick(loaded)
-          : lazy<ComponentType<Props>>(() =>
-              fetchPages().then(
-                (pages) => ({ default: pick(pages) }),
-                () => ({ default: Unavailable }),
-              ),
+    // A failed download keeps its answer in its lazy page: each try is a new one.
+    const lazyPage = (retry: () => void): ComponentType<Props> =>
+      loaded
+        ? pick(loaded)
+        : lazy<ComponentType<Props>>(() =>
+            fetchPages().then(
+              (pages) => ({ default: pick(pages) }),
+              () => ({ default: () => <Unavailable retry={retry} /> }),
             ),
-      );
+          );
+
+    return function OnDemandPage(props: Props) {
+      const [Page, setPage] = useState(() => lazyPage(retry));
+      function retry() {
+        setPage(() => lazyPage(retry));
+      }
       return (
         <Suspense fallback={null}>
           <Page {...props} />
