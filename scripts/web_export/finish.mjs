@@ -1,5 +1,5 @@
 // Steps that turn Expo's web export of the app into the one we ship.
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { firstScreenForIndex } from './prerender.mjs';
@@ -27,9 +27,23 @@ export function editIndexHtml(dist, { head = '', body = '', root = '' }) {
   );
 }
 
+// Chrome's explicit compile hint: the first screen's bundle is compiled whole while it downloads,
+// off the main thread, rather than each function on the main thread when it is first called.
+const COMPILE_ALL_ON_LOAD = '//# allFunctionsCalledOnLoad\n';
+
+/** Marks the entry bundle, which runs at start, for eager compilation; the chunks stay lazy. */
+function hintEagerCompile(dist) {
+  const dir = path.join(dist, '_expo', 'static', 'js', 'web');
+  const entries = readdirSync(dir).filter((file) => /^index-[0-9a-f]+\.js$/.test(file));
+  if (entries.length !== 1) throw new Error(`${dir} has ${entries.length} entry bundles, not one`);
+  const file = path.join(dir, entries[0]);
+  writeFileSync(file, COMPILE_ALL_ON_LOAD + readFileSync(file, 'utf8'));
+}
+
 export async function finishAppExport(root, dist) {
   const { expo } = JSON.parse(readFileSync(path.join(root, 'app.json'), 'utf8'));
   writeManifest(dist, expo);
+  hintEagerCompile(dist);
   const firstScreen = await firstScreenForIndex(root, dist);
   editIndexHtml(dist, {
     head: INSTALL_HEAD + firstScreen.head,
