@@ -119,8 +119,12 @@ const SETTLE_MS = 400;
 /** Lets the page on top settle before the next deliberate tap. */
 export const letPageSettle = (page) => page.waitForTimeout(SETTLE_MS);
 
-/** Two clicks in one task, before the app can redraw: the quickest double tap there is. */
+/**
+ * Two clicks in one task, before the app can redraw: the quickest double tap there is, once the
+ * control takes taps (the painted first screen takes none until the app has taken it over).
+ */
 export async function doubleTap(locator) {
+  await locator.first().click({ trial: true });
   await locator.first().evaluate((element) => {
     element.click();
     element.click();
