@@ -18,18 +18,14 @@ import {
 import { productSans } from './fonts';
 
 export type AppTheme = MD3Theme & {
-  colors: MD3Theme['colors'] & {
-    card: string;
-    hint: string;
-    cursor: string;
-    highlight: string;
-    ratingCard: string;
-    addressText: string;
-    newOrderText: string;
-    inProcessText: string;
-    creditText: string;
-    debitText: string;
-  };
+  // The palette's own roles (all but the two the toolkit's roles carry) join the theme as named.
+  colors: MD3Theme['colors'] &
+    Omit<ContrastPalette, 'main' | 'greyText'> & {
+      card: string;
+      hint: string;
+      cursor: string;
+      highlight: string;
+    };
   appBar: {
     height: number;
     backgroundColor: string;
@@ -53,12 +49,7 @@ const fonts = {
 function buildTheme({
   main: mainColor,
   greyText: greyTextColor,
-  ratingCard,
-  addressText,
-  newOrderText,
-  inProcessText,
-  creditText,
-  debitText,
+  ...roles
 }: ContrastPalette): AppTheme {
   return {
     ...MD3LightTheme,
@@ -95,12 +86,7 @@ function buildTheme({
       hint: greyTextColor,
       cursor: mainColor,
       highlight: highlightColor,
-      ratingCard,
-      addressText,
-      newOrderText,
-      inProcessText,
-      creditText,
-      debitText,
+      ...roles,
     },
     // Every top bar: the plain bar, the home bar and the tab pages' title bars.
     appBar: {
