@@ -226,6 +226,8 @@ const focusInDialog = (page) =>
   page.evaluate(() => document.activeElement?.closest('[role="dialog"]') !== null);
 
 async function openLogoutDialog(page, language) {
+  // A deliberate tap: the page's last button may have sat where "Logout" does.
+  await letPageSettle(page);
   await button(page, message('logout', language)).click();
   await dialog(page).waitFor();
 }

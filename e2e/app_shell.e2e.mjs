@@ -71,6 +71,8 @@ for (const [label, stored] of [
     const page = await phone.newPhonePage({ storage: { [LANGUAGE_KEY]: stored } });
     await page.goto('/');
     await waitForText(page, LOGIN_TEXT);
+    // The painted screen reads English before the app has read the store: wait for the app.
+    await page.waitForFunction(() => document.documentElement.dir !== '');
     assert.deepEqual(await rootDirection(page), { dir: 'ltr', lang: 'en' });
     // Console warnings/errors fail the test in the afterEach of usePhoneBrowser.
   });

@@ -4,6 +4,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
+import { openScreen } from './screen_walk.mjs';
 import {
   assertNoSeriousAxeViolations,
   button,
@@ -38,20 +39,31 @@ async function openApp(language = 'en') {
 /** How many back steps the app holds: one browser history entry each. */
 const appDepth = (page) => page.evaluate(() => window.history.state?.appDepth ?? 0);
 
-/**
- * `count` taps where `target` is now, each landing on whatever is there by then. The page's clock
- * is held while they land and moved on by the gap between them, so on a busy machine the taps
- * stay a quick tap apart as the app sees them, however long each click takes to deliver.
- */
-async function tapAt(page, target, count) {
+/** The middle of what `target` shows now. */
+async function middleOf(target) {
   const box = await target.boundingBox();
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  // The clock cannot be paused at a time it has passed, and on a busy machine the call lands
-  // a while after the time is read: aim a second ahead (the page before the taps is settled).
+  return [box.x + box.width / 2, box.y + box.height / 2];
+}
+
+/**
+ * Holds the page's clock. It cannot be paused at a time it has passed, and on a busy machine the
+ * call lands a while after the time is read: aim a second ahead (the page before is settled).
+ */
+async function holdClock(page) {
   const now = await page.evaluate(() => Date.now());
   await page.clock.pauseAt(now + 1_000);
+}
+
+/**
+ * `count` taps where `target` is now, `gapMs` apart, each landing on whatever is there by then.
+ * The page's clock is held while they land and moved on by the gap between them, so on a busy
+ * machine the taps stay that far apart as the app sees them, however long each click takes.
+ */
+async function tapAt(page, target, count, gapMs = TAP_GAP_MS) {
+  const [x, y] = await middleOf(target);
+  await holdClock(page);
   for (let tap = 0; tap < count; tap += 1) {
-    if (tap > 0) await page.clock.runFor(TAP_GAP_MS);
+    if (tap > 0) await page.clock.runFor(gapMs);
     await page.mouse.click(x, y);
   }
   await page.clock.resume();
@@ -118,6 +130,122 @@ for (const taps of [2, 3]) {
       // A second step would show another screen or leave another history entry.
       await seeStep(page, step);
       assert.equal(await appDepth(page), step.depth, `back steps after ${where}`);
+    }
+  });
+}
+
+// A slow double tap: the platforms' own double-tap timeouts run to 300-500 ms.
+const SLOW_GAPS_MS = [350, 450, 550];
+const accountTabShows = (p) =>
+  visible(p.getByRole('tab', { name: message('account'), selected: true }));
+
+/**
+ * Controls whose second tap, slow, would land on what the first one brought up: the screen it is
+ * on, the control, the back steps the first tap takes and what shows after it.
+ */
+const SLOW_TAPS = [
+  {
+    from: 'cart',
+    control: (p) => button(p, message('proceedToPay')),
+    steps: 1,
+    shows: (p) => title(p, message('selectPaymentMethod')),
+  },
+  {
+    from: 'sub_categories',
+    control: (p) => button(p, 'Laptops'),
+    steps: 1,
+    shows: (p) => title(p, message('watches')),
+  },
+  {
+    from: 'store_list',
+    control: (p) => visible(p.getByRole('button', { name: /^Paris Bercy/ })).first(),
+    steps: 1,
+    shows: (p) => button(p, message('buyNow')),
+  },
+  {
+    from: 'profile',
+    control: (p) => button(p, message('update')),
+    steps: -1,
+    shows: accountTabShows,
+  },
+  {
+    from: 'support',
+    control: (p) => button(p, message('submitMessage')),
+    steps: -1,
+    shows: accountTabShows,
+  },
+  {
+    from: 'language',
+    control: (p) => button(p, 'Update Language'),
+    steps: -1,
+    shows: accountTabShows,
+  },
+];
+
+/** A deliberate tap elsewhere on what opened: the control, and how to see that it acted. */
+const TAPS_ON_WHAT_OPENED = [
+  {
+    from: 'cart',
+    control: (p) => button(p, message('proceedToPay')),
+    then: (p) => visible(p.getByRole('radio', { name: 'PayPal' })),
+    acted: (p) => visible(p.getByRole('radio', { name: 'PayPal', checked: true })),
+  },
+  {
+    from: 'sub_categories',
+    control: (p) => button(p, 'Laptops'),
+    then: (p) => visible(p.getByRole('switch', { name: message('gridView') })),
+    acted: (p) => visible(p.getByRole('switch', { name: message('gridView'), checked: true })),
+  },
+];
+
+/** A page on `from`, its CPU slowed `slowdown` times. */
+async function openSlowedAt(from, slowdown) {
+  const page = await openApp();
+  if (slowdown > 1) {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  }
+  await openScreen(page, from);
+  return page;
+}
+
+/** Waits until a click on the middle of `target` reaches it: its page has settled. */
+async function waitUntilTakesTaps(page, target) {
+  const [x, y] = await middleOf(target);
+  const handle = await target.elementHandle();
+  await page.waitForFunction(
+    ([element, px, py]) => element.contains(document.elementFromPoint(px, py)),
+    [handle, x, y],
+  );
+}
+
+for (const slowdown of [1, 4]) {
+  for (const { from, control, steps, shows } of SLOW_TAPS) {
+    test(`slow double taps on ${from} take one step, at ${slowdown}x CPU`, async () => {
+      for (const gap of SLOW_GAPS_MS) {
+        const page = await openSlowedAt(from, slowdown);
+        const depth = await appDepth(page);
+        await tapAt(page, control(page), 2, gap);
+        await shows(page).waitFor({ timeout: STEP_TIMEOUT_MS });
+        await page.clock.runFor(1_000);
+        await shows(page).waitFor({ timeout: STEP_TIMEOUT_MS });
+        assert.equal(await appDepth(page), depth + steps, `back steps after taps ${gap} ms apart`);
+        await page.close();
+      }
+    });
+  }
+
+  test(`a tap elsewhere 350 ms after a page opened acts, at ${slowdown}x CPU`, async () => {
+    for (const { from, control, then, acted } of TAPS_ON_WHAT_OPENED) {
+      const page = await openSlowedAt(from, slowdown);
+      await holdClock(page);
+      await control(page).click();
+      await then(page).waitFor();
+      await page.clock.runFor(350);
+      await waitUntilTakesTaps(page, then(page));
+      await then(page).click();
+      await acted(page).waitFor({ timeout: STEP_TIMEOUT_MS });
+      await page.close();
     }
   });
 }
@@ -279,6 +407,8 @@ for (const language of ['en', 'ar']) {
 
     await page.keyboard.press('Enter');
     await assertArrivedAt(page, m('selectPaymentMethod'));
+    // "Continue" places the order: it takes no press until the sheet has come up.
+    await letPageSettle(page);
     await tabTo(page, m('continueText'));
     await page.keyboard.press('Enter');
     await assertArrivedAt(page, m('orderplaced'));

@@ -6,6 +6,7 @@ import path from 'node:path';
 import { ROOT } from './tools.mjs';
 import {
   PLACE,
+  SETTLE_MS,
   button,
   heading,
   message,
@@ -68,9 +69,6 @@ const FAQ_QUESTIONS = [
 const tapEveryQuestion = async (page) => {
   for (const question of FAQ_QUESTIONS) await button(page, question).click();
 };
-
-// Longer than a page's settling time after it appears, when it ignores presses.
-const SETTLE_MS = 400;
 
 /**
  * The screens. `from` names the screen the road starts on (none for the first screen), `open`
@@ -266,6 +264,20 @@ function road(screen) {
   const chain = [];
   for (let s = screen; s; s = byName.get(s.from)) chain.unshift(s);
   return chain;
+}
+
+/**
+ * Takes `page`, showing the app's first screen with its clock installed, down the road to the
+ * screen named `name`; each screen on the way is ready and settled before the next step.
+ */
+export async function openScreen(page, name, language = 'en') {
+  const screen = byName.get(name);
+  if (!screen) throw new Error(`No screen named ${name}`);
+  for (const step of road(screen)) {
+    await step.open?.(page, language);
+    await step.ready(page, language);
+    await page.clock.runFor(SETTLE_MS);
+  }
 }
 
 /** SCREENS in depth-first order: each screen's subtree right after it, in list order. */

@@ -8,6 +8,7 @@ import {
   button,
   doubleTap,
   inLanguage,
+  letPageSettle,
   message,
   screenshot,
   usePhoneBrowser,
@@ -37,7 +38,9 @@ async function openLogin({ language = 'en' } = {}) {
 const phoneField = (page) => visible(page.getByLabel('Phone Number', { exact: true }));
 const textOnTop = (page, text) => visible(page.getByText(text, { exact: true }));
 
+/** A deliberate tap on Continue: each screen's button sits where the one before it was. */
 async function continueTo(page, heading, language = 'en') {
+  await letPageSettle(page);
   await button(page, message('continueText', language)).click();
   await waitForText(page, heading);
 }
@@ -77,6 +80,7 @@ test('the chevrons step back like the browser does', async () => {
   await button(page, 'Back').click();
   await waitForGone(textOnTop(page, VERIFICATION));
   await waitForText(page, REGISTRATION);
+  await letPageSettle(page);
   await button(page, 'Back').click();
   await waitForText(page, LOGIN);
 
@@ -136,6 +140,7 @@ test('the pages after sign-in are fetched from the first touch, before Submit', 
   await fetched;
   await continueTo(page, REGISTRATION);
   await continueTo(page, VERIFICATION);
+  await letPageSettle(page);
   await button(page, 'Submit').click();
   await visible(page.getByRole('tab', { name: 'Home' })).waitFor();
 });

@@ -1,7 +1,7 @@
 // Browser helpers for the e2e tests (run under `node --test` by e2e/run.mjs).
 import { before, after, afterEach } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
 import { chromium } from 'playwright-core';
@@ -113,8 +113,16 @@ export function waitForGone(locator) {
   return locator.first().waitFor({ state: 'hidden' });
 }
 
-// Longer than the app's settling time after a page appears or comes back on top.
-const SETTLE_MS = 400;
+// The app's own numbers for how long taps are held back after something new appears.
+const tapTiming = JSON.parse(
+  readFileSync(path.join(ROOT, 'src/components/tap_timing.json'), 'utf8'),
+);
+
+/**
+ * Before a deliberate next tap: longer than the app's settling time after a page appears or
+ * comes back on top, and than its guard on the spot of the tap that brought it up.
+ */
+export const SETTLE_MS = Math.max(tapTiming.settleMs, tapTiming.guardMs) + 100;
 
 /** Lets the page on top settle before the next deliberate tap. */
 export const letPageSettle = (page) => page.waitForTimeout(SETTLE_MS);
@@ -151,10 +159,14 @@ export async function signIn(page, language = 'en', onScreen = async () => {}) {
   await button(page, message('continueText', language)).click();
   await waitForText(page, message('registerNow', language));
   await onScreen('registration');
+  // Each button sits where the one before it was: a deliberate tap waits out the tap guard.
+  await letPageSettle(page);
   await button(page, message('continueText', language)).click();
   await waitForText(page, message('enterVerificationCodeSent', language));
   await onScreen('verification');
+  await letPageSettle(page);
   await button(page, message('submit', language)).click();
+  await letPageSettle(page);
 }
 
 /** Waits for the network to go quiet, fonts to load and two frames to pass (before audits). */

@@ -3,11 +3,17 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { withOpacity } from '../app_config/colors';
 import { useAppTheme } from '../app_config/use_app_theme';
 import { Text } from './app_text';
+import { useShownSettled } from './entrance';
 import { ModalDialog } from './modal_dialog';
 import { PageTitle } from './page_title';
 import { Scrim } from './scrim';
 
-export type DialogAction = { text: string; onPress: () => void };
+export type DialogAction = {
+  text: string;
+  onPress: () => void;
+  /** It cannot be taken back: ignored until the dialog has been shown for a settle time. */
+  confirms?: boolean;
+};
 
 type AlertDialogProps = {
   title: string;
@@ -20,6 +26,7 @@ type AlertDialogProps = {
 /** A modal question over a dimmed page: title, text and a row of text buttons at the end. */
 export function AlertDialog({ title, content, actions, onClose }: AlertDialogProps) {
   const theme = useAppTheme();
+  const shown = useShownSettled();
   return (
     <View style={styles.route}>
       <Scrim testID="dialog-scrim" onPress={onClose} />
@@ -37,7 +44,7 @@ export function AlertDialog({ title, content, actions, onClose }: AlertDialogPro
               key={action.text}
               accessibilityRole="button"
               accessibilityLabel={action.text}
-              onPress={action.onPress}
+              onPress={action.confirms && !shown ? undefined : action.onPress}
               style={({ pressed }) => [
                 styles.action,
                 pressed && { backgroundColor: withOpacity(theme.colors.primary, 0.12) },

@@ -6,6 +6,7 @@ import { withOpacity } from '../app_config/colors';
 import { useAppTheme } from '../app_config/use_app_theme';
 import { AppLocalizations } from '../generated/l10n';
 import { Text } from './app_text';
+import { useEntranceDone } from './entrance';
 
 export type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -19,6 +20,8 @@ export type CustomButtonProps = {
   borderColor?: string;
   padding?: StyleProp<ViewStyle>;
   testID?: string;
+  /** It confirms what cannot be taken back: presses are ignored until its screen is in place. */
+  confirms?: boolean;
 };
 
 /** The action button at the foot of forms and pages; as wide as the space it is given. */
@@ -32,8 +35,10 @@ export function CustomButton({
   borderColor,
   padding,
   testID,
+  confirms = false,
 }: CustomButtonProps) {
   const theme = useAppTheme();
+  const entered = useEntranceDone();
   const label = text ?? AppLocalizations.of().continueText;
   const disabled = onTap === undefined;
   const fill = disabled ? theme.colors.surfaceDisabled : (buttonColor ?? theme.colors.primary);
@@ -47,7 +52,7 @@ export function CustomButton({
         accessibilityLabel={label}
         aria-disabled={disabled}
         disabled={disabled}
-        onPress={onTap}
+        onPress={confirms && !entered ? undefined : onTap}
         testID={testID}
         style={({ pressed }) => [
           styles.button,

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import {
+  bringSheetUp,
   doubleTap,
   renderShoppingFlow,
   routeNames,
@@ -35,6 +36,7 @@ const emptyMark = [glyph('radio-button-unchecked'), appTheme.colors.highlight];
 
 async function openSheet(root: FlowRoot, isAddMoney: boolean) {
   await act(async () => root.navigate('payment_sheet', { isAddMoney }));
+  await bringSheetUp();
 }
 
 describe('CustomPayementBottomSheet', () => {

@@ -101,6 +101,7 @@ export function CustomPayementBottomSheet({
         text={isAddMoney ? l10n.addMoney : l10n.continueText}
         padding={styles.noPadding}
         onTap={isAddMoney ? close : (onContinue ?? close)}
+        confirms
       />
     </KeyboardSafeScrollView>
   );

@@ -5,12 +5,12 @@ import {
   advance,
   doubleTap,
   drag,
+  measureSheet as measure,
   renderShoppingFlow,
   routeNames,
+  sheetHeight,
   touchDown,
 } from '../test_support/shopping_flow';
-
-const sheetHeight = 400;
 
 const sheet = () => screen.getByTestId('modal-bottom-sheet');
 const offset = () => StyleSheet.flatten(sheet().props.style).transform[0].translateY as number;
@@ -23,12 +23,6 @@ async function openSheet() {
   await fireEvent.press(screen.getByRole('button', { name: 'Proceed to Pay' }));
   await measure();
   return root;
-}
-
-/** Lays the sheet out; called directly, as the sheet declines touches that do not move. */
-function measure() {
-  const layout = { x: 0, y: 0, width: 390, height: sheetHeight };
-  return act(async () => sheet().props.onLayout({ nativeEvent: { layout } }));
 }
 
 const cartOnly = ['bottom_navigation', 'checkout_page'];

@@ -10,6 +10,7 @@ import {
   type PanResponderInstance,
 } from 'react-native';
 
+import { EntranceScope } from './entrance';
 import { ModalDialog } from './modal_dialog';
 import { reduceMotionSetting } from './reduce_motion';
 import { Scrim } from './scrim';
@@ -34,8 +35,15 @@ class SheetMotion {
   // One motion at a time; a sheet closed mid-motion must not leave it running on a gone view.
   private running: Animated.CompositeAnimation | undefined;
 
-  /** Until it is measured, the sheet waits below the screen, `startOffset` down. */
-  constructor(startOffset: number, onDragAway: () => void) {
+  /**
+   * Until it is measured, the sheet waits below the screen, `startOffset` down; `onInPlace` is
+   * called once its first slide has ended.
+   */
+  constructor(
+    startOffset: number,
+    onDragAway: () => void,
+    private readonly onInPlace: () => void,
+  ) {
     this.offset = new Animated.Value(startOffset);
     this.panHandlers = PanResponder.create({
       onMoveShouldSetPanResponder: (_, { dx, dy }) => dy > dragSlop && dy > Math.abs(dx),
@@ -76,6 +84,7 @@ class SheetMotion {
     this.stop();
     if (this.reduceMotion) {
       this.offset.setValue(0);
+      this.onInPlace();
       return;
     }
     this.running =
@@ -87,7 +96,10 @@ class SheetMotion {
             useNativeDriver,
           })
         : Animated.spring(this.offset, { toValue: 0, bounciness: 0, useNativeDriver });
-    this.running.start();
+    // A drag that stopped the slide ends in a spring, which brings the sheet in place too.
+    this.running.start(({ finished }) => {
+      if (finished) this.onInPlace();
+    });
   }
 }
 
@@ -101,7 +113,9 @@ export function ModalBottomSheet({ children }: { children: ReactNode }) {
   const { height: windowHeight } = useWindowDimensions();
   // Once the sheet has left, a second tap or a late drag must not close the page below it.
   const close = useCallback(() => navigate((navigation) => navigation.goBack()), [navigate]);
-  const [motion] = useState(() => new SheetMotion(windowHeight, close));
+  // What confirms the sheet waits until the sheet has come up under the finger.
+  const [inPlace, setInPlace] = useState(false);
+  const [motion] = useState(() => new SheetMotion(windowHeight, close, () => setInPlace(true)));
 
   useEffect(() => {
     let mounted = true;
@@ -136,7 +150,9 @@ export function ModalBottomSheet({ children }: { children: ReactNode }) {
         style={{ transform: [{ translateY: motion.offset }] }}
         {...motion.panHandlers}
       >
-        <ModalDialog onClose={close}>{children}</ModalDialog>
+        <ModalDialog onClose={close}>
+          <EntranceScope value={inPlace}>{children}</EntranceScope>
+        </ModalDialog>
       </Animated.View>
     </View>
   );

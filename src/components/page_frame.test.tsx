@@ -4,10 +4,13 @@ import {
   type NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, Text, View, type GestureResponderEvent } from 'react-native';
 
+import { useTapListener } from '../platform/tap_listener';
 import { renderNavigatorInApp } from '../test_support/render';
-import { framePage, settleMs } from './page_frame';
+import { framePage } from './page_frame';
+import { guardMs, settleMs } from './tap_guard';
 
 const Stack = createNativeStackNavigator();
 const presses: string[] = [];
@@ -33,15 +36,34 @@ function page(name: string, then: (navigation: NativeStackNavigationProp<ParamLi
 const First = page('first', (navigation) => navigation.push('second'));
 const Second = page('second', (navigation) => navigation.goBack());
 
+/** The app's root view: it sees every touch first. */
+function TapRoot({ children }: { children: ReactNode }) {
+  return (
+    <View testID="tap-root" {...useTapListener()}>
+      {children}
+    </View>
+  );
+}
+
 async function renderFramedStack() {
   presses.length = 0;
   await renderNavigatorInApp(
-    <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={framePage}>
+    <Stack.Navigator
+      screenOptions={{ headerShown: false }}
+      screenLayout={framePage}
+      layout={({ children }) => <TapRoot>{children}</TapRoot>}
+    >
       <Stack.Screen name="first" component={First} />
       <Stack.Screen name="second" component={Second} />
     </Stack.Navigator>,
   );
 }
+
+/** A finger coming down at (x, y): whether the root takes the touch, so no control gets it. */
+const rootSwallows = (x: number, y: number) =>
+  screen.getByTestId('tap-root').props.onStartShouldSetResponderCapture({
+    nativeEvent: { pageX: x, pageY: y },
+  } as GestureResponderEvent);
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
@@ -78,6 +100,19 @@ describe('PageFrame', () => {
     await press('second');
     await press('first');
     expect(presses).toEqual(['first', 'second']);
+  });
+
+  it('swallows a tap on the spot of the tap that opened the page, for a while after it', async () => {
+    await renderFramedStack();
+    await wait(settleMs);
+    expect(rootSwallows(100, 400)).toBe(false);
+    await press('first');
+    await wait(settleMs + 50);
+    // The second half of a slow double tap, and a deliberate tap elsewhere.
+    expect(rootSwallows(104, 396)).toBe(true);
+    expect(rootSwallows(100, 100)).toBe(false);
+    await wait(guardMs - settleMs - 50);
+    expect(rootSwallows(100, 400)).toBe(false);
   });
 
   it('makes every page a main landmark', async () => {

@@ -21,15 +21,9 @@ import {
   setDocumentTitle,
   watchFocusWithin,
 } from '../platform/screen_focus';
+import { settleMs, tapGuard } from './tap_guard';
 
 export const appName = 'Marketplace';
-
-/**
- * How long a page ignores presses after it appears or comes back to the top: the second tap of
- * a double tap (within the platforms' 300 ms double-tap window) must not reach the new page,
- * while a deliberate tap a moment later does.
- */
-export const settleMs = 300;
 
 type TitleSlot = {
   /** Makes `title` the page's title, shown by the element `id`; returns its removal. */
@@ -57,6 +51,8 @@ type PageFrameProps = {
  * gives it the behaviour a page needs without the page doing anything:
  * - presses are ignored until the page has settled after appearing, so a quick double tap acts
  *   once and never reaches the page it opened, or the page below the one it closed;
+ * - for a while longer a tap on the spot of the tap that brought it up is ignored too
+ *   (`tapGuard`), so a slow double tap does not either;
  * - its content is the document's main landmark;
  * - on the web, focus moves to its title when it appears and back to where it was when it
  *   comes back to the top, and the browser tab shows the app's name and the page's title.
@@ -81,6 +77,7 @@ export function PageFrame({ navigation, children, landmark = true }: PageFramePr
     };
     const appear = () => {
       settleLater();
+      tapGuard.arm();
       showTitle();
       const back = lastFocused.current;
       const titleId = title.current?.id;
@@ -90,6 +87,11 @@ export function PageFrame({ navigation, children, landmark = true }: PageFramePr
     };
     const unsubscribe = [
       navigation.addListener('focus', appear),
+      // Covered, it takes no taps; so when the page above closes, none lands before it settles.
+      navigation.addListener('blur', () => {
+        clearTimeout(timer);
+        setSettled(false);
+      }),
       // Phones animate the page in; it settles once the animation is over.
       navigation.addListener('transitionEnd', ({ data }) => {
         if (!data.closing) settleLater();

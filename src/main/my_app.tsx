@@ -22,6 +22,7 @@ import { normalizedLanguageCode } from '../intl/locale_names';
 import { LocaleScope, type LocaleScopeValue } from '../localization/locale_scope';
 import { paperSettings } from '../platform/paper_icons';
 import { PhoneFrame } from '../platform/phone_frame';
+import { useTapListener } from '../platform/tap_listener';
 import { useDocumentLocale, useWebHistory, webLocaleProps } from '../platform/web_history';
 import { RootNavigator } from '../routes/root_navigator';
 import type { RootStackParamList } from '../routes/route_params';
@@ -54,6 +55,7 @@ export function MyApp() {
   useDocumentLocale(scope.languageCode, scope.direction);
   const onNavigationStateChange = useWebHistory(navigationRef);
   const highContrast = useHighContrast();
+  const tapListener = useTapListener();
 
   // Until the fonts are in, the launch screen stays up (main), so no blank frame shows.
   if (!fontsReady) return null;
@@ -64,6 +66,7 @@ export function MyApp() {
           testID="app-root"
           onLayout={() => SplashScreen.hide()}
           style={[styles.root, { direction: scope.direction }]}
+          {...tapListener}
           {...webLocaleProps(scope.languageCode, scope.direction)}
         >
           <StatusBar style="dark" />

@@ -1,5 +1,6 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
+import { tapGuard } from '../components/tap_guard';
 import { cartStore } from '../model/cart_store';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
@@ -12,7 +13,10 @@ for (const level of ['warn', 'error'] as const) {
 }
 
 // The cart lives for the whole run, as in the app: every test starts from the demo cart.
-beforeEach(() => cartStore.reset());
+beforeEach(() => {
+  cartStore.reset();
+  tapGuard.reset();
+});
 
 // The map is native code; in tests it is a plain view that keeps its props, so a test can fire
 // the camera callbacks (`fireEvent(map, 'regionChange', region)`) as the map would.

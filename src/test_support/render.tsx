@@ -11,7 +11,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appTheme } from '../app_config/style';
-import { settleMs } from '../components/page_frame';
+import { settleMs } from '../components/tap_guard';
 import { AppLocalizations } from '../generated/l10n';
 import { LanguageCubitProvider } from '../features/language/state/language_cubit_provider';
 import type { LanguageCubit } from '../features/language/state/language_cubit';

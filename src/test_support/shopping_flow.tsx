@@ -52,6 +52,21 @@ export async function advance(ms: number) {
   });
 }
 
+export const sheetHeight = 400;
+
+/** Lays the open sheet out at `sheetHeight`, as the screen would; its slide starts then. */
+export function measureSheet() {
+  const layout = { x: 0, y: 0, width: 390, height: sheetHeight };
+  const sheet = screen.getByTestId('modal-bottom-sheet');
+  return act(async () => sheet.props.onLayout({ nativeEvent: { layout } }));
+}
+
+/** The open sheet laid out and slid into place: its confirming button takes presses. */
+export async function bringSheetUp() {
+  await measureSheet();
+  await advance(1000);
+}
+
 type Point = { x: number; y: number };
 
 type Responder = Record<string, ((event: unknown) => boolean | void) | undefined>;

@@ -6,6 +6,7 @@ import { appTheme } from '../../app_config/style';
 import { AnimatedBottomBar, BarItem } from '../../components/animated_bottombar';
 import type { IconName } from '../../components/custom_button';
 import { usePageTitle } from '../../components/page_frame';
+import { tapGuard } from '../../components/tap_guard';
 import { AppLocalizations } from '../../generated/l10n';
 import { AccountPage } from '../account/ui/account_page';
 import { HomeScreen } from './home/home_screen';
@@ -29,6 +30,11 @@ export function BottomNavigation() {
     new BarItem(localizations.myOrders, bottomIconOrder),
     new BarItem(localizations.account, bottomIconAccount),
   ];
+  const showTab = (index: number) => {
+    // The tab drawn under the finger must not take the second half of a double tap.
+    if (index !== currentIndex) tapGuard.arm();
+    setCurrentIndex(index);
+  };
   // The tabs share this page: it is named after the one shown.
   usePageTitle(items[currentIndex].text);
 
@@ -42,7 +48,7 @@ export function BottomNavigation() {
           </View>
         ))}
       </SafeAreaView>
-      <AnimatedBottomBar items={items} selectedIndex={currentIndex} onTap={setCurrentIndex} />
+      <AnimatedBottomBar items={items} selectedIndex={currentIndex} onTap={showTab} />
     </View>
   );
 }

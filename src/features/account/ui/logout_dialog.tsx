@@ -16,7 +16,7 @@ export function LogoutDialog() {
       content={l10n.areYouSure}
       actions={[
         { text: l10n.no, onPress: close },
-        { text: l10n.yes, onPress: restart },
+        { text: l10n.yes, onPress: restart, confirms: true },
       ]}
       onClose={close}
     />

@@ -6,7 +6,7 @@ import { debitRedColor, ratingCardColor } from '../../../app_config/colors';
 import { CustomPaymentSheetRoute } from '../../../components/custom_payement_bottom_sheet';
 import { renderInApp } from '../../../test_support/render';
 import { renderPageStack } from '../../../test_support/page_stack';
-import { doubleTap, exactText } from '../../../test_support/shopping_flow';
+import { bringSheetUp, doubleTap, exactText } from '../../../test_support/shopping_flow';
 import { TransactionList } from '../components/transaction_list';
 import { TransactionDomain } from '../model/transaction_domain';
 import { WalletPage } from './wallet_page';
@@ -43,6 +43,7 @@ describe('WalletPage', () => {
     expect(screen.getByLabelText('Enter Amount to add')).toBeOnTheScreen();
     expect(screen.queryByRole('radio', { name: 'Cash' })).toBeNull();
 
+    await bringSheetUp();
     await fireEvent.changeText(screen.getByLabelText('Enter Amount to add'), '500');
     // The sheet's own button is the last "Add Money".
     await fireEvent.press(screen.getAllByRole('button', { name: 'Add Money' }).at(-1)!);

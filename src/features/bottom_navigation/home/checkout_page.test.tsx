@@ -6,6 +6,7 @@ import { ProductDomain } from '../../../model/product_domain';
 import { renderInApp } from '../../../test_support/render';
 import { CheckoutPage } from './checkout_page';
 import {
+  bringSheetUp,
   doubleTap,
   exactText,
   renderShoppingFlow,
@@ -121,6 +122,10 @@ describe('the way from the cart to the order', () => {
     expect(root.getCurrentRoute()?.params).toEqual({ isAddMoney: false });
     expect(screen.getByText('Select Payment Method')).toBeOnTheScreen();
 
+    // "Continue" places the order: it takes no press until the sheet is in place.
+    await fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    expect(routeNames(root).at(-1)).toBe('payment_sheet');
+    await bringSheetUp();
     await fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     expect(routeNames(root)).toEqual([
       'bottom_navigation',
@@ -143,6 +148,7 @@ describe('the way from the cart to the order', () => {
   it('a double tap on "Continue" opens one order page', async () => {
     const root = await renderShoppingFlow();
     await fireEvent.press(screen.getByRole('button', { name: 'Proceed to Pay' }));
+    await bringSheetUp();
     await doubleTap(screen.getByRole('button', { name: 'Continue' }));
     expect(routeNames(root).filter((name) => name === 'order_delivery_page')).toHaveLength(1);
   });
@@ -152,6 +158,7 @@ describe('the way from the cart to the order', () => {
     await fireEvent.press(screen.getAllByRole('button', { name: 'Increase quantity' })[0]);
     await fireEvent.press(screen.getAllByRole('button', { name: 'Decrease quantity' })[1]);
     await fireEvent.press(screen.getByRole('button', { name: 'Proceed to Pay' }));
+    await bringSheetUp();
     await fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     expect(exactText('Verona Chronos Smart Watch  x3')).toBeOnTheScreen();
     expect(exactText('Asus VivoBook 14 Ryzen 5  x0')).toBeOnTheScreen();

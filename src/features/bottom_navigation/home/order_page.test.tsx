@@ -1,11 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { settleMs } from '../../../components/tap_guard';
 import { cartStore } from '../../../model/cart_store';
 import { ProductDomain } from '../../../model/product_domain';
 import { renderInApp } from '../../../test_support/render';
 import { OrderPage, deliveryDelayMs } from './order_page';
 import {
   advance,
+  bringSheetUp,
   doubleTap,
   exactText,
   renderShoppingFlow,
@@ -19,6 +21,7 @@ const ratingQuestion = 'How was the Product quality?';
 async function renderPlacedOrder(): Promise<FlowRoot> {
   const root = await renderShoppingFlow();
   await fireEvent.press(screen.getByRole('button', { name: 'Proceed to Pay' }));
+  await bringSheetUp();
   await fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
   return root;
 }
@@ -121,15 +124,29 @@ describe('OrderPage', () => {
     const root = await renderShoppingFlow();
     await fireEvent.press(screen.getByRole('switch'));
     await fireEvent.press(screen.getByRole('button', { name: 'Proceed to Pay' }));
+    await bringSheetUp();
     await fireEvent.press(screen.getByRole('radio', { name: 'PayPal' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     expect(routeNames(root).at(-1)).toBe('order_delivery_page');
     expect(rowValue('Paid via Wallet')).toEqual(['Paid via Wallet', '$ 346.00']);
   });
 
+  it('"Submit" ignores presses until the card has been shown for a settle time', async () => {
+    const root = await renderPlacedOrder();
+    await advance(deliveryDelayMs);
+    await fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    await advance(settleMs - 1);
+    await fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    expect(routeNames(root).at(-1)).toBe('order_delivery_page');
+    await advance(1);
+    await fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    expect(routeNames(root)).toEqual(['fresh_bottom_navigation']);
+  });
+
   it('"Submit" with nothing rated leaves for a fresh main tab screen that back cannot leave', async () => {
     const root = await renderPlacedOrder();
     await advance(deliveryDelayMs);
+    await advance(settleMs);
     await fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     expect(routeNames(root)).toEqual(['fresh_bottom_navigation']);
     expect(root.canGoBack()).toBe(false);
@@ -138,6 +155,7 @@ describe('OrderPage', () => {
   it('a double tap on "Submit" leaves once', async () => {
     const root = await renderPlacedOrder();
     await advance(deliveryDelayMs);
+    await advance(settleMs);
     await doubleTap(screen.getByRole('button', { name: 'Submit' }));
     expect(routeNames(root)).toEqual(['fresh_bottom_navigation']);
   });

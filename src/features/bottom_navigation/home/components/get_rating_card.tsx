@@ -4,6 +4,7 @@ import { useAppTheme } from '../../../../app_config/use_app_theme';
 import { Text } from '../../../../components/app_text';
 import { CustomButton } from '../../../../components/custom_button';
 import { CustomTextField } from '../../../../components/custom_text_field';
+import { EntranceScope, useShownSettled } from '../../../../components/entrance';
 import { StarRating } from '../../../../components/star_rating';
 import { useSingleNavigation } from '../../../../components/use_single_push';
 import { AppLocalizations } from '../../../../generated/l10n';
@@ -38,6 +39,8 @@ export function GetRatingCard() {
   const l10n = AppLocalizations.of();
   const navigate = useSingleNavigation();
   const [product, delivery] = GetRating.list;
+  // The card appears in place of what the shopper may be tapping.
+  const shown = useShownSettled();
   // A new main tab screen as the only page: back cannot return to the finished order.
   const submit = () =>
     navigate((navigation) =>
@@ -55,7 +58,9 @@ export function GetRatingCard() {
       <View style={styles.gap16} />
       <RatingBlock rating={delivery} />
       <View style={styles.gap10} />
-      <CustomButton text={l10n.submit} padding={styles.noPadding} onTap={submit} />
+      <EntranceScope value={shown}>
+        <CustomButton text={l10n.submit} padding={styles.noPadding} onTap={submit} confirms />
+      </EntranceScope>
     </View>
   );
 }

@@ -1,0 +1,24 @@
+import { useEffect } from 'react';
+import { BackHandler, type GestureResponderEvent, type ViewProps } from 'react-native';
+
+import { tapGuard } from '../components/tap_guard';
+
+// Phones: the root view asks first whether it takes each new touch (the capture phase), so it
+// sees every tap before any control does, and takes a guarded one itself to swallow it.
+const rootProps: ViewProps = {
+  onStartShouldSetResponderCapture: ({ nativeEvent }: GestureResponderEvent) =>
+    !tapGuard.land({ x: nativeEvent.pageX, y: nativeEvent.pageY, time: Date.now() }),
+};
+
+/** Feeds every tap to the tap guard; spread the props on the app's root view. */
+export function useTapListener(): ViewProps {
+  useEffect(() => {
+    // What the back button brings up is no tap's doing; the back handling itself goes on.
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      tapGuard.forget();
+      return false;
+    });
+    return () => subscription.remove();
+  }, []);
+  return rootProps;
+}
