@@ -45,7 +45,7 @@ for (const code of registryOrder) {
     .join('\n');
   emit(
     join(outDir, 'intl', `messages_${code}.ts`),
-    `${header}import { MessageLookup } from '../../intl/message_lookup';
+    `${header}import { MessageLookup } from '../../i18n/message_lookup';
 
 export const messages = new MessageLookup('${code}', function _notInlinedMessages() {
   return {
@@ -58,8 +58,8 @@ ${entries}
 
 emit(
   join(outDir, 'intl', 'messages_all.ts'),
-  `${header}import { ensureMessageLookup, type MessageLookup, type MessageMap } from '../../intl/message_lookup';
-import { verifiedLocale } from '../../intl/locale_names';
+  `${header}import { ensureMessageLookup, type MessageLookup, type MessageMap } from '../../i18n/message_lookup';
+import { verifiedLocale } from '../../i18n/locale_names';
 ${registryOrder.map((c) => `import { messages as messages_${c} } from './messages_${c}';`).join('\n')}
 
 // Every language is part of the program, so each loader completes at once.
@@ -107,9 +107,9 @@ emit(
   join(outDir, 'l10n.ts'),
   `${header}import { useContext } from 'react';
 
-import { canonicalizedLocale, normalizedLanguageCode } from '../intl/locale_names';
-import { message, setCurrentLocaleName } from '../intl/message_lookup';
-import { LocaleScope } from '../localization/locale_scope';
+import { canonicalizedLocale, normalizedLanguageCode } from '../i18n/locale_names';
+import { message, setCurrentLocaleName } from '../i18n/message_lookup';
+import { LocaleScope } from '../i18n/locale_scope';
 import { initializeMessages } from './intl/messages_all';
 
 export type AppLocale = { languageCode: string; countryCode?: string };

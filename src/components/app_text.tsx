@@ -4,7 +4,7 @@ import { Text as PaperText } from 'react-native-paper';
 
 import { fontFaceStyle } from '../app_config/font_faces';
 import { useAppTheme } from '../app_config/use_app_theme';
-import { useTextDirection } from '../localization/locale_scope';
+import { useTextDirection } from '../i18n/locale_scope';
 
 /**
  * Text laid out for the app's direction: aligned to its start edge, while each paragraph keeps

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { appTheme } from '../app_config/style';
 import { AppLocalizations } from '../generated/l10n';
-import { mirrored, useTextDirection } from '../localization/locale_scope';
+import { mirrored, useTextDirection } from '../i18n/locale_scope';
 import type { IconName } from './custom_button';
 import { touchTarget } from './touch_target';
 import { useSingleNavigation } from './use_single_push';

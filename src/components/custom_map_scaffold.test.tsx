@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { LocationPage } from '../features/bottom_navigation/home/location_page';
+import { LocationPage } from '../screens/location/location_page';
 import type { LatLng, Place } from '../platform/map_types';
 import { renderInApp } from '../test_support/render';
 import { advance } from '../test_support/shopping_flow';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../app_config/use_app_theme';
 import { AppLocalizations } from '../generated/l10n';
-import { AddressDomain } from '../model/address_domain';
+import { AddressDomain } from '../model/demo/address_domain';
 import { loadMarkerBitmap, PlatformMapView } from '../platform/map_view';
 import type { LatLng, Place, ReverseGeocoder } from '../platform/map_types';
 import { reverseGeocoder } from '../platform/reverse_geocoder';

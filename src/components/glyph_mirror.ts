@@ -1,4 +1,4 @@
-import { mirrored, useTextDirection } from '../localization/locale_scope';
+import { mirrored, useTextDirection } from '../i18n/locale_scope';
 import type { IconName } from './custom_button';
 
 /** Glyphs that show a way of reading or of going (a bulleted list, an exit, a bicycle). */

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../app_config/use_app_theme';
 import { AppLocalizations } from '../generated/l10n';
-import type { AddressDomain } from '../model/address_domain';
+import type { AddressDomain } from '../model/demo/address_domain';
 import { Text } from './app_text';
 import { AssetImage } from './asset_image';
 import { CustomTextField } from './custom_text_field';

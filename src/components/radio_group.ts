@@ -1,7 +1,7 @@
 import { useRef, type ComponentRef } from 'react';
 import type { View } from 'react-native';
 
-import { useTextDirection } from '../localization/locale_scope';
+import { useTextDirection } from '../i18n/locale_scope';
 import { focusElement, keyDownProps } from '../platform/screen_focus';
 
 const groupProps = { accessibilityRole: 'radiogroup' } as const;

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { PaperProvider } from 'react-native-paper';
 
 import { appTheme } from '../app_config/style';
-import { CategoryDomain } from '../model/category_domain';
+import { CategoryDomain } from '../model/demo/category_domain';
 import { TopCategoryFoodList } from './top_category_food_list';
 
 const electronics = CategoryDomain.list[0];

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useAppTheme } from '../app_config/use_app_theme';
-import type { CategoryDomain } from '../model/category_domain';
+import type { CategoryDomain } from '../model/demo/category_domain';
 import { Text } from './app_text';
 import { AssetImage } from './asset_image';
 import { FixedColumnGrid } from './fixed_column_grid';

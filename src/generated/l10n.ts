@@ -1,9 +1,9 @@
 // Written by scripts/gen_l10n.mjs from l10n/; do not edit.
 import { useContext } from 'react';
 
-import { canonicalizedLocale, normalizedLanguageCode } from '../intl/locale_names';
-import { message, setCurrentLocaleName } from '../intl/message_lookup';
-import { LocaleScope } from '../localization/locale_scope';
+import { canonicalizedLocale, normalizedLanguageCode } from '../i18n/locale_names';
+import { message, setCurrentLocaleName } from '../i18n/message_lookup';
+import { LocaleScope } from '../i18n/locale_scope';
 import { initializeMessages } from './intl/messages_all';
 
 export type AppLocale = { languageCode: string; countryCode?: string };

@@ -4,7 +4,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { startMetrics } from '../platform/start_metrics';
-import { LanguageCubitProvider } from '../features/language/state/language_cubit_provider';
+import { LanguageCubitProvider } from '../model/language_cubit_provider';
 import { MyApp } from './my_app';
 import { RestartWidget } from './restart_widget';
 

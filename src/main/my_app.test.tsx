@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AppSettingsLocalDataSource } from '../features/language/data/app_settings_local_data_source';
-import { LanguageCubit } from '../features/language/state/language_cubit';
+import { AppSettingsLocalDataSource } from '../model/app_settings_local_data_source';
+import { LanguageCubit } from '../model/language_cubit';
 import { renderWholeApp, waitForPageToSettle } from '../test_support/render';
 import { resolveLocale } from './my_app';
 

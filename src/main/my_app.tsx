@@ -17,9 +17,9 @@ import { AppLocalizationDelegate, supportedLocales, type AppLocale } from '../ge
 import {
   useLanguageCubit,
   useLanguageState,
-} from '../features/language/state/language_cubit_provider';
-import { normalizedLanguageCode } from '../intl/locale_names';
-import { LocaleScope, type LocaleScopeValue } from '../localization/locale_scope';
+} from '../model/language_cubit_provider';
+import { normalizedLanguageCode } from '../i18n/locale_names';
+import { LocaleScope, type LocaleScopeValue } from '../i18n/locale_scope';
 import { paperSettings } from '../platform/paper_icons';
 import { PhoneFrame } from '../platform/phone_frame';
 import { useTapListener } from '../platform/tap_listener';

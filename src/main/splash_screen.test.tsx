@@ -3,8 +3,8 @@ import { isLoaded } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { faceWeights, productSansFace } from '../app_config/fonts';
-import { AppSettingsLocalDataSource } from '../features/language/data/app_settings_local_data_source';
-import { LanguageCubit } from '../features/language/state/language_cubit';
+import { AppSettingsLocalDataSource } from '../model/app_settings_local_data_source';
+import { LanguageCubit } from '../model/language_cubit';
 import { renderWholeApp } from '../test_support/render';
 
 jest.mock('expo-splash-screen', () => ({ hide: jest.fn(), preventAutoHideAsync: jest.fn() }));

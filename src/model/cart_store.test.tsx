@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AddItemButton } from '../features/bottom_navigation/home/components/add_item_button';
+import { AddItemButton } from '../screens/cart/add_item_button';
 import { renderInApp } from '../test_support/render';
 import { cartStore, useCartLines } from './cart_store';
-import { ProductDomain } from './product_domain';
+import { ProductDomain } from './demo/product_domain';
 
 /** A reader that is not the control: it lists every line's quantity. */
 function Quantities() {

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import { demoCartLines, ProductDomain } from './product_domain';
+import { demoCartLines, ProductDomain } from './demo/product_domain';
 
 type Listener = () => void;
 

@@ -3,7 +3,7 @@ import { useEffect, useRef, type ComponentRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { mapSettings } from '../app_config/map_settings';
-import { useTextDirection } from '../localization/locale_scope';
+import { useTextDirection } from '../i18n/locale_scope';
 import type { AttributionCorner, createLeafletMap } from './leaflet_map';
 import type { LoadMarkerBitmap, MapViewProps } from './map_types';
 

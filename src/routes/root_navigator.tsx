@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { frameOverlay, framePage, unframed } from '../components/page_frame';
-import { LoginNavigator } from '../features/auth/login_navigator';
+import { LoginNavigator } from '../screens/sign_in/login_navigator';
 import {
   BottomNavigation,
   CheckoutPage,

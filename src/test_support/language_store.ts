@@ -2,8 +2,8 @@
 import {
   AppSettingsLocalDataSource,
   type PreferenceStore,
-} from '../features/language/data/app_settings_local_data_source';
-import { LanguageCubit } from '../features/language/state/language_cubit';
+} from '../model/app_settings_local_data_source';
+import { LanguageCubit } from '../model/language_cubit';
 
 export type MemoryStore = PreferenceStore & { values: Record<string, unknown> };
 

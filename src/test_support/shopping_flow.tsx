@@ -2,10 +2,10 @@
 import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 import type { TestInstance } from 'test-renderer';
 
-import { CustomPaymentSheetRoute } from '../components/custom_payement_bottom_sheet';
+import { CustomPaymentSheetRoute } from '../screens/payment_sheet/custom_payment_bottom_sheet';
 import { renderPageStack, type StackRoot } from './page_stack';
-import { CheckoutPage } from '../features/bottom_navigation/home/checkout_page';
-import { OrderPage } from '../features/bottom_navigation/home/order_page';
+import { CheckoutPage } from '../screens/cart/checkout_page';
+import { OrderPage } from '../screens/order/order_page';
 
 export type FlowRoot = StackRoot;
 

@@ -2,7 +2,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { TestInstance } from 'test-renderer';
 
-import { isLanguageCode } from '../features/language/data/app_settings_local_data_source';
+import { isLanguageCode } from '../model/app_settings_local_data_source';
 import { _findExact } from '../generated/intl/messages_all';
 import { cubitOver, memoryStore, type MemoryStore } from './language_store';
 import { renderWholeApp, waitForPageToSettle } from './render';

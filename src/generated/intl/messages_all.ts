@@ -1,6 +1,6 @@
 // Written by scripts/gen_l10n.mjs from l10n/; do not edit.
-import { ensureMessageLookup, type MessageLookup, type MessageMap } from '../../intl/message_lookup';
-import { verifiedLocale } from '../../intl/locale_names';
+import { ensureMessageLookup, type MessageLookup, type MessageMap } from '../../i18n/message_lookup';
+import { verifiedLocale } from '../../i18n/locale_names';
 import { messages as messages_ar } from './messages_ar';
 import { messages as messages_de } from './messages_de';
 import { messages as messages_en } from './messages_en';

@@ -1,5 +1,5 @@
 // Written by scripts/gen_l10n.mjs from l10n/; do not edit.
-import { MessageLookup } from '../../intl/message_lookup';
+import { MessageLookup } from '../../i18n/message_lookup';
 
 export const messages = new MessageLookup('es', function _notInlinedMessages() {
   return {

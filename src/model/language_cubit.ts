@@ -1,0 +1,57 @@
+import type { AppLocale } from '../generated/l10n';
+import { AppSettingsLocalDataSource } from './app_settings_local_data_source';
+
+type Listener = (state: AppLocale) => void;
+
+/** Holds the current locale; tells listeners of each new one. */
+export class LanguageCubit {
+  private _state: AppLocale = { languageCode: 'en' };
+  private emitted = false;
+  private readonly listeners = new Set<Listener>();
+
+  constructor(private readonly dataSource: AppSettingsLocalDataSource) {}
+
+  get state(): AppLocale {
+    return this._state;
+  }
+
+  subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getState = (): AppLocale => this._state;
+
+  /** Reads the stored code ("en" when none) and emits it; a failed read keeps the current locale. */
+  async getCurrentLanguage(): Promise<string> {
+    let code: string;
+    try {
+      code = (await this.dataSource.getCurrentLanguage()) ?? 'en';
+    } catch {
+      return this._state.languageCode;
+    }
+    this._selectLanguage(code);
+    return code;
+  }
+
+  /** Writes the code, then emits it; a failed write leaves the language as it was. */
+  async setCurrentLanguage(language: string): Promise<void> {
+    try {
+      await this.dataSource.setCurrentLanguage(language);
+    } catch {
+      return;
+    }
+    this._selectLanguage(language);
+  }
+
+  private _selectLanguage(code: string): void {
+    this.emit({ languageCode: code });
+  }
+
+  private emit(state: AppLocale): void {
+    if (this.emitted && state.languageCode === this._state.languageCode) return;
+    this.emitted = true;
+    this._state = state;
+    this.listeners.forEach((listener) => listener(state));
+  }
+}

@@ -1,0 +1,138 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
+
+import { appTheme } from '../../app_config/style';
+import { useAppTheme } from '../../app_config/use_app_theme';
+import { Text } from '../../components/app_text';
+import type { IconName } from '../../components/custom_button';
+import { AppLocalizations } from '../../generated/l10n';
+import { cartStore, useQuantity } from '../../model/cart_store';
+import type { ProductDomain } from '../../model/demo/product_domain';
+import { touchTarget } from '../../components/touch_target';
+import { useScreenWidth } from '../../platform/phone_frame';
+
+const buttonHeight = 32;
+const widthShare = 0.22;
+const sidePadding = 12;
+const outline = 1;
+const iconSize = 21;
+const countFontSize = 16;
+// A digit of the app's face is about this share of the font size wide.
+const digitWidthRatio = 0.6;
+// The pill is only 32 high and its icons sit close to its ends.
+const iconTarget = touchTarget(iconSize, iconSize, 33);
+const actions = [{ name: 'increment' }, { name: 'decrement' }];
+
+/** The count's font size: the body size, or smaller once its digits outgrow `width`. */
+function countFontSizeFor(quantity: number, width: number): number {
+  const digits = String(quantity).length;
+  return Math.min(countFontSize, width / (digits * digitWidthRatio));
+}
+
+/**
+ * The quantity control at the end of a cart line: an "Add" pill at 0, a minus / count / plus
+ * stepper from 1 up. It changes the shared line through the cart store, so every screen listing
+ * it redraws; it keeps no count of its own.
+ */
+export function AddItemButton({ product }: { product: ProductDomain }) {
+  const theme = useAppTheme();
+  const l10n = AppLocalizations.of();
+  const screenWidth = useScreenWidth();
+  const quantity = useQuantity(product);
+
+  // Taps read the line as it is then, not as it was drawn: two taps before a redraw count twice.
+  const change = (delta: number) => cartStore.addToQuantity(product, delta);
+  const onPillPress = () => change(product.quantity === 0 ? 1 : 0);
+  const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) => {
+    if (nativeEvent.actionName === 'increment') change(1);
+    if (nativeEvent.actionName === 'decrement') change(-1);
+  };
+
+  // On a narrow phone 22 % leaves no room between the icons: the box grows to fit one digit.
+  const iconsWidth = 2 * (outline + sidePadding + iconSize);
+  const width = Math.max(screenWidth * widthShare, iconsWidth + countFontSize * digitWidthRatio);
+  const countWidth = width - iconsWidth;
+  const box = {
+    width,
+    borderColor: theme.colors.primary,
+    backgroundColor: quantity === 0 ? theme.colors.background : theme.colors.primary,
+  };
+
+  if (quantity === 0) {
+    return (
+      <Pressable accessibilityRole="button" onPress={onPillPress} style={[styles.box, box]}>
+        <Text variant="bodyMedium" style={{ color: theme.colors.primary }}>
+          Add
+        </Text>
+      </Pressable>
+    );
+  }
+
+  // The icons sit over the pill rather than inside it, so screen readers get one adjustable
+  // value and two buttons, none nested in another.
+  return (
+    <View style={[styles.box, box]}>
+      {/* From 1 up a tap beside the icons changes nothing, so the value itself takes no taps. */}
+      <View
+        accessible
+        accessibilityRole="adjustable"
+        accessibilityLabel={product.name}
+        // Phones speak the text; the web's slider role needs the number as well.
+        aria-valuemin={0}
+        aria-valuenow={quantity}
+        aria-valuetext={String(quantity)}
+        accessibilityActions={actions}
+        onAccessibilityAction={onAccessibilityAction}
+        style={StyleSheet.absoluteFill}
+      />
+      <StepIcon icon="remove" label={l10n.decreaseQuantity} onPress={() => change(-1)} />
+      <View pointerEvents="none" aria-hidden style={styles.count}>
+        <Text
+          variant="bodyMedium"
+          numberOfLines={1}
+          style={[styles.countText, { fontSize: countFontSizeFor(quantity, countWidth) }]}
+        >
+          {quantity}
+        </Text>
+      </View>
+      <StepIcon icon="add" label={l10n.increaseQuantity} onPress={() => change(1)} />
+    </View>
+  );
+}
+
+function StepIcon({
+  icon,
+  label,
+  onPress,
+}: {
+  icon: IconName;
+  label: string;
+  onPress: () => void;
+}) {
+  const theme = useAppTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={iconTarget}
+    >
+      <MaterialIcons name={icon} size={iconSize} color={theme.colors.onPrimary} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    height: buttonHeight,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 30,
+    borderWidth: outline,
+    paddingHorizontal: sidePadding,
+    paddingVertical: 0,
+  },
+  count: { flex: 1, alignItems: 'center' },
+  countText: { color: appTheme.colors.onPrimary, textAlign: 'center' },
+});

@@ -1,0 +1,201 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import {
+  appliedRedColor,
+  buttonOutlineColor,
+  cardColor,
+  disabledLabelColor,
+  lightGreyColor,
+} from '../../app_config/colors';
+import { useAppTheme } from '../../app_config/use_app_theme';
+import { Text } from '../../components/app_text';
+import { BillRow } from '../../components/bill_row';
+import { CustomDivider } from '../../components/custom_divider';
+import { ListTile } from '../../components/list_tile';
+import { RegularAppBar } from '../../components/regular_app_bar';
+import { useSinglePush } from '../../components/use_single_push';
+import { Assets } from '../../generated/assets.gen';
+import { AppLocalizations } from '../../generated/l10n';
+import { amountText } from '../../i18n/money';
+import { mirrored, useTextDirection } from '../../i18n/locale_scope';
+import { AddressDomain } from '../../model/demo/address_domain';
+import { demoBill } from '../../model/demo/demo_bill';
+import { useCartLines } from '../../model/cart_store';
+import { AddItemButton } from './add_item_button';
+
+/** One bill row: the title and the amount at the two ends. */
+function _buildPayList(title: string, amount: number, isBold = false) {
+  return <BillRow title={title} value={amountText(amount)} emphasised={isBold} />;
+}
+
+/** The cart: delivery address, lines with quantity controls, coupon, bill and "Proceed to Pay". */
+export function CheckoutPage() {
+  const theme = useAppTheme();
+  const l10n = AppLocalizations.of();
+  const direction = useTextDirection();
+  const insets = useSafeAreaInsets();
+  const push = useSinglePush();
+  // The shared cart itself: quantities changed here are the ones the order page lists.
+  const products = useCartLines();
+  const [couponApplied, setCouponApplied] = useState(false);
+  const address = AddressDomain.list[0];
+
+  const _showPayementBottomSheet = () => push('payment_sheet', { isAddMoney: false });
+
+  const billRows: [string, number][] = [
+    [l10n.itemsTotal, demoBill.itemsTotal],
+    [l10n.deliveryFee, demoBill.deliveryFee],
+    [l10n.taxesCharge, demoBill.taxesCharge],
+    ...(couponApplied ? [[l10n.applyCoupon, demoBill.couponDiscount] as [string, number]] : []),
+  ];
+  const canPay = products.length > 0;
+  const couponTitle = couponApplied ? ' Applied' : l10n.applyCoupon;
+  const surface = { backgroundColor: theme.colors.background };
+
+  return (
+    <View style={styles.page}>
+      <RegularAppBar title={l10n.myCart} />
+      <ScrollView>
+        <View style={surface}>
+          <CustomDivider />
+        </View>
+        <ListTile
+          style={surface}
+          leading={<MaterialIcons name={address.icon} size={25} color={theme.colors.primary} />}
+          title={
+            <Text variant="titleMedium" style={styles.bold700}>
+              {`${l10n.deliveryTo} ${address.label} `}
+            </Text>
+          }
+          subtitle={
+            <Text variant="bodyMedium" style={{ color: theme.colors.addressText }}>
+              {address.address}
+            </Text>
+          }
+        />
+        <View style={[styles.lines, surface]}>
+          {products.map((product, index) => (
+            <View key={index} style={styles.cartLine}>
+              <ListTile
+                title={
+                  <Text variant="bodyLarge" style={styles.bold700}>
+                    {product.name}
+                  </Text>
+                }
+                subtitle={
+                  <Text variant="bodyLarge" style={{ color: theme.colors.hint }}>
+                    {amountText(product.price)}
+                  </Text>
+                }
+                trailing={<AddItemButton product={product} />}
+              />
+            </View>
+          ))}
+        </View>
+        <ListTile
+          style={[styles.instruction, surface]}
+          leading={Assets.misc.listVector.image()}
+          title={
+            <Text variant="bodyMedium" style={{ color: theme.colors.hint }}>
+              {l10n.addInstructionToRestaurant}
+            </Text>
+          }
+        />
+        <Pressable
+          accessibilityRole="switch"
+          accessibilityLabel={couponTitle}
+          aria-checked={couponApplied}
+          onPress={() => setCouponApplied((applied) => !applied)}
+          style={[styles.coupon, surface]}
+        >
+          <ListTile
+            leading={
+              <MaterialIcons
+                name="discount"
+                size={18}
+                color={couponApplied ? theme.colors.primary : theme.colors.hint}
+              />
+            }
+            title={
+              <Text
+                variant={couponApplied ? 'bodyMedium' : 'bodyLarge'}
+                style={!couponApplied && styles.bold}
+              >
+                {couponTitle}
+              </Text>
+            }
+            trailing={
+              couponApplied ? (
+                <MaterialIcons name="close" size={24} color={appliedRedColor} />
+              ) : (
+                <MaterialIcons
+                  name="arrow-forward-ios"
+                  size={24}
+                  color={theme.colors.hint}
+                  style={direction === 'rtl' ? mirrored : undefined}
+                />
+              )
+            }
+          />
+        </Pressable>
+        <View style={[styles.bill, surface]}>
+          {billRows.map(([title, amount]) => (
+            <View key={title}>
+              {_buildPayList(title, amount)}
+              <CustomDivider />
+            </View>
+          ))}
+          {_buildPayList(
+            l10n.toPay,
+            couponApplied ? demoBill.toPay - demoBill.couponDiscount : demoBill.toPay,
+            true,
+          )}
+        </View>
+      </ScrollView>
+      <View style={[styles.footer, surface, { marginBottom: 16 + insets.bottom }]}>
+        <Pressable
+          accessibilityRole="button"
+          aria-disabled={!canPay}
+          disabled={!canPay}
+          onPress={_showPayementBottomSheet}
+          style={[
+            styles.payButton,
+            { backgroundColor: canPay ? theme.colors.primary : lightGreyColor },
+          ]}
+        >
+          <Text
+            variant="titleMedium"
+            style={[styles.bold, { color: canPay ? theme.colors.onPrimary : disabledLabelColor }]}
+          >
+            {l10n.proceedToPay}
+          </Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: cardColor },
+  cartLine: { paddingStart: 8 },
+  // The page's card colour shows between the white blocks.
+  lines: { marginTop: 10 },
+  instruction: { marginTop: 2 },
+  coupon: { marginTop: 12 },
+  bill: { marginTop: 8, paddingHorizontal: 16, paddingVertical: 8 },
+  bold: { fontWeight: '600' },
+  bold700: { fontWeight: '700' },
+  footer: { height: 70, margin: 16 },
+  payButton: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 16,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: buttonOutlineColor,
+  },
+});

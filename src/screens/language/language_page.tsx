@@ -1,0 +1,123 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { blackColor, lightGreyColor, whiteColor, withOpacity } from '../../app_config/colors';
+import { useAppTheme } from '../../app_config/use_app_theme';
+import { Text } from '../../components/app_text';
+import { CustomButton } from '../../components/custom_button';
+import { FadeSlideEntrance } from '../../components/fade_slide_entrance';
+import { useRadioGroup } from '../../components/radio_group';
+import { RegularAppBar } from '../../components/regular_app_bar';
+import { useSingleNavigation } from '../../components/use_single_push';
+import { AppLocalizations } from '../../generated/l10n';
+import { useLanguageCubit, useLanguageState } from '../../model/language_cubit_provider';
+
+/** The page's languages, in its own order, each named in itself in every language. */
+export const languagePageEntries: readonly (readonly [code: string, name: string])[] = [
+  ['en', 'English'],
+  ['ar', 'عربى'],
+  ['pt', 'Portugal'],
+  ['fr', 'Français'],
+  ['id', 'Bahasa Indonesia'],
+  ['es', 'Español'],
+  ['it', 'Italiano'],
+  ['tr', 'Türk'],
+  ['sw', 'Kiswahili'],
+  ['de', 'Deutsch'],
+  ['ro', 'Română'],
+];
+
+const languageCodes = languagePageEntries.map(([code]) => code);
+
+/** The languages as radios, marked on the stored one; "Update Language" stores the choice. */
+export function LanguagePage() {
+  const theme = useAppTheme();
+  const l10n = AppLocalizations.of();
+  const navigate = useSingleNavigation();
+  const insets = useSafeAreaInsets();
+  const _languageCubit = useLanguageCubit();
+  // The list redraws on every state of the language.
+  useLanguageState();
+  // Empty until the stored language has been read.
+  const [selectedCode, setSelectedCode] = useState('');
+
+  useEffect(() => {
+    let open = true;
+    const updateLocale = async () => {
+      const code = await _languageCubit.getCurrentLanguage();
+      if (open) setSelectedCode(code);
+    };
+    void updateLocale();
+    return () => {
+      open = false;
+    };
+  }, [_languageCubit]);
+
+  const { groupProps, radioProps } = useRadioGroup(languageCodes, selectedCode, setSelectedCode);
+
+  // The page closes at once; the app changes language when the write has completed.
+  const update = () =>
+    navigate((navigation) => {
+      void _languageCubit.setCurrentLanguage(selectedCode);
+      navigation.goBack();
+    });
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
+      <RegularAppBar title={l10n.selectLanguage} />
+      <FadeSlideEntrance curve="linearToEaseOut">
+        <ScrollView
+          bounces
+          {...groupProps}
+          aria-label={l10n.selectLanguage}
+          contentContainerStyle={styles.list}
+        >
+          {languagePageEntries.map(([code, name]) => {
+            const checked = code === selectedCode;
+            return (
+              <Pressable
+                key={code}
+                accessibilityLabel={name}
+                style={[styles.tile, { borderColor: withOpacity(theme.colors.hint, 0.2) }]}
+                {...radioProps(code)}
+              >
+                <Text style={[theme.fonts.bodyMedium, styles.name]}>{name}</Text>
+                <MaterialIcons
+                  name={checked ? 'radio-button-checked' : 'radio-button-unchecked'}
+                  size={24}
+                  color={checked ? theme.colors.primary : lightGreyColor}
+                />
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      </FadeSlideEntrance>
+      <CustomButton
+        text="Update Language"
+        padding={[styles.buttonPlace, { marginBottom: 28 + insets.bottom }]}
+        onTap={selectedCode === '' ? undefined : update}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  list: { paddingTop: 20 },
+  tile: {
+    height: 48,
+    marginHorizontal: 16,
+    marginVertical: 8,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: whiteColor,
+    borderWidth: 1,
+    borderRadius: 10,
+  },
+  name: { color: blackColor, fontWeight: '600', flexShrink: 1 },
+  buttonPlace: { marginHorizontal: 16, marginTop: 8 },
+});

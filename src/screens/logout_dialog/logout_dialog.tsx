@@ -1,0 +1,24 @@
+import { AlertDialog } from '../../components/alert_dialog';
+import { useSingleNavigation } from '../../components/use_single_push';
+import { AppLocalizations } from '../../generated/l10n';
+import { useRestart } from '../../main/restart_widget';
+
+/** "Logging out / Are you sure?": "No" closes it, "Yes" starts the app afresh. */
+export function LogoutDialog() {
+  const l10n = AppLocalizations.of();
+  const navigate = useSingleNavigation();
+  // The app starts again below the restart point; the dialog goes with everything else.
+  const restart = useRestart();
+  const close = () => navigate((navigation) => navigation.goBack());
+  return (
+    <AlertDialog
+      title={l10n.loggingOut}
+      content={l10n.areYouSure}
+      actions={[
+        { text: l10n.no, onPress: close },
+        { text: l10n.yes, onPress: restart, confirms: true },
+      ]}
+      onClose={close}
+    />
+  );
+}

@@ -1,0 +1,130 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { unselectedControlColor, withOpacity } from '../../../app_config/colors';
+import { useAppTheme } from '../../../app_config/use_app_theme';
+import { Text } from '../../../components/app_text';
+import { AssetImage } from '../../../components/asset_image';
+import type { IconName } from '../../../components/custom_button';
+import { ListTile } from '../../../components/list_tile';
+import { OptionTile } from '../../../components/option_tile';
+import { TabAppBar } from '../tab_app_bar';
+import { useSinglePush } from '../../../components/use_single_push';
+import { AppLocalizations } from '../../../generated/l10n';
+import { useScreenWidth } from '../../../platform/phone_frame';
+
+type AccountOption = { icon: IconName; title: string; onTap: () => void };
+
+// The demo user; these texts read the same in every language.
+const userName = 'Lena Varga';
+const userPhone = '+1 987 654 3210';
+const walletBalance = '$150.50';
+const pictureShare = 0.2;
+
+/** The account tab: the user, the wallet card and the account options. */
+export function AccountPage() {
+  const theme = useAppTheme();
+  const l10n = AppLocalizations.of();
+  const push = useSinglePush();
+  const pictureSize = useScreenWidth() * pictureShare;
+
+  const _showDialogBox = () => push('logout_dialog');
+
+  const options: AccountOption[] = [
+    { icon: 'create', title: l10n.editProfiles, onTap: () => push('profile_page') },
+    { icon: 'sell', title: l10n.offers, onTap: () => push('offer_page') },
+    { icon: 'sell', title: l10n.savedItems, onTap: () => push('saved_item_page') },
+    { icon: 'mail', title: l10n.supports, onTap: () => push('support_page') },
+    {
+      icon: 'location-on',
+      title: l10n.savedLocations,
+      onTap: () => push('saved_addresses_page'),
+    },
+    { icon: 'help', title: l10n.faqs, onTap: () => push('faqs_page') },
+    { icon: 'language', title: l10n.changeLanguage, onTap: () => push('language_page') },
+    { icon: 'assignment', title: l10n.termsConditions, onTap: () => push('tnc_page') },
+    { icon: 'logout', title: l10n.logout, onTap: _showDialogBox },
+  ];
+  const onPrimary = theme.colors.background;
+
+  return (
+    <View style={styles.page}>
+      <TabAppBar title={l10n.account} titleStyle={theme.appBar.titleStyle} />
+      <View style={styles.body}>
+        <View style={styles.header}>
+          <View style={styles.user}>
+            <Text style={[theme.fonts.titleLarge, styles.name]}>{userName}</Text>
+            <Text style={[theme.fonts.bodyMedium, { color: theme.colors.hint }]}>{userPhone}</Text>
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={l10n.profile}
+            onPress={() => push('profile_page')}
+          >
+            <AssetImage
+              path="assets/users/user1.png"
+              style={{ width: pictureSize, height: pictureSize }}
+            />
+          </Pressable>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${l10n.wallet}, ${walletBalance}`}
+          onPress={() => push('wallet_page')}
+          style={[styles.walletCard, { backgroundColor: theme.colors.primary }]}
+        >
+          <ListTile
+            style={styles.walletRow}
+            leading={
+              <View style={[styles.walletIcon, { backgroundColor: onPrimary }]}>
+                <MaterialIcons name="flash-on" size={36} color={theme.colors.primary} />
+              </View>
+            }
+            title={
+              <Text style={[theme.fonts.bodyLarge, styles.bold, { color: onPrimary }]}>
+                {l10n.wallet}
+              </Text>
+            }
+            subtitle={
+              <Text style={[theme.fonts.bodyMedium, { color: withOpacity(onPrimary, 0.8) }]}>
+                {walletBalance}
+              </Text>
+            }
+          />
+        </Pressable>
+        <View style={styles.options}>
+          <Text
+            role="heading"
+            style={[theme.fonts.bodyMedium, styles.bold, { color: unselectedControlColor }]}
+          >
+            {l10n.accountOptions}
+          </Text>
+          <ScrollView>
+            {options.map((option, index) => (
+              <OptionTile
+                key={index}
+                icon={option.icon}
+                title={option.title}
+                onTap={option.onTap}
+                showBorder
+              />
+            ))}
+          </ScrollView>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1, padding: 20, gap: 24 },
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  user: { flexShrink: 1, alignItems: 'flex-start', gap: 6 },
+  name: { fontSize: 18, fontWeight: '700' },
+  walletCard: { height: 100, borderRadius: 10, justifyContent: 'center' },
+  walletRow: { alignItems: 'flex-start', paddingHorizontal: 12, paddingVertical: 0 },
+  walletIcon: { borderRadius: 16, padding: 12 },
+  bold: { fontWeight: '700' },
+  options: { flex: 1, alignItems: 'stretch' },
+});

@@ -1,0 +1,84 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { lightGreyColor } from '../../app_config/colors';
+import { appTheme } from '../../app_config/style';
+import { useAppTheme } from '../../app_config/use_app_theme';
+import { Text } from '../../components/app_text';
+import type { IconName } from '../../components/custom_button';
+
+export class BarItem {
+  constructor(
+    readonly text: string,
+    readonly icon: IconName,
+  ) {}
+}
+
+type AnimatedBottomBarProps = {
+  items: readonly BarItem[];
+  onTap: (index: number) => void;
+  /** The item selected when the bar is first shown; later only taps change the selection. */
+  selectedIndex: number;
+};
+
+/** The main screen's tab bar: one icon and label per tab, the selected one highlighted. */
+export function AnimatedBottomBar({ items, onTap, selectedIndex }: AnimatedBottomBarProps) {
+  const theme = useAppTheme();
+  const [selected, setSelected] = useState(selectedIndex);
+
+  const changeSelection = (index: number) => {
+    setSelected(index);
+    onTap(index);
+  };
+
+  const _buildBarItems = () =>
+    items.map((item, index) => {
+      const isSelected = index === selected;
+      return (
+        <Pressable
+          key={index}
+          accessibilityRole="tab"
+          accessibilityLabel={item.text}
+          aria-selected={isSelected}
+          hitSlop={{ top: 10, bottom: 10 }}
+          onPress={() => changeSelection(index)}
+          style={styles.item}
+        >
+          <MaterialIcons
+            name={item.icon}
+            size={24}
+            color={isSelected ? theme.colors.primary : theme.colors.hint}
+          />
+          <Text
+            style={[
+              styles.label,
+              { color: isSelected ? theme.colors.onSurface : theme.colors.hint },
+            ]}
+          >
+            {item.text}
+          </Text>
+        </Pressable>
+      );
+    });
+
+  return (
+    <SafeAreaView edges={['bottom']} style={styles.bar}>
+      <View accessibilityRole="tablist" style={styles.row}>
+        {_buildBarItems()}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    backgroundColor: appTheme.colors.surface,
+    boxShadow: `0px -5px 10px 0px ${lightGreyColor}`,
+    paddingVertical: 10,
+  },
+  row: { flexDirection: 'row', justifyContent: 'space-around' },
+  item: { alignItems: 'center', minWidth: 48, paddingTop: 2, rowGap: 6 },
+  label: { fontSize: 12, fontWeight: '500' },
+});

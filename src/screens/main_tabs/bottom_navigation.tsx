@@ -1,0 +1,61 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { appTheme } from '../../app_config/style';
+import { AnimatedBottomBar, BarItem } from './animated_bottombar';
+import type { IconName } from '../../components/custom_button';
+import { usePageTitle } from '../../components/page_frame';
+import { tapGuard } from '../../components/tap_guard';
+import { AppLocalizations } from '../../generated/l10n';
+import { AccountPage } from './account/account_page';
+import { HomeScreen } from './home/home_screen';
+import { MyOrder } from './orders/my_order';
+
+const bottomIconHome: IconName = 'home';
+const bottomIconOrder: IconName = 'assignment';
+const bottomIconAccount: IconName = 'person';
+
+/** The main screen after sign-in: three tabs kept alive under the app's own tab bar. */
+export function BottomNavigation() {
+  const localizations = AppLocalizations.of();
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const [pages] = useState(() => [
+    <HomeScreen key="home" />,
+    <MyOrder key="orders" />,
+    <AccountPage key="account" />,
+  ]);
+  const items = [
+    new BarItem(localizations.home, bottomIconHome),
+    new BarItem(localizations.myOrders, bottomIconOrder),
+    new BarItem(localizations.account, bottomIconAccount),
+  ];
+  const showTab = (index: number) => {
+    // The tab drawn under the finger must not take the second half of a double tap.
+    if (index !== currentIndex) tapGuard.arm();
+    setCurrentIndex(index);
+  };
+  // The tabs share this page: it is named after the one shown.
+  usePageTitle(items[currentIndex].text);
+
+  return (
+    <View style={styles.screen}>
+      <SafeAreaView edges={['top', 'left', 'right']} style={styles.body}>
+        {pages.map((page, index) => (
+          // Hidden pages stay mounted, so their state and scroll positions survive.
+          <View key={index} style={[styles.page, index !== currentIndex && styles.hidden]}>
+            {page}
+          </View>
+        ))}
+      </SafeAreaView>
+      <AnimatedBottomBar items={items} selectedIndex={currentIndex} onTap={showTab} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: appTheme.colors.background },
+  body: { flex: 1 },
+  page: { flex: 1 },
+  hidden: { display: 'none' },
+});

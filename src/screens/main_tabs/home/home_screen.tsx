@@ -1,0 +1,98 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { appTheme } from '../../../app_config/style';
+import { useAppTheme } from '../../../app_config/use_app_theme';
+import { Text } from '../../../components/app_text';
+import { CustomTextField } from '../../../components/custom_text_field';
+import { FullWidthAssetImage } from '../../../components/full_width_asset_image';
+import { TopCategoryFoodList } from '../../../components/top_category_food_list';
+import { useSinglePush } from '../../../components/use_single_push';
+import { AppLocalizations } from '../../../generated/l10n';
+import { CategoryDomain } from '../../../model/demo/category_domain';
+
+const deliveryAddress = '  B 101, Nirvana Point, Hemilton';
+
+/** The home tab: delivery address, cart, banner, search field and the top categories. */
+export function HomeScreen() {
+  const theme = useAppTheme();
+  const localizations = AppLocalizations.of();
+  const push = useSinglePush();
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.topBar}>
+        <View style={styles.address}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={localizations.home}
+            hitSlop={12}
+            onPress={() => push('saved_addresses_page')}
+            style={styles.addressLine}
+          >
+            <MaterialIcons name="home" size={24} color={theme.colors.primary} />
+            <Text variant="bodyMedium" style={styles.addressLabel}>
+              {localizations.home}
+            </Text>
+            <MaterialIcons name="keyboard-arrow-down" size={24} color={theme.colors.onSurface} />
+          </Pressable>
+          <Text variant="bodySmall" style={{ color: theme.colors.hint }}>
+            {deliveryAddress}
+          </Text>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={localizations.cart}
+          hitSlop={4}
+          onPress={() => push('checkout_page')}
+          style={[styles.cartButton, { backgroundColor: theme.colors.primary }]}
+        >
+          <MaterialIcons name="shopping-cart" size={22} color={theme.colors.background} />
+        </Pressable>
+      </View>
+      <ScrollView style={styles.page}>
+        <View style={[styles.inset, styles.bannerInset]}>
+          <FullWidthAssetImage path="assets/misc/banner.png" style={styles.banner} />
+        </View>
+        <View style={styles.inset}>
+          <CustomTextField
+            hint={localizations.searchItemOrStore}
+            prefixIcon={{ name: 'search' }}
+            maxLines={1}
+          />
+        </View>
+        <View style={styles.categories}>
+          <TopCategoryFoodList
+            categories={CategoryDomain.list}
+            onTap={() => push('sub_category_page')}
+          />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: appTheme.colors.background },
+  topBar: {
+    height: appTheme.appBar.height,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  address: { alignItems: 'flex-start', rowGap: 10 },
+  addressLine: { flexDirection: 'row', alignItems: 'center', columnGap: 5 },
+  addressLabel: { fontWeight: '600' },
+  cartButton: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  inset: { paddingHorizontal: 16 },
+  bannerInset: { marginTop: 10, marginBottom: 20 },
+  banner: { borderRadius: 10 },
+  categories: { padding: 16 },
+});

@@ -1,0 +1,23 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useAppTheme } from '../../../app_config/use_app_theme';
+import { TabAppBar } from '../tab_app_bar';
+import { AppLocalizations } from '../../../generated/l10n';
+import { OrdersDomain } from '../../../model/demo/orders_domain';
+import { OrderHistoryList } from './order_history_list';
+
+/** The orders tab: the past orders as cards, read only. */
+export function MyOrder() {
+  const theme = useAppTheme();
+  return (
+    <View style={styles.page}>
+      <TabAppBar
+        title={AppLocalizations.of().orders}
+        titleStyle={{ ...theme.fonts.titleMedium, fontWeight: '600' }}
+      />
+      <OrderHistoryList orderList={OrdersDomain.orderProviderList} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -1,0 +1,158 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import {
+  orderBlack,
+  orderLightBlack,
+  orderLightGreen,
+  orderLightOrange,
+} from '../../../app_config/colors';
+import type { AppTheme } from '../../../app_config/style';
+import { useAppTheme } from '../../../app_config/use_app_theme';
+import { Text } from '../../../components/app_text';
+import { AssetImage } from '../../../components/asset_image';
+import { CustomDivider } from '../../../components/custom_divider';
+import { ListTile } from '../../../components/list_tile';
+import { AppLocalizations } from '../../../generated/l10n';
+import { orderAmountText } from '../../../i18n/money';
+import { OrdersStatus, type OrdersDomain } from '../../../model/demo/orders_domain';
+
+// The demo shows one order number on every card.
+const orderNumber = ' 534762939';
+
+/** One status chip: its text centred on a rounded fill. */
+function _statusCard(text: string, background: string, textColor: string, theme: AppTheme) {
+  return (
+    <View style={[styles.chip, { backgroundColor: background }]}>
+      <Text
+        numberOfLines={1}
+        style={[theme.fonts.bodySmall, styles.chipText, { color: textColor }]}
+      >
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+function RatingBadge() {
+  const theme = useAppTheme();
+  return (
+    <View style={[styles.badge, { backgroundColor: theme.colors.ratingCard }]}>
+      <MaterialIcons name="star-rate" size={18} color={theme.colors.background} />
+      <Text style={[theme.fonts.labelMedium, styles.badgeText, { color: theme.colors.background }]}>
+        5.0
+      </Text>
+    </View>
+  );
+}
+
+/** The status chip of an order, or the rating badge when it has no status. */
+function StatusElement({ status }: { status?: OrdersStatus }) {
+  const theme = useAppTheme();
+  const l10n = AppLocalizations.of();
+  if (status === undefined) return <RatingBadge />;
+  if (status.index >= OrdersStatus.completed.index) {
+    return _statusCard(l10n.completed, orderLightBlack, orderBlack, theme);
+  }
+  if (status.index === OrdersStatus.inProgress.index) {
+    return _statusCard(l10n.inProcess, orderLightOrange, theme.colors.inProcessText, theme);
+  }
+  return _statusCard(l10n.newOrder, orderLightGreen, theme.colors.newOrderText, theme);
+}
+
+/** One past order: picture, name, number and date, then amount, payment source and status. */
+export function OrderCard({ order }: { order: OrdersDomain }) {
+  const theme = useAppTheme();
+  const l10n = AppLocalizations.of();
+  const caption = [theme.fonts.bodySmall, { color: theme.colors.hint }];
+  return (
+    <View
+      testID="order-card"
+      role="listitem"
+      style={[styles.card, { backgroundColor: theme.colors.background }]}
+    >
+      <ListTile
+        style={styles.tile}
+        leading={
+          <AssetImage
+            path={order.image}
+            resizeMode="cover"
+            accessible={false}
+            style={styles.picture}
+          />
+        }
+        title={<Text style={[theme.fonts.bodyMedium, styles.title]}>{order.title}</Text>}
+        subtitle={
+          <View style={styles.subtitle}>
+            <Text style={[caption, styles.shrink]}>{`${l10n.orderId}${orderNumber}`}</Text>
+            <Text style={caption}>{order.dateTime}</Text>
+          </View>
+        }
+      />
+      <View style={styles.divider}>
+        <CustomDivider />
+      </View>
+      <View style={styles.footer}>
+        <Text style={[caption, styles.shrink]}>
+          {`${orderAmountText(order.price)}  \u2022  ${l10n.wallet}`}
+        </Text>
+        <StatusElement status={order.status} />
+      </View>
+    </View>
+  );
+}
+
+/** The order cards, in list order, over the disabled grey that shows between them. */
+export function OrderHistoryList({ orderList }: { orderList: readonly OrdersDomain[] }) {
+  const theme = useAppTheme();
+  return (
+    // Nothing in it takes focus, so the list itself does, for the keyboard to scroll it.
+    <ScrollView
+      focusable
+      role="list"
+      aria-label={AppLocalizations.of().orders}
+      style={{ backgroundColor: theme.colors.surfaceDisabled }}
+      contentContainerStyle={styles.list}
+    >
+      {orderList.map((order, index) => (
+        <OrderCard key={index} order={order} />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingVertical: 10, gap: 10 },
+  card: { paddingBottom: 8 },
+  tile: { paddingTop: 4, paddingBottom: 0 },
+  picture: { width: 52, height: 52, borderRadius: 10 },
+  title: { fontWeight: '600' },
+  subtitle: { flexDirection: 'row', justifyContent: 'space-between', gap: 8, alignSelf: 'stretch' },
+  shrink: { flexShrink: 1 },
+  divider: { paddingHorizontal: 20 },
+  footer: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 16,
+    marginTop: 8,
+  },
+  // 120 wide, or as wide as a longer word needs: a chip keeps its text on one line.
+  chip: {
+    minWidth: 120,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    borderRadius: 16,
+  },
+  chipText: { fontWeight: '600', textAlign: 'center' },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 2,
+    paddingHorizontal: 4,
+    paddingVertical: 2,
+    borderRadius: 16,
+  },
+  badgeText: { fontWeight: '700' },
+});

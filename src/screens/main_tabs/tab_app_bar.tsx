@@ -1,0 +1,18 @@
+import { StyleSheet, View, type TextStyle } from 'react-native';
+
+import { useAppTheme } from '../../app_config/use_app_theme';
+import { Text } from '../../components/app_text';
+
+/** The top bar of a main-screen tab: its title at the start, no back button, no actions. */
+export function TabAppBar({ title, titleStyle }: { title: string; titleStyle: TextStyle }) {
+  const { appBar } = useAppTheme();
+  return (
+    <View style={[styles.bar, { height: appBar.height, backgroundColor: appBar.backgroundColor }]}>
+      <Text role="heading" style={titleStyle} numberOfLines={1}>
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ bar: { justifyContent: 'center', paddingHorizontal: 16 } });

@@ -1,0 +1,69 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { mainColor } from '../../app_config/colors';
+import { ReverseGeocoderScope, lookUpDelayMs } from '../../components/custom_map_scaffold';
+import { renderInApp } from '../../test_support/render';
+import { advance } from '../../test_support/shopping_flow';
+import { AddNewAddressPage } from './add_new_address_page';
+
+async function renderNewAddress() {
+  const geocoder = jest.fn(async () => [{ name: 'Googleplex', street: 'Amphitheatre Pkwy' }]);
+  await renderInApp(
+    <ReverseGeocoderScope.Provider value={geocoder}>
+      <AddNewAddressPage />
+    </ReverseGeocoderScope.Provider>,
+  );
+  return geocoder;
+}
+
+const kinds = ['Home', 'Work', 'Other'];
+
+/** Each kind's state as the user sees it: checked, its fill, its outline and its label colour. */
+const tiles = () =>
+  kinds.map((name) => {
+    const radio = screen.getByRole('radio', { name });
+    const box = radio.children[0] as typeof radio;
+    const { backgroundColor, borderColor } = StyleSheet.flatten(box.props.style);
+    const { color } = StyleSheet.flatten(within(radio).getByText(name).props.style);
+    return [name, radio.props.accessibilityState?.checked, backgroundColor, borderColor, color];
+  });
+
+describe('AddNewAddressPage', () => {
+  it('starts with Home chosen and "Loading..." on both lines', async () => {
+    await renderNewAddress();
+    expect(screen.getAllByRole('heading', { name: 'Add New Address' })).toHaveLength(2);
+    expect(screen.getAllByText('Loading...')).toHaveLength(2);
+    expect(tiles()).toEqual([
+      ['Home', true, mainColor, mainColor, '#FFFFFF'],
+      ['Work', false, '#FFFFFF', '#E0E0E0', mainColor],
+      ['Other', false, '#FFFFFF', '#E0E0E0', mainColor],
+    ]);
+  });
+
+  it('a tap on Work chooses it; a second tap changes nothing', async () => {
+    await renderNewAddress();
+    for (let tap = 0; tap < 2; tap += 1) {
+      await fireEvent.press(screen.getByRole('radio', { name: 'Work' }));
+      expect(tiles()).toEqual([
+        ['Home', false, '#FFFFFF', '#E0E0E0', mainColor],
+        ['Work', true, mainColor, mainColor, '#FFFFFF'],
+        ['Other', false, '#FFFFFF', '#E0E0E0', mainColor],
+      ]);
+    }
+  });
+
+  it('shows the place under the pin half a second after the map stops', async () => {
+    const geocoder = await renderNewAddress();
+    await fireEvent(screen.getByLabelText('Map'), 'regionChange', {
+      latitude: 48.8584,
+      longitude: 2.2945,
+      latitudeDelta: 0.01,
+      longitudeDelta: 0.01,
+    });
+    await advance(lookUpDelayMs);
+    expect(geocoder).toHaveBeenCalledWith(48.8584, 2.2945);
+    expect(screen.getByText('Googleplex')).toBeOnTheScreen();
+    expect(screen.getByText('Amphitheatre Pkwy')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,83 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { withOpacity } from '../../app_config/colors';
+import { useAppTheme } from '../../app_config/use_app_theme';
+import { Text } from '../../components/app_text';
+import { FadeSlideEntrance } from '../../components/fade_slide_entrance';
+import { RegularAppBar } from '../../components/regular_app_bar';
+import { AppLocalizations } from '../../generated/l10n';
+import { OfferDomain } from '../../model/demo/offer_domain';
+
+/**
+ * "Till" and the date. The date is fixed English text: isolated, it reads "20 JUN 25" in a
+ * right-to-left line too, rather than having its number moved to the far side.
+ */
+export function tillText(till: string, tillDate: string): string {
+  return `${till} \u2068${tillDate}\u2069`;
+}
+
+type OfferPageProps = { list?: readonly OfferDomain[] };
+
+/** Discount offers with their coupon codes, for reading only. */
+export function OfferPage({ list = OfferDomain.demoList() }: OfferPageProps) {
+  const theme = useAppTheme();
+  const l10n = AppLocalizations.of();
+  const insets = useSafeAreaInsets();
+  const hint = { color: theme.colors.hint };
+  const codeBox = {
+    backgroundColor: withOpacity(theme.colors.primary, 0.2),
+    borderColor: theme.colors.primary,
+  };
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.card }]}>
+      <RegularAppBar title={l10n.offers} titleWeight="700" />
+      <FadeSlideEntrance curve="linearToEaseOut">
+        <ScrollView contentContainerStyle={[styles.list, { paddingBottom: 10 + insets.bottom }]}>
+          {list.map((offer, index) => (
+            <View key={index} style={[styles.entry, { backgroundColor: theme.colors.background }]}>
+              <View style={styles.facts}>
+                <Text variant="bodyMedium" style={styles.title}>
+                  {offer.title}
+                </Text>
+                <Text variant="bodySmall" style={hint}>
+                  {tillText(l10n.till, offer.tillDate)}
+                </Text>
+              </View>
+              <View style={[styles.codeBox, codeBox]}>
+                <Text variant="bodyMedium" style={[styles.code, { color: theme.colors.primary }]}>
+                  {offer.code}
+                </Text>
+              </View>
+            </View>
+          ))}
+        </ScrollView>
+      </FadeSlideEntrance>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  list: { paddingTop: 10, gap: 10 },
+  entry: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    padding: 16,
+    gap: 16,
+  },
+  facts: { flexShrink: 1, alignItems: 'flex-start', gap: 5 },
+  title: { fontWeight: '700' },
+  codeBox: {
+    width: 100,
+    height: 45,
+    marginBottom: 16,
+    borderWidth: 1,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  code: { fontWeight: '600' },
+});

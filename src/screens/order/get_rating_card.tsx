@@ -1,0 +1,74 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useAppTheme } from '../../app_config/use_app_theme';
+import { Text } from '../../components/app_text';
+import { CustomButton } from '../../components/custom_button';
+import { CustomTextField } from '../../components/custom_text_field';
+import { EntranceScope, useShownSettled } from '../../components/entrance';
+import { StarRating } from './star_rating';
+import { useSingleNavigation } from '../../components/use_single_push';
+import { AppLocalizations } from '../../generated/l10n';
+
+export class GetRating {
+  constructor(readonly question: string) {}
+
+  private static _list: readonly GetRating[] | undefined;
+
+  static get list(): readonly GetRating[] {
+    GetRating._list ??= [
+      new GetRating('How was the Product quality?'),
+      new GetRating('How was the delivery expereice?'),
+    ];
+    return GetRating._list;
+  }
+}
+
+function RatingBlock({ rating }: { rating: GetRating }) {
+  return (
+    <View style={styles.block}>
+      <Text>{rating.question}</Text>
+      <View style={styles.gap10} />
+      <StarRating label={rating.question} />
+    </View>
+  );
+}
+
+/** Asks how the order went; nothing given here is kept or sent. */
+export function GetRatingCard() {
+  const theme = useAppTheme();
+  const l10n = AppLocalizations.of();
+  const navigate = useSingleNavigation();
+  const [product, delivery] = GetRating.list;
+  // The card appears in place of what the shopper may be tapping.
+  const shown = useShownSettled();
+  // A new main tab screen as the only page: back cannot return to the finished order.
+  const submit = () =>
+    navigate((navigation) =>
+      navigation.reset({ index: 0, routes: [{ name: 'fresh_bottom_navigation' }] }),
+    );
+  return (
+    <View style={[styles.card, { backgroundColor: theme.colors.background }]}>
+      <RatingBlock rating={product} />
+      <View style={styles.gap16} />
+      <CustomTextField
+        hint={l10n.writeReviewHere}
+        maxLines={2}
+        contentPadding={{ horizontal: 10, vertical: 6 }}
+      />
+      <View style={styles.gap16} />
+      <RatingBlock rating={delivery} />
+      <View style={styles.gap10} />
+      <EntranceScope value={shown}>
+        <CustomButton text={l10n.submit} padding={styles.noPadding} onTap={submit} confirms />
+      </EntranceScope>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { padding: 16 },
+  block: { alignItems: 'center' },
+  gap10: { height: 10 },
+  gap16: { height: 16 },
+  noPadding: { padding: 0 },
+});

@@ -1,0 +1,192 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Fragment, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { lightrRdColor, redColor } from '../../app_config/colors';
+import { useAppTheme } from '../../app_config/use_app_theme';
+import { Text } from '../../components/app_text';
+import { AssetImage } from '../../components/asset_image';
+import { BackButton } from '../../components/back_button';
+import { CustomButton } from '../../components/custom_button';
+import { BillRow } from '../../components/bill_row';
+import { CustomDivider } from '../../components/custom_divider';
+import { ListTile } from '../../components/list_tile';
+import { PageTitle } from '../../components/page_title';
+import { useSingleNavigation } from '../../components/use_single_push';
+import { Assets } from '../../generated/assets.gen';
+import { AppLocalizations } from '../../generated/l10n';
+import { amountText } from '../../i18n/money';
+import { AddressDomain } from '../../model/demo/address_domain';
+import { demoBill } from '../../model/demo/demo_bill';
+import { useCartLines } from '../../model/cart_store';
+import { GetRatingCard } from './get_rating_card';
+
+/** How long a placed order takes to show as delivered. */
+export const deliveryDelayMs = 5000;
+const headerShare = 0.15;
+
+/** The order just placed; five seconds on it shows as delivered and asks for a rating. */
+export function OrderPage() {
+  const theme = useAppTheme();
+  const l10n = AppLocalizations.of();
+  const navigate = useSingleNavigation();
+  const insets = useSafeAreaInsets();
+  const { height: screenHeight } = useWindowDimensions();
+  // The shared cart, with the quantities as last set on the checkout page.
+  const products = useCartLines();
+  const [delivered, setDelivered] = useState(false);
+  const address = AddressDomain.list[0];
+
+  useEffect(() => {
+    // A page closed before the delay ends must not be updated.
+    const timer = setTimeout(() => setDelivered(true), deliveryDelayMs);
+    return () => clearTimeout(timer);
+  }, []);
+
+  // A page closed by a double tap must not close the sheet below it too.
+  const close = () => navigate((navigation) => navigation.goBack());
+
+  /** One bill row: title and value at the two ends; the emphasised row is the amount paid. */
+  const _buildPayList = (title: string, value: string, isBold = false) => (
+    <BillRow
+      title={title}
+      value={value}
+      emphasised={isBold}
+      titleStyle={isBold ? { color: theme.colors.primary } : undefined}
+    />
+  );
+
+  const surface = { backgroundColor: theme.colors.background };
+  const bill: [string, number][] = [
+    [l10n.itemsTotal, demoBill.itemsTotal],
+    [l10n.deliveryFee, demoBill.deliveryFee],
+    [l10n.taxesCharge, demoBill.taxesCharge],
+  ];
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.card }]}>
+      <View
+        style={[
+          styles.header,
+          {
+            backgroundColor: theme.colors.primary,
+            // At least its share of the screen; on a short phone as tall as the chevron and picture.
+            minHeight: screenHeight * headerShare + insets.top,
+            paddingTop: insets.top,
+          },
+        ]}
+      >
+        <View style={styles.back}>
+          <BackButton color={theme.colors.background} size={24} onPress={close} />
+        </View>
+        <View style={styles.status}>
+          <AssetImage path="assets/misc/delivery.png" resizeMode="cover" style={styles.delivery} />
+          <PageTitle
+            variant="bodyLarge"
+            style={[styles.statusText, { color: theme.colors.background }]}
+          >
+            {delivered ? l10n.orderDelivery : l10n.orderplaced}
+          </PageTitle>
+        </View>
+      </View>
+      <ScrollView contentContainerStyle={styles.content}>
+        {delivered && <GetRatingCard />}
+        <ListTile
+          style={surface}
+          leading={<MaterialIcons name={address.icon} size={25} color={theme.colors.primary} />}
+          title={
+            <Text variant="bodyMedium" style={{ color: theme.colors.hint }}>
+              {l10n.deliveryLocation}
+            </Text>
+          }
+          subtitle={
+            <Text variant="titleMedium" style={styles.bold700}>
+              {address.address}
+            </Text>
+          }
+        />
+        <Text variant="bodySmall" style={[styles.caption, { color: theme.colors.hint }]}>
+          {l10n.orderItems}
+        </Text>
+        <View style={surface}>
+          {products.map((product, index) => (
+            <Fragment key={index}>
+              {index > 0 && <CustomDivider />}
+              <View style={styles.line}>
+                {/* One paragraph, so the two spaces stay between the name and its count in
+                    either direction. */}
+                <Text variant="bodyLarge" style={[styles.bold700, styles.lineName]}>
+                  {product.name}
+                  <Text style={{ color: theme.colors.hint }}>{`  x${product.quantity}`}</Text>
+                </Text>
+                <Text variant="bodyLarge" style={{ color: theme.colors.hint }}>
+                  {amountText(product.price)}
+                </Text>
+              </View>
+            </Fragment>
+          ))}
+        </View>
+        <View style={[styles.note, surface]}>
+          {Assets.misc.listVector.image()}
+          <View style={styles.rowText}>
+            <Text variant="bodyMedium">{l10n.keepPackageSafe}</Text>
+          </View>
+        </View>
+        <View style={[styles.box, surface]}>
+          {bill.map(([title, amount]) => (
+            <Fragment key={title}>
+              {_buildPayList(title, amountText(amount))}
+              <CustomDivider />
+            </Fragment>
+          ))}
+          {/* Paid in full by wallet, whatever was chosen on the sheet. */}
+          {_buildPayList(l10n.paidViaWallet, amountText(demoBill.toPay), true)}
+        </View>
+        <View style={[styles.box, surface]}>
+          {_buildPayList(l10n.orderid, 'FD148HF667')}
+          <CustomDivider />
+          {_buildPayList(l10n.orderOn, 'Today, 12:35 PM')}
+        </View>
+        {!delivered && (
+          <View style={styles.cancel}>
+            <CustomButton
+              text={l10n.cancelOrder}
+              buttonColor={lightrRdColor}
+              textColor={redColor}
+              padding={styles.cancelPadding}
+              onTap={close}
+            />
+          </View>
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  header: { justifyContent: 'space-between', alignItems: 'flex-start', rowGap: 12 },
+  back: { paddingStart: 16 },
+  status: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  delivery: { width: 70, height: 70 },
+  statusText: { fontSize: 20, marginStart: 10 },
+  // Texts sit at the start edge, right to left as well, whatever script they are in.
+  rowText: { flex: 1, alignItems: 'flex-start' },
+  caption: { alignSelf: 'flex-start', paddingHorizontal: 16 },
+  line: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  lineName: { flexShrink: 1, marginEnd: 16 },
+  content: { rowGap: 10 },
+  note: { flexDirection: 'row', alignItems: 'center', padding: 16, columnGap: 10 },
+  box: { paddingHorizontal: 16, paddingVertical: 8 },
+  bold700: { fontWeight: '700' },
+  // 20 above, where the other blocks sit 10 apart.
+  cancel: { marginTop: 10 },
+  cancelPadding: { paddingHorizontal: 80, paddingVertical: 20 },
+});

@@ -1,0 +1,160 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { lightGreyColor } from '../../app_config/colors';
+import { useAppTheme } from '../../app_config/use_app_theme';
+import { AppLocalizations } from '../../generated/l10n';
+import { PaymentMethod } from '../../model/demo/payment_method';
+import type { RootScreenProps } from '../../routes/route_params';
+import { Text } from '../../components/app_text';
+import { AssetImage } from '../../components/asset_image';
+import { CustomButton } from '../../components/custom_button';
+import { CustomTextField } from '../../components/custom_text_field';
+import { KeyboardSafeScrollView } from '../../components/keyboard_safe_scroll_view';
+import { ModalBottomSheet } from '../../components/modal_bottom_sheet';
+import { PageTitle } from '../../components/page_title';
+import { useRadioGroup } from '../../components/radio_group';
+import { useSingleNavigation } from '../../components/use_single_push';
+
+/** Cash cannot top up a wallet, so the add-money form leaves it out. */
+const cashIcon = 'assets/payments/vec_money.png';
+// The payment pictures are 128 px, drawn at scale 3.2.
+const methodIconSize = 128 / 3.2;
+
+type CustomPayementBottomSheetProps = {
+  paymentMethods: readonly PaymentMethod[];
+  isAddMoney: boolean;
+  onContinue?: () => void;
+};
+
+/** The payment methods as radio rows, ending in "Continue" or, to top up the wallet, "Add Money". */
+export function CustomPayementBottomSheet({
+  paymentMethods,
+  isAddMoney,
+  onContinue,
+}: CustomPayementBottomSheetProps) {
+  const theme = useAppTheme();
+  const l10n = AppLocalizations.of();
+  const navigate = useSingleNavigation();
+  const insets = useSafeAreaInsets();
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const updateIndex = (index: number) => setSelectedIndex(index);
+  const shown = paymentMethods.flatMap((method, index) =>
+    isAddMoney && method.icon === cashIcon ? [] : [index],
+  );
+  const { groupProps, radioProps } = useRadioGroup(shown, selectedIndex, updateIndex);
+  const close = () => navigate((navigation) => navigation.goBack());
+
+  return (
+    <KeyboardSafeScrollView
+      testID="payment-sheet"
+      style={[styles.sheet, { backgroundColor: theme.colors.background }]}
+      contentContainerStyle={[styles.content, { paddingBottom: 16 + insets.bottom }]}
+    >
+      <View style={styles.handle} />
+      {isAddMoney ? (
+        <>
+          <PageTitle variant="titleMedium" style={styles.heading}>
+            {l10n.addMoney}
+          </PageTitle>
+          <View style={styles.fieldGap} />
+          <CustomTextField
+            label={l10n.enterAmountToAdd}
+            hint={l10n.enterAmmount}
+            contentPadding={{ horizontal: 10, vertical: 12 }}
+            maxLines={1}
+          />
+          <View style={styles.fieldGap} />
+        </>
+      ) : (
+        <PageTitle variant="titleMedium" style={[styles.heading, styles.choiceHeading]}>
+          {l10n.selectPaymentMethod}
+        </PageTitle>
+      )}
+      <View {...groupProps}>
+        {paymentMethods.map((method, index) =>
+          isAddMoney && method.icon === cashIcon ? null : (
+            <View key={method.title} style={styles.rowPadding}>
+              <Pressable
+                {...radioProps(index)}
+                accessibilityLabel={method.title}
+                style={styles.row}
+              >
+                <AssetImage path={method.icon} style={styles.methodIcon} />
+                <View style={styles.title}>
+                  <Text variant="bodyMedium">{method.title}</Text>
+                </View>
+                <MaterialIcons
+                  name={index === selectedIndex ? 'radio-button-checked' : 'radio-button-unchecked'}
+                  size={24}
+                  color={index === selectedIndex ? theme.colors.primary : theme.colors.highlight}
+                />
+              </Pressable>
+            </View>
+          ),
+        )}
+      </View>
+      <View style={styles.fieldGap} />
+      <CustomButton
+        text={isAddMoney ? l10n.addMoney : l10n.continueText}
+        padding={styles.noPadding}
+        onTap={isAddMoney ? close : (onContinue ?? close)}
+        confirms
+      />
+    </KeyboardSafeScrollView>
+  );
+}
+
+/** The payment sheet as a route over the page that opened it. */
+export function CustomPaymentSheetRoute({ route }: RootScreenProps<'payment_sheet'>) {
+  const { isAddMoney } = route.params;
+  const navigate = useSingleNavigation();
+  // Pushed from the sheet's own route, so the order page stacks above the sheet.
+  const openOrderPage = () => navigate((navigation) => navigation.push('order_delivery_page'));
+  return (
+    <ModalBottomSheet>
+      <CustomPayementBottomSheet
+        paymentMethods={PaymentMethod.paymentMethods}
+        isAddMoney={isAddMoney}
+        onContinue={isAddMoney ? undefined : openOrderPage}
+      />
+    </ModalBottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { borderTopStartRadius: 16, borderTopEndRadius: 16 },
+  content: {
+    alignItems: 'stretch',
+    paddingStart: 16,
+    paddingTop: 4,
+    paddingEnd: 16,
+  },
+  handle: {
+    alignSelf: 'center',
+    width: 40,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: lightGreyColor,
+    marginBottom: 16,
+  },
+  // Start-aligned in either direction, whatever script the text is in.
+  heading: { alignSelf: 'flex-start', fontWeight: '600' },
+  choiceHeading: { marginBottom: 24 },
+  fieldGap: { height: 5 },
+  rowPadding: { padding: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingHorizontal: 16,
+    borderWidth: 1,
+    borderColor: lightGreyColor,
+    borderRadius: 10,
+  },
+  methodIcon: { width: methodIconSize, height: methodIconSize },
+  title: { flex: 1, alignItems: 'flex-start', marginHorizontal: 16 },
+  noPadding: { padding: 0 },
+});

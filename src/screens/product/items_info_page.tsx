@@ -1,0 +1,132 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { appTheme } from '../../app_config/style';
+import { useAppTheme } from '../../app_config/use_app_theme';
+import { Text } from '../../components/app_text';
+import { CustomButton, type IconName } from '../../components/custom_button';
+import { FullWidthAssetImage } from '../../components/full_width_asset_image';
+import { useGlyphMirror } from '../../components/glyph_mirror';
+import { PageTitle } from '../../components/page_title';
+import { AppBarIconButton, RegularAppBar } from '../../components/regular_app_bar';
+import { useSinglePush } from '../../components/use_single_push';
+import { AppLocalizations } from '../../generated/l10n';
+import { ProductDetail } from '../../model/demo/product_domain';
+
+/** The product page: whichever tile opened it, it shows the same demo product. */
+export function ItemsInfoPage() {
+  const theme = useAppTheme();
+  const localizations = AppLocalizations.of();
+  const push = useSinglePush();
+  const [productDetail] = useState(() => ProductDetail.initialData);
+
+  return (
+    <SafeAreaView edges={['bottom']} style={styles.page}>
+      <RegularAppBar
+        actions={
+          <>
+            {/* Both answer a press and do nothing else yet. */}
+            <AppBarIconButton
+              icon="bookmark"
+              color={theme.colors.primary}
+              label={localizations.bookmark}
+              onPress={() => undefined}
+            />
+            <AppBarIconButton
+              icon="shopping-cart"
+              label={localizations.cart}
+              onPress={() => undefined}
+            />
+          </>
+        }
+      />
+      <ScrollView style={styles.body}>
+        <FullWidthAssetImage path="assets/items/hd_watch.jpg" />
+        <View style={styles.details}>
+          <PageTitle variant="titleLarge" style={styles.name}>
+            Verona Chronos Smart Watch
+          </PageTitle>
+          <View style={styles.facts}>
+            <KeyFact caption={localizations.price} icon="price-check" value={productDetail.price} />
+            <KeyFact
+              caption={`${productDetail.ratingCount} ${localizations.rated}`}
+              icon="star"
+              iconGap
+              value="4.0"
+            />
+            <KeyFact caption={localizations.deliveryIn} icon="pedal-bike" iconGap value="5 Days" />
+          </View>
+          <View style={styles.description}>
+            <Text variant="labelMedium" style={{ color: theme.colors.hint }}>
+              {localizations.description}
+            </Text>
+            <Text variant="bodySmall">{productDetail.description}</Text>
+          </View>
+        </View>
+      </ScrollView>
+      <View style={styles.foot}>
+        <CustomButton
+          text={localizations.addToCart}
+          buttonColor={theme.colors.background}
+          textColor={theme.colors.primary}
+          iconColor={theme.colors.primary}
+          borderColor={theme.colors.primary}
+          padding={styles.footButton}
+        />
+        <CustomButton
+          text={localizations.buyNow}
+          padding={styles.footButton}
+          onTap={() => push('buy_now_checkout_page')}
+        />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+type KeyFactProps = {
+  caption: string;
+  icon: IconName;
+  iconGap?: boolean;
+  value: string;
+};
+
+function KeyFact({ caption, icon, iconGap = false, value }: KeyFactProps) {
+  const theme = useAppTheme();
+  const mirror = useGlyphMirror(icon);
+  return (
+    <View style={styles.fact}>
+      <Text variant="labelMedium" style={[styles.caption, { color: theme.colors.hint }]}>
+        {caption}
+      </Text>
+      <View style={[styles.factValue, iconGap && styles.iconGap]}>
+        <MaterialIcons name={icon} size={26} color={theme.colors.primary} style={mirror} />
+        <Text variant="titleMedium" style={styles.bold}>
+          {value}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: appTheme.colors.background },
+  body: { flex: 1 },
+  details: { paddingHorizontal: 16, paddingVertical: 20, alignItems: 'flex-start', rowGap: 20 },
+  name: { fontSize: 22, fontWeight: '700' },
+  // Its texts are centred in their columns, so the row may reach into the page's padding: on a
+  // 320-wide phone that is the room the three values need beside their icons.
+  facts: { flexDirection: 'row', alignSelf: 'stretch', marginHorizontal: -12 },
+  // Each column as wide as its own texts plus an equal share of what is left, so on a narrow
+  // phone a long caption takes room from the others (and wraps) instead of running into them.
+  fact: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', alignItems: 'center', rowGap: 4 },
+  caption: { textAlign: 'center' },
+  factValue: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  bold: { fontWeight: '700' },
+  iconGap: { columnGap: 5 },
+  description: { alignItems: 'flex-start', rowGap: 8 },
+  foot: { flexDirection: 'row', padding: 16, columnGap: 10 },
+  // Equal shares of the row, and as tall as each other when one label wraps.
+  footButton: { flex: 1, padding: 0 },
+});

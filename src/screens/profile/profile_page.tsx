@@ -1,0 +1,93 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppTheme } from '../../app_config/use_app_theme';
+import { AssetImage } from '../../components/asset_image';
+import { CustomButton } from '../../components/custom_button';
+import { CustomTextField } from '../../components/custom_text_field';
+import { KeyboardSafeScrollView } from '../../components/keyboard_safe_scroll_view';
+import { RegularAppBar } from '../../components/regular_app_bar';
+import { useSingleNavigation } from '../../components/use_single_push';
+import { AppLocalizations } from '../../generated/l10n';
+
+const fieldPadding = { horizontal: 10, vertical: 12 };
+
+/** The demo user's picture and details, editable while the page is open; nothing is stored. */
+export function ProfilePage() {
+  const theme = useAppTheme();
+  const l10n = AppLocalizations.of();
+  const navigate = useSingleNavigation();
+  const insets = useSafeAreaInsets();
+  const { height } = useWindowDimensions();
+  // One screen of content, the button at its foot; fields that grow past it make it taller.
+  const screenBox = height - theme.appBar.height - insets.top - insets.bottom;
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
+      <RegularAppBar title={l10n.profile} />
+      <KeyboardSafeScrollView>
+        <View style={[styles.box, { minHeight: screenBox }]}>
+          <View style={styles.picture}>
+            <AssetImage path="assets/users/user1.png" testID="profile-photo" style={styles.photo} />
+            <View
+              aria-hidden
+              testID="camera-badge"
+              style={[styles.badge, { backgroundColor: theme.colors.primary }]}
+            >
+              <MaterialIcons name="camera-alt" size={20} color={theme.colors.background} />
+            </View>
+          </View>
+          <View style={styles.fields}>
+            <CustomTextField
+              label={l10n.fullName}
+              initialValue="Lena Varga"
+              contentPadding={fieldPadding}
+              autofill={{ autoComplete: 'name', textContentType: 'name' }}
+            />
+            <CustomTextField
+              label="Phone Number"
+              initialValue="+1 9876543210"
+              contentPadding={fieldPadding}
+              autofill={{ autoComplete: 'tel', textContentType: 'telephoneNumber' }}
+            />
+            <CustomTextField
+              label={l10n.emailAddress}
+              initialValue="lena.varga@example.com"
+              contentPadding={fieldPadding}
+              autofill={{ autoComplete: 'email', textContentType: 'emailAddress' }}
+            />
+          </View>
+          <View style={styles.spring} />
+          <CustomButton
+            text={l10n.update}
+            padding={styles.noPadding}
+            onTap={() => navigate((navigation) => navigation.goBack())}
+          />
+        </View>
+      </KeyboardSafeScrollView>
+    </View>
+  );
+}
+
+const badgeRadius = 18;
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  box: { paddingHorizontal: 20, paddingTop: 32, paddingBottom: 20 },
+  picture: { alignSelf: 'flex-start' },
+  photo: { height: 100, aspectRatio: 1 },
+  badge: {
+    position: 'absolute',
+    top: 26,
+    end: -20,
+    width: badgeRadius * 2,
+    height: badgeRadius * 2,
+    borderRadius: badgeRadius,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  fields: { marginTop: 32, gap: 24 },
+  spring: { flexGrow: 1 },
+  noPadding: { padding: 0 },
+});

@@ -1,0 +1,67 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { withOpacity } from '../../app_config/colors';
+import { useAppTheme } from '../../app_config/use_app_theme';
+import { CustomButton } from '../../components/custom_button';
+import { OptionTile } from '../../components/option_tile';
+import { RegularAppBar } from '../../components/regular_app_bar';
+import { useSinglePush } from '../../components/use_single_push';
+import { AppLocalizations } from '../../generated/l10n';
+import { AddressDomain } from '../../model/demo/address_domain';
+
+/** The saved delivery addresses, and the way to a new one on the map. */
+export function SavedAddressesPage() {
+  const theme = useAppTheme();
+  const l10n = AppLocalizations.of();
+  const push = useSinglePush();
+  return (
+    // The app bar keeps clear of the status bar itself.
+    <SafeAreaView
+      edges={['bottom', 'left', 'right']}
+      style={[styles.page, { backgroundColor: theme.colors.card }]}
+    >
+      <RegularAppBar title={l10n.savedAddresses} />
+      <View style={styles.body}>
+        <ScrollView style={styles.list} contentContainerStyle={styles.rows}>
+          {AddressDomain.list.map((entry) => (
+            <View
+              key={entry.label}
+              style={[styles.row, { backgroundColor: theme.colors.background }]}
+            >
+              <OptionTile
+                icon={entry.icon}
+                title={entry.label}
+                subtitle={entry.address}
+                iconBoxColor={withOpacity(theme.colors.primary, 0.2)}
+                iconColor={theme.colors.primary}
+                height={92}
+                crossAxisAlignment="flex-start"
+                showBorder={false}
+              />
+            </View>
+          ))}
+        </ScrollView>
+        <View style={styles.button}>
+          <CustomButton
+            text={l10n.addNewAddress}
+            icon="add"
+            iconColor={theme.colors.background}
+            padding={styles.noPadding}
+            onTap={() => push('add_new_addresses_page')}
+          />
+        </View>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1, paddingVertical: 20 },
+  list: { flex: 1 },
+  rows: { gap: 10 },
+  row: { width: '100%', paddingHorizontal: 16 },
+  button: { paddingHorizontal: 16 },
+  noPadding: { padding: 0 },
+});

@@ -1,0 +1,51 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { StoreDomain } from '../../model/demo/store_domain';
+import { renderPageStack } from '../../test_support/page_stack';
+import { doubleTap } from '../../test_support/shopping_flow';
+import { SavedItemsPage } from './saved_items_page';
+
+async function openSavedItems() {
+  return renderPageStack(['bottom_navigation', 'saved_item_page'], {
+    saved_item_page: SavedItemsPage,
+  });
+}
+
+/** The product tiles: every button but the chevron and the bookmarks. */
+const tiles = () =>
+  screen
+    .getAllByRole('button')
+    .filter((button) => !['Back', 'Bookmark'].includes(button.props.accessibilityLabel));
+
+describe('SavedItemsPage', () => {
+  it('shows every store item in a two-column grid, each with a bookmark', async () => {
+    await openSavedItems();
+    expect(screen.getByRole('heading', { name: 'Saved Items' })).toBeOnTheScreen();
+    expect(tiles()).toHaveLength(6);
+    expect(screen.getAllByTestId('grid-row')).toHaveLength(3);
+    expect(screen.getAllByRole('button', { name: 'Bookmark' })).toHaveLength(6);
+    const titles = tiles().map((tile) => within(tile).getAllByText(/Watch$/)[0].props.children);
+    expect(titles).toEqual(StoreDomain.list.map((store) => store.title));
+    // The two of the same name differ in price.
+    expect(within(tiles()[1]).getByText('$190.0')).toBeOnTheScreen();
+    expect(within(tiles()[5]).getByText('$250.0')).toBeOnTheScreen();
+    expect(screen.getAllByText('4.2')).toHaveLength(6);
+    expect(within(tiles()[0]).getByText('Delivery in 2 Days')).toBeOnTheScreen();
+    expect(within(tiles()[0]).getByText('163 Rated')).toBeOnTheScreen();
+  });
+
+  it('a bookmark neither opens the product nor removes the tile', async () => {
+    const { routeNames } = await openSavedItems();
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Bookmark' })[2]);
+    expect(routeNames()).toEqual(['bottom_navigation', 'saved_item_page']);
+    expect(tiles()).toHaveLength(6);
+  });
+
+  it.each([0, 5])('tile %p opens the product page, once for a double tap', async (index) => {
+    const stack = await openSavedItems();
+    await doubleTap(tiles()[index]);
+    expect(stack.routeNames()).toEqual(['bottom_navigation', 'saved_item_page', 'items_info_page']);
+    await stack.goBack();
+    expect(tiles()).toHaveLength(6);
+  });
+});

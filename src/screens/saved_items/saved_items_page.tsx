@@ -1,0 +1,53 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppTheme } from '../../app_config/use_app_theme';
+import { FixedColumnGrid } from '../../components/fixed_column_grid';
+import { AppBarIconButton, RegularAppBar } from '../../components/regular_app_bar';
+import { StoreGridTile } from '../store_list/store_list';
+import { useSinglePush } from '../../components/use_single_push';
+import { AppLocalizations } from '../../generated/l10n';
+import { StoreDomain } from '../../model/demo/store_domain';
+
+/** The demo store items as a grid, each marked saved; a tile opens the product page. */
+export function SavedItemsPage() {
+  const theme = useAppTheme();
+  const l10n = AppLocalizations.of();
+  const insets = useSafeAreaInsets();
+  const push = useSinglePush();
+
+  const _gridView = () => (
+    <ScrollView contentContainerStyle={[styles.grid, { paddingBottom: 8 + insets.bottom }]}>
+      <FixedColumnGrid columns={2} spacing={16} cellAspectRatio={0.6}>
+        {StoreDomain.list.map((store, index) => (
+          <StoreGridTile
+            key={index}
+            store={store}
+            onOpen={() => push('items_info_page')}
+            corner={
+              // Nothing keeps a saved list: the mark answers a press and changes nothing.
+              <AppBarIconButton
+                icon="bookmark"
+                label={l10n.bookmark}
+                color={theme.colors.primary}
+                onPress={() => undefined}
+              />
+            }
+          />
+        ))}
+      </FixedColumnGrid>
+    </ScrollView>
+  );
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
+      <RegularAppBar title={l10n.savedItems} />
+      {_gridView()}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  grid: { paddingHorizontal: 16, paddingTop: 8 },
+});

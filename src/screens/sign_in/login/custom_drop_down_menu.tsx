@@ -1,0 +1,158 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { type ComponentRef, useEffect, useRef, useState } from 'react';
+import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { Portal } from 'react-native-paper';
+
+import {
+  menuShadowColor,
+  menuTextColor,
+  pressedOverlayColor,
+  withOpacity,
+} from '../../../app_config/colors';
+import { useAppTheme } from '../../../app_config/use_app_theme';
+import { Text } from '../../../components/app_text';
+
+export type CustomDropdownProps = {
+  items: readonly string[];
+  onChanged: (item: string) => void;
+  hint: string;
+  label: string;
+};
+
+type Frame = { x: number; y: number; width: number; height: number };
+
+/** A captioned drop-down that remembers the chosen entry. */
+export function CustomDropdown({ items, onChanged, hint, label }: CustomDropdownProps) {
+  const theme = useAppTheme();
+  const anchor = useRef<ComponentRef<typeof View>>(null);
+  const [open, setOpen] = useState(false);
+  // Where the anchor sits on screen; the menu stays hidden until it is known.
+  const [anchorFrame, setAnchorFrame] = useState<Frame | null>(null);
+  const [_selectedItem, setSelectedItem] = useState<string | undefined>(undefined);
+  const close = () => setOpen(false);
+
+  useEffect(() => {
+    if (!open) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      setOpen(false);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [open]);
+
+  const openMenu = () => {
+    setOpen(true);
+    anchor.current?.measureInWindow((x, y, width, height) =>
+      setAnchorFrame({ x, y, width, height }),
+    );
+  };
+
+  const choose = (item: string) => {
+    close();
+    if (!item) return;
+    setSelectedItem(item);
+    onChanged(item);
+  };
+
+  return (
+    <View style={styles.column}>
+      {label !== '' && (
+        <Text variant="bodyMedium" style={[styles.label, { color: theme.colors.hint }]}>
+          {label}
+        </Text>
+      )}
+      <Pressable
+        ref={anchor}
+        accessibilityRole="button"
+        // The name carries the shown entry: a button may not have a value, and speech input
+        // matches what is on screen.
+        accessibilityLabel={label ? `${label}, ${_selectedItem ?? hint}` : (_selectedItem ?? hint)}
+        aria-expanded={open}
+        onPress={openMenu}
+        style={[
+          styles.frame,
+          {
+            backgroundColor: theme.colors.card,
+            borderColor: withOpacity(open ? theme.colors.primary : theme.colors.hint, 0.3),
+          },
+        ]}
+      >
+        <Text
+          variant={_selectedItem === undefined ? 'bodySmall' : 'bodyLarge'}
+          style={[
+            styles.value,
+            { color: _selectedItem === undefined ? theme.colors.hint : theme.colors.onSurface },
+          ]}
+        >
+          {_selectedItem ?? hint}
+        </Text>
+        <MaterialIcons name="arrow-drop-down" size={24} color={theme.colors.onSurface} />
+      </Pressable>
+      {open && (
+        <Portal>
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={close}
+            accessibilityRole="button"
+            accessibilityLabel={label || hint}
+            aria-expanded
+          />
+          <View
+            accessibilityRole="menu"
+            style={[
+              styles.menu,
+              {
+                backgroundColor: theme.colors.card,
+                ...(anchorFrame
+                  ? {
+                      top: anchorFrame.y + anchorFrame.height,
+                      left: anchorFrame.x,
+                      width: anchorFrame.width,
+                    }
+                  : { opacity: 0 }),
+              },
+            ]}
+          >
+            {items.map((item) => (
+              <Pressable
+                key={item}
+                accessibilityRole="menuitem"
+                aria-selected={item === _selectedItem}
+                onPress={() => choose(item)}
+                style={({ pressed }) => [styles.item, pressed && styles.itemPressed]}
+              >
+                <Text variant="bodySmall" style={styles.itemText}>
+                  {item}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </Portal>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'stretch' },
+  label: { marginBottom: 12 },
+  frame: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 48,
+    paddingHorizontal: 12,
+    borderWidth: 0.5,
+    borderRadius: 10,
+  },
+  value: { flex: 1 },
+  menu: {
+    position: 'absolute',
+    borderRadius: 4,
+    paddingVertical: 8,
+    elevation: 8,
+    boxShadow: `0 4px 12px ${menuShadowColor}`,
+  },
+  item: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 16 },
+  itemPressed: { backgroundColor: pressedOverlayColor },
+  itemText: { color: menuTextColor },
+});

@@ -1,0 +1,73 @@
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppTheme } from '../../../app_config/use_app_theme';
+import { AssetImage } from '../../../components/asset_image';
+import { CustomButton } from '../../../components/custom_button';
+import { CustomDropdown } from './custom_drop_down_menu';
+import { CustomTextField } from '../../../components/custom_text_field';
+import { FadeSlideEntrance } from '../../../components/fade_slide_entrance';
+import { KeyboardSafeScrollView } from '../../../components/keyboard_safe_scroll_view';
+import { PageTitle } from '../../../components/page_title';
+import { useTextController } from '../../../components/text_controller';
+import { AppLocalizations } from '../../../generated/l10n';
+import type { LoginInteractor } from './login_interactor';
+
+const countries = ['INDIA', 'UK', 'USA', 'LONDON'];
+
+// The chosen country only changes what the drop-down shows.
+const ignoreCountry = () => {};
+
+export function LoginUI({ interactor }: { interactor: LoginInteractor }) {
+  const l10n = AppLocalizations.of();
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const phoneController = useTextController();
+  const next = () => interactor.loginWithPhone('', phoneController.text);
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
+      <FadeSlideEntrance curve="easeInOutSine">
+        <KeyboardSafeScrollView
+          contentContainerStyle={[
+            styles.list,
+            { paddingTop: styles.list.paddingVertical + insets.top },
+          ]}
+        >
+          <AssetImage path="assets/logo/splash.png" style={styles.logo} />
+          <PageTitle variant="titleMedium" style={styles.title}>
+            {l10n.contiueUsingYourPhoneNumber}
+          </PageTitle>
+          <View style={styles.gap20} />
+          <CustomDropdown
+            label={l10n.chooseCountry}
+            hint={l10n.selectCountry}
+            items={countries}
+            onChanged={ignoreCountry}
+          />
+          <View style={styles.gap8} />
+          <CustomTextField
+            label={l10n.phoneNumber}
+            hint={l10n.enterPhoneNumber}
+            controller={phoneController}
+            keyboardType="phone-pad"
+            maxLines={1}
+            onSubmit={next}
+            autofill={{ autoComplete: 'tel', textContentType: 'telephoneNumber' }}
+          />
+          <View style={styles.gap32} />
+          <CustomButton onTap={next} />
+        </KeyboardSafeScrollView>
+      </FadeSlideEntrance>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  list: { paddingHorizontal: 16, paddingVertical: 8 },
+  logo: { width: 120, height: 120, alignSelf: 'center' },
+  title: { fontWeight: '500' },
+  gap20: { height: 20 },
+  gap8: { height: 8 },
+  gap32: { height: 32 },
+});

@@ -1,0 +1,110 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { blackColor } from '../../../app_config/colors';
+import { useAppTheme } from '../../../app_config/use_app_theme';
+import { Text } from '../../../components/app_text';
+import { CustomButton } from '../../../components/custom_button';
+import { CustomTextField } from '../../../components/custom_text_field';
+import { FadeSlideEntrance } from '../../../components/fade_slide_entrance';
+import { KeyboardSafeScrollView } from '../../../components/keyboard_safe_scroll_view';
+import { RegularAppBar } from '../../../components/regular_app_bar';
+import { useTextController } from '../../../components/text_controller';
+import { AppLocalizations } from '../../../generated/l10n';
+import type { VerificationInteractor } from './verification_interactor';
+
+const countdownSeconds = 30;
+
+export function VerificationUI({ interactor }: { interactor: VerificationInteractor }) {
+  const l10n = AppLocalizations.of();
+  const theme = useAppTheme();
+  const [secondsLeft, setSecondsLeft] = useState(countdownSeconds);
+  const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+
+  const startTimer = useCallback(() => {
+    const started = setInterval(() => {
+      setSecondsLeft((seconds) => {
+        if (seconds !== 0) return seconds - 1;
+        // Clearing twice is harmless, so a repeated run of this update changes nothing.
+        clearInterval(started);
+        return seconds;
+      });
+    }, 1000);
+    timer.current = started;
+  }, []);
+
+  useEffect(() => {
+    startTimer();
+    return () => clearInterval(timer.current);
+  }, [startTimer]);
+
+  const _controller = useTextController();
+
+  const resend = () => {
+    clearInterval(timer.current);
+    setSecondsLeft(countdownSeconds);
+    startTimer();
+  };
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
+      <RegularAppBar title={l10n.verification} />
+      <FadeSlideEntrance curve="linearToEaseOut">
+        <KeyboardSafeScrollView contentContainerStyle={styles.body}>
+          <View style={styles.gap35} />
+          <Text variant="titleMedium" style={styles.message}>
+            {l10n.enterVerificationCodeSent}
+          </Text>
+          <View style={styles.gap24} />
+          <CustomTextField
+            label={`${l10n.verification} code`}
+            hint={l10n.enterInformation}
+            controller={_controller}
+            maxLines={1}
+            onSubmit={() => interactor.verifyOtp()}
+            autofill={{ autoComplete: 'one-time-code', textContentType: 'oneTimeCode' }}
+          />
+          <View style={styles.gap20} />
+          <View style={styles.countdownRow}>
+            <Text variant="labelLarge" style={styles.countdown}>
+              {`0:${secondsLeft} ${l10n.minLeft}`}
+            </Text>
+            <Pressable
+              accessibilityRole="button"
+              hitSlop={14}
+              onPress={resend}
+              style={styles.resend}
+            >
+              <Text
+                variant="bodySmall"
+                style={[styles.resendLabel, { color: theme.colors.primary }]}
+              >
+                {l10n.resend}
+              </Text>
+            </Pressable>
+          </View>
+        </KeyboardSafeScrollView>
+      </FadeSlideEntrance>
+      <CustomButton
+        text={l10n.submit}
+        padding={styles.bottomBar}
+        onTap={() => interactor.verifyOtp()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { paddingHorizontal: 18 },
+  message: { fontWeight: '500' },
+  gap35: { height: 35 },
+  gap24: { height: 24 },
+  gap20: { height: 20 },
+  countdownRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  countdown: { color: blackColor, fontWeight: '600' },
+  // The label stays as drawn; the pressable area reaches 24 high where hit slop is unsupported.
+  resend: { minHeight: 24, justifyContent: 'center' },
+  resendLabel: { fontWeight: '600' },
+  bottomBar: { paddingHorizontal: 16, paddingVertical: 20 },
+});

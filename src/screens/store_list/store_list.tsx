@@ -1,0 +1,179 @@
+import { useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { appTheme } from '../../app_config/style';
+import { useAppTheme } from '../../app_config/use_app_theme';
+import { AppLocalizations } from '../../generated/l10n';
+import { tilePriceText } from '../../i18n/money';
+import { StoreDomain } from '../../model/demo/store_domain';
+import { Text } from '../../components/app_text';
+import { AssetImage } from '../../components/asset_image';
+import { CustomDivider } from '../../components/custom_divider';
+import { FixedColumnGrid } from '../../components/fixed_column_grid';
+import { fillParent } from '../../components/full_width_asset_image';
+import { RatingCard } from '../../components/rating_card';
+import { AppBarIconButton, RegularAppBar } from '../../components/regular_app_bar';
+import { useSinglePush } from '../../components/use_single_push';
+
+type Messages = Pick<AppLocalizations, 'deliveryIn' | 'days' | 'rated'>;
+
+/** The list tile's delivery line: two spaces before the days word. */
+export function listDeliveryText(deliveryDays: number, messages: Messages): string {
+  return `${messages.deliveryIn} ${deliveryDays}  ${messages.days}`;
+}
+
+/** The grid tile's delivery line: one space before the days word. */
+export function gridDeliveryText(deliveryDays: number, messages: Messages): string {
+  return `${messages.deliveryIn} ${deliveryDays} ${messages.days}`;
+}
+
+export function ratingText(ratingCount: number, messages: Messages): string {
+  return `${ratingCount.toFixed(0)} ${messages.rated}`;
+}
+
+type StoreListProps = { stores: readonly StoreDomain[] };
+
+/** The products of a sub-category as a list or a two-column grid, with a switch between them. */
+export function StoreList({ stores }: StoreListProps) {
+  const theme = useAppTheme();
+  const localizations = AppLocalizations.of();
+  const push = useSinglePush();
+  const [gridMode, setGridMode] = useState(false);
+
+  const openItem = () => push('items_info_page');
+  const hint = { color: theme.colors.hint };
+
+  const _listVeiw = () => (
+    <ScrollView contentContainerStyle={styles.listContent}>
+      {stores.map((store, i) => (
+        <Pressable key={i} accessibilityRole="button" onPress={openItem} style={styles.listTile}>
+          <AssetImage path={store.image} style={styles.listImage} />
+          <View style={styles.listFacts}>
+            <Text variant="labelMedium" style={hint}>
+              {store.title}
+            </Text>
+            <Text variant="bodyMedium" style={styles.price}>
+              {tilePriceText(store.price)}
+            </Text>
+            <Text variant="labelLarge">{listDeliveryText(store.deliveryDays, localizations)}</Text>
+            <View style={styles.fullWidth}>
+              <CustomDivider />
+            </View>
+            <RatingRow ratingCount={store.ratingCount} />
+          </View>
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+
+  const _gridView = () => (
+    <ScrollView contentContainerStyle={styles.gridContent}>
+      <FixedColumnGrid columns={2} spacing={16} cellAspectRatio={0.6}>
+        {stores.map((store, i) => (
+          <StoreGridTile key={i} store={store} onOpen={openItem} />
+        ))}
+      </FixedColumnGrid>
+    </ScrollView>
+  );
+
+  return (
+    <View style={styles.page}>
+      <RegularAppBar
+        title={localizations.watches}
+        actions={
+          <>
+            <AppBarIconButton
+              icon={gridMode ? 'grid-view' : 'list'}
+              label={localizations.gridView}
+              checked={gridMode}
+              onPress={() => setGridMode((grid) => !grid)}
+            />
+            <AppBarIconButton
+              icon="shopping-cart"
+              label={localizations.cart}
+              onPress={() => push('checkout_page')}
+            />
+          </>
+        }
+      />
+      {gridMode ? _gridView() : _listVeiw()}
+    </View>
+  );
+}
+
+type StoreGridTileProps = {
+  store: StoreDomain;
+  onOpen: () => void;
+  /** A control over the picture's top end corner, apart from the tile's own tap. */
+  corner?: ReactNode;
+};
+
+/** A product as a grid cell: square picture, title, price, delivery line and rating. */
+export function StoreGridTile({ store, onOpen, corner }: StoreGridTileProps) {
+  const theme = useAppTheme();
+  const localizations = AppLocalizations.of();
+  return (
+    <View style={styles.gridCell}>
+      <Pressable accessibilityRole="button" onPress={onOpen} style={styles.gridTile}>
+        <View style={styles.gridImage}>
+          <AssetImage path={store.image} resizeMode="cover" style={fillParent} />
+        </View>
+        <Text
+          variant="labelMedium"
+          numberOfLines={2}
+          style={[{ color: theme.colors.hint }, styles.gridTitle]}
+        >
+          {store.title}
+        </Text>
+        <Text variant="bodyMedium" style={styles.price}>
+          {tilePriceText(store.price)}
+        </Text>
+        <Text variant="labelLarge" style={styles.gridDelivery}>
+          {gridDeliveryText(store.deliveryDays, localizations)}
+        </Text>
+        <RatingRow ratingCount={store.ratingCount} />
+      </Pressable>
+      {corner !== undefined && <View style={styles.gridCorner}>{corner}</View>}
+    </View>
+  );
+}
+
+function RatingRow({ ratingCount }: { ratingCount: number }) {
+  const theme = useAppTheme();
+  const localizations = AppLocalizations.of();
+  return (
+    <View style={styles.ratingRow}>
+      <RatingCard />
+      <Text variant="labelMedium" style={[styles.ratingText, { color: theme.colors.hint }]}>
+        {ratingText(ratingCount, localizations)}
+      </Text>
+    </View>
+  );
+}
+
+/** The store list route: the demo products. */
+export function StoreListPage() {
+  return <StoreList stores={StoreDomain.list} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: appTheme.colors.background },
+  listContent: { paddingHorizontal: 16, paddingVertical: 8, rowGap: 24 },
+  listTile: { flexDirection: 'row', columnGap: 18 },
+  listImage: { width: 100, height: 100 },
+  listFacts: { flex: 1, alignItems: 'flex-start', justifyContent: 'space-between' },
+  fullWidth: { alignSelf: 'stretch' },
+  price: { fontWeight: '700' },
+  gridContent: { paddingHorizontal: 16, paddingVertical: 8 },
+  gridCell: { flex: 1 },
+  gridTile: { flex: 1, alignItems: 'flex-start', rowGap: 4 },
+  // Beside the tile's button rather than in it: one button must not hold another.
+  gridCorner: { position: 'absolute', top: 4, end: 4 },
+  gridImage: { width: '100%', aspectRatio: 1, overflow: 'hidden' },
+  // 8 under the picture and 6 above the rating, where the other rows sit 4 apart.
+  gridTitle: { marginTop: 4 },
+  gridDelivery: { marginBottom: 2 },
+  ratingRow: { flexDirection: 'row', alignItems: 'center', columnGap: 5 },
+  // A narrow grid tile has no room for a long word for "Rated" beside the badge: it wraps.
+  ratingText: { flexShrink: 1 },
+});

@@ -1,0 +1,73 @@
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { appTheme } from '../../app_config/style';
+import { mirrored, useTextDirection } from '../../i18n/locale_scope';
+import { BackButton } from '../../components/back_button';
+import { FullWidthAssetImage } from '../../components/full_width_asset_image';
+import { PageTitle } from '../../components/page_title';
+import { WidgetSize, type Size } from './widget_size';
+
+/** How far the content panel reaches up over the header picture's lower edge. */
+const panelOverlap = 28;
+
+type CustomScaffoldProps = { headerImage: string; title: string; body: ReactNode };
+
+/** A page under a full-width header picture with a back button and a large title over it. */
+export function CustomScaffold({ headerImage, title, body }: CustomScaffoldProps) {
+  const { height: screenHeight } = useWindowDimensions();
+  const direction = useTextDirection();
+  const [headerSize, setHeaderSize] = useState<Size | undefined>(undefined);
+
+  // The panel's place depends on the picture's laid-out height, known only after layout.
+  const onHeaderSize = (size: Size) => {
+    if (size.height <= 0) return;
+    setHeaderSize((stored) =>
+      stored?.height === size.height ? stored : { width: Infinity, height: size.height },
+    );
+  };
+
+  return (
+    <View style={styles.page}>
+      <WidgetSize onChange={onHeaderSize}>
+        {/* The picture's art sits at the end side, away from the title. */}
+        <FullWidthAssetImage
+          path={headerImage}
+          testID="header-image"
+          style={direction === 'rtl' ? mirrored : undefined}
+        />
+      </WidgetSize>
+      <SafeAreaView edges={['top']} style={styles.overlay}>
+        <View style={styles.backSlot}>
+          <BackButton />
+        </View>
+        <PageTitle variant="headlineSmall" style={styles.title}>
+          {title}
+        </PageTitle>
+      </SafeAreaView>
+      {headerSize !== undefined && (
+        <View
+          testID="custom-scaffold-panel"
+          style={[
+            styles.panel,
+            {
+              top: headerSize.height - panelOverlap,
+              height: screenHeight - headerSize.height + panelOverlap,
+            },
+          ]}
+        >
+          {body}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: appTheme.colors.background },
+  overlay: { position: 'absolute', top: 0, start: 0, end: 0, alignItems: 'flex-start' },
+  backSlot: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  title: { padding: 16 },
+  panel: { position: 'absolute', start: 0, end: 0 },
+});

@@ -1,0 +1,42 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { CustomScaffold } from './custom_scaffold';
+import { CustomTextField } from '../../components/custom_text_field';
+import { TopCategoryFoodList } from '../../components/top_category_food_list';
+import { useSinglePush } from '../../components/use_single_push';
+import { AppLocalizations } from '../../generated/l10n';
+import { CategoryDomain } from '../../model/demo/category_domain';
+
+/** The sub-categories of the first top category, under the header picture. */
+export function SubCategoryPage() {
+  const localizations = AppLocalizations.of();
+  const push = useSinglePush();
+  return (
+    <CustomScaffold
+      headerImage="assets/misc/head.png"
+      title={localizations.electronics}
+      body={
+        <View style={styles.body}>
+          <CustomTextField
+            hint={localizations.search}
+            prefixIcon={{ name: 'search' }}
+            maxLines={1}
+          />
+          <View style={styles.gap} />
+          <ScrollView style={styles.scroll}>
+            <TopCategoryFoodList
+              categories={CategoryDomain.list[0].subCategories ?? []}
+              onTap={() => push('store_list_page')}
+            />
+          </ScrollView>
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, paddingHorizontal: 16, paddingVertical: 8 },
+  gap: { height: 10 },
+  scroll: { flex: 1 },
+});

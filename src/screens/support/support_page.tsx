@@ -1,0 +1,66 @@
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppTheme } from '../../app_config/use_app_theme';
+import { Text } from '../../components/app_text';
+import { AssetImage } from '../../components/asset_image';
+import { CustomButton } from '../../components/custom_button';
+import { CustomTextField } from '../../components/custom_text_field';
+import { KeyboardDismissArea } from '../../components/keyboard_dismiss_area';
+import { KeyboardSafeScrollView } from '../../components/keyboard_safe_scroll_view';
+import { RegularAppBar } from '../../components/regular_app_bar';
+import { useSingleNavigation } from '../../components/use_single_push';
+import { AppLocalizations } from '../../generated/l10n';
+
+// The logo is 120 px, drawn at scale 2.5.
+const logoSize = 120 / 2.5;
+
+/** A message form that sends nothing: "Submit Message" only closes the page. */
+export function SupportPage() {
+  const theme = useAppTheme();
+  const l10n = AppLocalizations.of();
+  const insets = useSafeAreaInsets();
+  const navigate = useSingleNavigation();
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
+      {/* The scrolling body hides the keyboard on a tap of its own; this covers the bar and foot. */}
+      <KeyboardDismissArea style={styles.page}>
+        <RegularAppBar title={l10n.getSupport} />
+        <KeyboardSafeScrollView testID="support-body" contentContainerStyle={styles.body}>
+          <View style={styles.logoBox}>
+            <AssetImage path="assets/logo/splash.png" style={styles.logo} />
+          </View>
+          <Text variant="titleLarge" style={styles.query}>
+            {l10n.writeUsYourQuery}
+          </Text>
+          <Text variant="bodySmall" style={[styles.suggest, { color: theme.colors.hint }]}>
+            {l10n.askUsOrSuggest}
+          </Text>
+          <CustomTextField
+            label={l10n.enterYourMessage}
+            hint={l10n.writeSomething}
+            maxLines={5}
+            contentPadding={{ horizontal: 10, vertical: 12 }}
+          />
+        </KeyboardSafeScrollView>
+        <CustomButton
+          text={l10n.submitMessage}
+          padding={[styles.submit, { paddingBottom: 16 + insets.bottom }]}
+          onTap={() => navigate((navigation) => navigation.goBack())}
+        />
+      </KeyboardDismissArea>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { paddingHorizontal: 20, paddingBottom: 20, gap: 10 },
+  logoBox: { height: 300, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: logoSize, height: logoSize },
+  query: { fontSize: 22, lineHeight: 28, fontWeight: '600' },
+  // 20 above the field: this and the body's gap.
+  suggest: { fontWeight: '500', marginBottom: 10 },
+  submit: { padding: 16 },
+});

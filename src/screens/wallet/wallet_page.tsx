@@ -1,0 +1,109 @@
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { withOpacity } from '../../app_config/colors';
+import { useAppTheme } from '../../app_config/use_app_theme';
+import { Text } from '../../components/app_text';
+import { AssetImage } from '../../components/asset_image';
+import { BackButton } from '../../components/back_button';
+import { CustomButton } from '../../components/custom_button';
+import { PageTitle } from '../../components/page_title';
+import { useSinglePush } from '../../components/use_single_push';
+import { AppLocalizations } from '../../generated/l10n';
+import { TransactionList } from './transaction_list';
+import { TransactionDomain } from '../../model/demo/transaction_domain';
+
+const headerHeightRatio = 0.22;
+
+/** The balance over the recent transactions; "Add Money" opens the payment sheet's top-up form. */
+export function WalletPage() {
+  const theme = useAppTheme();
+  const l10n = AppLocalizations.of();
+  const push = useSinglePush();
+  const { height } = useWindowDimensions();
+  const onPrimary = theme.colors.background;
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.primary }]}>
+      {/* Light system icons over the blue header while the wallet is open. */}
+      <StatusBar style="light" />
+      <View style={{ height: height * headerHeightRatio }}>
+        <AssetImage
+          path="assets/misc/vector_wallet.png"
+          resizeMode="contain"
+          style={styles.picture}
+        />
+        <SafeAreaView edges={['top', 'left', 'right']} style={styles.header}>
+          <View style={styles.topRow}>
+            <View style={styles.backSlot}>
+              <BackButton color={onPrimary} icon="arrow-back-ios-new" size={26} />
+            </View>
+            <PageTitle variant="titleMedium" style={[styles.title, { color: onPrimary }]}>
+              {l10n.wallet}
+            </PageTitle>
+          </View>
+          <View style={styles.bottomRow}>
+            <View style={styles.half}>
+              <Text variant="bodySmall" style={{ color: withOpacity(onPrimary, 0.8) }}>
+                {l10n.availableBalance}
+              </Text>
+              <Text variant="headlineLarge" style={[styles.balance, { color: onPrimary }]}>
+                $ 150.50
+              </Text>
+            </View>
+            <View style={styles.buttonHalf}>
+              <CustomButton
+                text={l10n.addMoney}
+                buttonColor={onPrimary}
+                textColor={theme.colors.primary}
+                icon="add"
+                iconColor={theme.colors.primary}
+                padding={styles.noPadding}
+                onTap={() => push('payment_sheet', { isAddMoney: true })}
+              />
+            </View>
+          </View>
+        </SafeAreaView>
+      </View>
+      <View style={[styles.panel, { backgroundColor: theme.colors.background }]}>
+        <Text variant="bodyMedium" style={[styles.heading, { color: theme.colors.hint }]}>
+          {l10n.recentTransactions}
+        </Text>
+        <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.list}>
+          <TransactionList transactions={TransactionDomain.topUps} />
+        </SafeAreaView>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  picture: { position: 'absolute', top: 0, end: 20, width: 120, height: 120 },
+  header: {
+    flex: 1,
+    justifyContent: 'space-between',
+    paddingStart: 8,
+    paddingEnd: 16,
+    paddingBottom: 16,
+  },
+  topRow: { flexDirection: 'row', alignItems: 'center' },
+  // The size of a standard icon button, so the title sits where one would leave it.
+  backSlot: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  title: { fontWeight: '700' },
+  bottomRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  half: { flex: 1, alignItems: 'flex-start' },
+  buttonHalf: { flex: 1 },
+  balance: { fontSize: 22, lineHeight: 30, fontWeight: '700' },
+  noPadding: { padding: 0 },
+  panel: {
+    flex: 1,
+    borderTopStartRadius: 16,
+    borderTopEndRadius: 16,
+    overflow: 'hidden',
+    paddingTop: 10,
+  },
+  heading: { fontWeight: '600', paddingHorizontal: 16 },
+  list: { flex: 1 },
+});
