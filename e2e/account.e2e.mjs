@@ -4,16 +4,20 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
+import { openScreen } from './screen_walk.mjs';
 import {
   LANGUAGE_KEY,
   assertLeftTheApp,
   button,
+  heading,
   letPageSettle,
   message,
+  radio,
   rootDirection,
   screenshot,
+  see,
   settle,
-  signIn,
+  tab,
   usePhoneBrowser,
   visible,
   waitForGone,
@@ -25,33 +29,24 @@ const phone = usePhoneBrowser();
 const other = { en: 'ar', ar: 'en' };
 const languageName = { en: 'English', ar: 'عربى' };
 
-const radio = (page, name) => visible(page.getByRole('radio', { name, exact: true }));
-const heading = (page, name) => visible(page.getByRole('heading', { name, exact: true }));
-
-/** Waits until `text` shows on the page on top. */
-function see(page, text) {
-  return visible(page.getByText(text, { exact: true }))
-    .first()
-    .waitFor();
-}
-
 /**
  * Opens the app in `language` and signs in. The language is written by the app's own page and
  * read on a reload, so the tab's history holds nothing but the app after the blank start page.
  */
 async function openSignedIn(language) {
   const page = await phone.newPhonePage();
+  // The road to a screen runs the page's clock past each page's settling time.
+  await page.clock.install();
   await page.goto('/');
   if (language !== 'en') {
     await page.evaluate(([key, code]) => localStorage.setItem(key, code), [LANGUAGE_KEY, language]);
     await page.reload();
   }
-  await signIn(page, language);
+  await openScreen(page, 'home', language);
   return page;
 }
 
-const openTab = (page, key, language) =>
-  visible(page.getByRole('tab', { name: message(key, language), exact: true })).click();
+const openTab = (page, key, language) => tab(page, message(key, language)).click();
 
 /** The texts of each order card, top to bottom. */
 function orderCards(page) {
@@ -216,7 +211,7 @@ async function walkLanguage(page, language) {
     await button(page, 'Update Language').click();
     await heading(page, message('account', code)).waitFor();
     assert.deepEqual(await rootDirection(page), { dir: code === 'ar' ? 'rtl' : 'ltr', lang: code });
-    await visible(page.getByRole('tab', { name: message('account', code), exact: true })).waitFor();
+    await tab(page, message('account', code)).waitFor();
     assert.equal(await page.evaluate((k) => localStorage.getItem(k), LANGUAGE_KEY), code);
   }
 }

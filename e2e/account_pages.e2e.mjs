@@ -3,16 +3,19 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
+import { openScreen } from './screen_walk.mjs';
 import {
+  FAQ_QUESTIONS,
   assertNoSeriousAxeViolations,
   button,
   doubleTap,
+  heading,
   inLanguage,
   letPageSettle,
   message,
   rootDirection,
   screenshot,
-  signIn,
+  text,
   usePhoneBrowser,
   visible,
   waitForGone,
@@ -21,26 +24,16 @@ import {
 const phone = usePhoneBrowser();
 
 const LOREM_START = 'Lorem ipsum dolor sit amet, consecteturadipiscing elit';
-const QUESTIONS = [
-  'How to use Lorem ipsum?',
-  'How to start a Lorem ipsum dolor?',
-  'How to add Lorem ipsum?',
-  'How to Lorem ipsum dolor?',
-];
 const GREEN = 'rgb(122, 200, 30)';
 const RED = 'rgb(244, 67, 54)';
-
-const heading = (page, name) => visible(page.getByRole('heading', { name, exact: true }));
-const text = (page, value) => visible(page.getByText(value, { exact: true }));
 
 /** Signs in and opens the account tab. */
 async function openAccountTab(language) {
   const page = await phone.newPhonePage(inLanguage(language));
+  // The road to a screen runs the page's clock past each page's settling time.
+  await page.clock.install();
   await page.goto('/');
-  await signIn(page, language);
-  await visible(page.getByRole('tab', { name: message('home', language) })).waitFor();
-  await letPageSettle(page);
-  await visible(page.getByRole('tab', { name: message('account', language) })).click();
+  await openScreen(page, 'account_tab', language);
   return page;
 }
 
@@ -135,21 +128,21 @@ async function checkSupport(page, language) {
 /** FAQs: tiles open on their own, and a thousand quick taps leave one where they should. */
 async function checkFaqs(page) {
   const tile = (question) => button(page, question);
-  for (const question of QUESTIONS) {
+  for (const question of FAQ_QUESTIONS) {
     assert.equal(await tile(question).getAttribute('aria-expanded'), 'false');
   }
-  await tile(QUESTIONS[0]).click();
-  await tile(QUESTIONS[2]).click();
+  await tile(FAQ_QUESTIONS[0]).click();
+  await tile(FAQ_QUESTIONS[2]).click();
   const expanded = () =>
-    Promise.all(QUESTIONS.map((question) => tile(question).getAttribute('aria-expanded')));
+    Promise.all(FAQ_QUESTIONS.map((question) => tile(question).getAttribute('aria-expanded')));
   assert.deepEqual(await expanded(), ['true', 'false', 'true', 'false']);
   await visible(page.getByText(LOREM_START)).nth(1).waitFor();
 
-  await tile(QUESTIONS[3]).evaluate((element) => {
+  await tile(FAQ_QUESTIONS[3]).evaluate((element) => {
     for (let tap = 0; tap < 1000; tap += 1) element.click();
   });
   assert.deepEqual(await expanded(), ['true', 'false', 'true', 'false']);
-  await tile(QUESTIONS[3]).click();
+  await tile(FAQ_QUESTIONS[3]).click();
   assert.deepEqual(await expanded(), ['true', 'false', 'true', 'true']);
 }
 

@@ -10,7 +10,7 @@ import {
   settle,
   textGaps,
   usePhoneBrowser,
-  waitForText,
+  see,
   assertNoSeriousAxeViolations,
 } from './support.mjs';
 
@@ -26,7 +26,7 @@ function waitForLang(page, lang) {
 test('a cold start shows the English login screen, left to right', async () => {
   const page = await phone.newPhonePage();
   await page.goto('/');
-  await waitForText(page, LOGIN_TEXT);
+  await see(page, LOGIN_TEXT);
   assert.deepEqual(await rootDirection(page), { dir: 'ltr', lang: 'en' });
   const gaps = await textGaps(page, LOGIN_TEXT);
   assert.ok(gaps.left < gaps.right, `the heading should sit at the left: ${JSON.stringify(gaps)}`);
@@ -38,7 +38,7 @@ test('a stored "ar" starts the app right to left', async () => {
   const page = await phone.newPhonePage({ storage: { [LANGUAGE_KEY]: 'ar' } });
   await page.goto('/');
   await waitForLang(page, 'ar');
-  await waitForText(page, message(LOGIN_KEY, 'ar'));
+  await see(page, message(LOGIN_KEY, 'ar'));
   assert.deepEqual(await rootDirection(page), { dir: 'rtl', lang: 'ar' });
   // The attribute must reach layout, not just sit on the element: the heading is mirrored.
   const direction = await page.evaluate(() => getComputedStyle(document.body).direction);
@@ -53,10 +53,10 @@ test('a stored "de" is still the language after a reload', async () => {
   const page = await phone.newPhonePage({ storage: { [LANGUAGE_KEY]: 'de' } });
   await page.goto('/');
   await waitForLang(page, 'de');
-  await waitForText(page, message(LOGIN_KEY, 'de'));
+  await see(page, message(LOGIN_KEY, 'de'));
 
   await page.reload();
-  await waitForText(page, message(LOGIN_KEY, 'de'));
+  await see(page, message(LOGIN_KEY, 'de'));
   await waitForLang(page, 'de');
   assert.deepEqual(await rootDirection(page), { dir: 'ltr', lang: 'de' });
   assert.equal(await page.evaluate((k) => localStorage.getItem(k), LANGUAGE_KEY), 'de');
@@ -70,7 +70,7 @@ for (const [label, stored] of [
   test(`a stored language that is ${label} starts in English`, async () => {
     const page = await phone.newPhonePage({ storage: { [LANGUAGE_KEY]: stored } });
     await page.goto('/');
-    await waitForText(page, LOGIN_TEXT);
+    await see(page, LOGIN_TEXT);
     // The painted screen reads English before the app has read the store: wait for the app.
     await page.waitForFunction(() => document.documentElement.dir !== '');
     assert.deepEqual(await rootDirection(page), { dir: 'ltr', lang: 'en' });
@@ -81,6 +81,6 @@ for (const [label, stored] of [
 test('the login screen has no serious or critical accessibility violations', async () => {
   const page = await phone.newPhonePage();
   await page.goto('/');
-  await waitForText(page, LOGIN_TEXT);
+  await see(page, LOGIN_TEXT);
   await assertNoSeriousAxeViolations(page, 'the login screen');
 });

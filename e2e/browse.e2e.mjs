@@ -3,35 +3,35 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
+import { openScreen } from './screen_walk.mjs';
 import {
   button,
   doubleTap,
+  heading,
   inLanguage,
   message,
   rootDirection,
   screenshot,
+  see,
   settle,
-  signIn,
+  tab,
+  text,
   usePhoneBrowser,
+  viewSwitch,
   visible,
   waitForGone,
-  waitForText,
   assertNoSeriousAxeViolations,
 } from './support.mjs';
 
 const phone = usePhoneBrowser();
 
-const tab = (page, name) => visible(page.getByRole('tab', { name, exact: true }));
-const heading = (page, name) => visible(page.getByRole('heading', { name, exact: true }));
-const viewSwitch = (page, language = 'en') =>
-  visible(page.getByRole('switch', { name: message('gridView', language), exact: true }));
-
-/** Signs in (Continue, Continue, Submit) and waits for the main screen. */
+/** Signs in and waits for the main screen. */
 async function openMainScreen({ language = 'en' } = {}) {
   const page = await phone.newPhonePage(inLanguage(language));
+  // The road to a screen runs the page's clock past each page's settling time.
+  await page.clock.install();
   await page.goto('/');
-  await signIn(page, language);
-  await tab(page, message('home', language)).waitFor();
+  await openScreen(page, 'home', language);
   return page;
 }
 
@@ -52,7 +52,7 @@ function homeScrollTop(page) {
 test('home, sub-categories, store list and product, and back with the browser', async () => {
   const page = await openMainScreen();
   assert.equal(await tab(page, 'Home').getAttribute('aria-selected'), 'true');
-  const address = await waitForText(page, 'B 101, Nirvana Point, Hemilton');
+  const address = await see(page, 'B 101, Nirvana Point, Hemilton');
   assert.equal(await address.textContent(), '  B 101, Nirvana Point, Hemilton');
 
   await button(page, 'Books').click();
@@ -60,14 +60,14 @@ test('home, sub-categories, store list and product, and back with the browser', 
   await button(page, 'Laptops').click();
   await heading(page, 'Watches').waitFor();
   assert.equal(await viewSwitch(page).getAttribute('aria-checked'), 'false');
-  await waitForText(page, 'Verona Chronos Smart Watch');
-  assert.equal(await visible(page.getByText('$190.0', { exact: true })).count(), 1);
-  assert.equal(await visible(page.getByText('$250.0', { exact: true })).count(), 1);
+  await see(page, 'Verona Chronos Smart Watch');
+  assert.equal(await text(page, '$190.0').count(), 1);
+  assert.equal(await text(page, '$250.0').count(), 1);
 
   await viewSwitch(page).click();
   assert.equal(await viewSwitch(page).getAttribute('aria-checked'), 'true');
-  await visible(page.getByText('Hudson Tide Smart Watch', { exact: true })).click();
-  await waitForText(page, '258 Rated');
+  await text(page, 'Hudson Tide Smart Watch').click();
+  await see(page, '258 Rated');
 
   await button(page, 'Buy Now').click();
   await waitForGone(button(page, 'Buy Now'));
@@ -127,7 +127,7 @@ test('a double tap on a tile or a button opens one page', async () => {
   await heading(page, 'Electronics').waitFor();
   await doubleTap(button(page, 'Drones'));
   await heading(page, 'Watches').waitFor();
-  await doubleTap(visible(page.getByText('Petra Pulse Smart Watch', { exact: true })));
+  await doubleTap(text(page, 'Petra Pulse Smart Watch'));
   await button(page, 'Buy Now').waitFor();
 
   // A second copy of any of them would still show after one step back.
@@ -148,7 +148,7 @@ test('the browsing pages have no serious accessibility violations', async () => 
   await button(page, 'Laptops').click();
   await heading(page, 'Watches').waitFor();
   await assertNoSeriousAxeViolations(page);
-  await visible(page.getByText('Paris Bercy Modern Watch', { exact: true })).click();
+  await text(page, 'Paris Bercy Modern Watch').click();
   await button(page, 'Buy Now').waitFor();
   await assertNoSeriousAxeViolations(page);
 });
@@ -180,7 +180,7 @@ for (const language of ['en', 'ar']) {
     await viewSwitch(page, language).click();
     await settle(page);
     await screenshot(page, `browse/${language}_store_grid`);
-    await visible(page.getByText('Paris Bercy Modern Watch', { exact: true })).click();
+    await text(page, 'Paris Bercy Modern Watch').click();
     await button(page, message('buyNow', language)).waitFor();
     await settle(page);
     await screenshot(page, `browse/${language}_product`);

@@ -3,15 +3,20 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
+import { openScreen } from './screen_walk.mjs';
 import {
+  SETTLE_MS,
   assertLeftTheApp,
   button,
   doubleTap,
+  holdClock,
   inLanguage,
   message,
+  radio,
   rootDirection,
   screenshot,
-  signIn,
+  see,
+  text,
   usePhoneBrowser,
   visible,
   waitForGone,
@@ -23,44 +28,33 @@ const phone = usePhoneBrowser();
 const DELIVERY_DELAY_MS = 5_000;
 const WATCH = 'Verona Chronos Smart Watch';
 
-const text = (page, value) => visible(page.getByText(value, { exact: true }));
-
-/** Waits until `value` shows on the page on top, and returns it. */
-async function see(page, value) {
-  const locator = text(page, value).first();
-  await locator.waitFor();
-  return locator;
-}
-
 /** Signs in and opens the cart from the home tab's cart button. */
 async function openCart({ language = 'en' } = {}) {
   const page = await phone.newPhonePage(inLanguage(language));
   // The order's delay runs on the page's clock, which the tests stop and move on by hand.
   await page.clock.install();
   await page.goto('/');
-  await signIn(page, language);
-  await button(page, message('cart', language)).click();
-  await see(page, message('myCart', language));
+  await openScreen(page, 'cart', language);
   return page;
 }
 
-/** "Proceed to Pay", and the sheet's slide run to its end. */
+/** "Proceed to Pay", and the sheet's slide run to its end and settled. */
 async function openSheet(page, language = 'en') {
   await button(page, message('proceedToPay', language)).click();
   await see(page, message('selectPaymentMethod', language));
-  await page.clock.runFor(500);
+  await page.clock.runFor(SETTLE_MS);
 }
 
 /** "Continue" in the sheet, with the page's clock stopped so the order's delay waits for us. */
 async function placeOrder(page, language = 'en') {
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1_000));
+  await holdClock(page);
   await button(page, message('continueText', language)).click();
   await see(page, message('orderplaced', language));
 }
 
 /** The bill of the cart: [title, amount] per row, top to bottom. */
 function cartBill(page) {
-  return visible(page.getByText(message('toPay'), { exact: true }))
+  return text(page, message('toPay'))
     .locator('xpath=../..')
     .evaluate((bill) =>
       [...bill.querySelectorAll('[dir="auto"]')]
@@ -97,7 +91,7 @@ test('the typical road: cart, coupon, payment sheet, order, rating and a fresh m
   await see(page, '$ 346.00');
 
   await openSheet(page);
-  const paypal = page.getByRole('radio', { name: 'PayPal', exact: true });
+  const paypal = radio(page, 'PayPal');
   await paypal.click();
   assert.equal(await paypal.getAttribute('aria-checked'), 'true');
   await screenshot(page, 'checkout/payment_sheet_en');
@@ -176,7 +170,7 @@ test('a double tap on "Proceed to Pay" and on "Continue" opens one sheet and one
   const page = await openCart();
   await doubleTap(button(page, message('proceedToPay')));
   await see(page, message('selectPaymentMethod'));
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1_000));
+  await holdClock(page);
   await doubleTap(button(page, message('continueText')));
   await see(page, message('orderplaced'));
 

@@ -10,7 +10,7 @@ import {
   settle,
   settleLayout,
   usePhoneBrowser,
-  waitForText,
+  see,
 } from './support.mjs';
 
 const phone = usePhoneBrowser();
@@ -36,7 +36,7 @@ for (const [contrast, shown, absent] of [
   test(`with prefers-contrast: ${contrast} the buttons are ${shown}`, async () => {
     const page = await phone.newPhonePage({ contextOptions: { contrast } });
     await page.goto('/');
-    await waitForText(page, 'Continue using your phone number');
+    await see(page, 'Continue using your phone number');
     await settle(page);
     const colours = await buttonColours(page);
     assert.ok(colours.includes(shown), colours.join(', '));
@@ -50,7 +50,7 @@ test('with prefers-contrast: more every screen passes the colour-contrast audit'
   await page.clock.install();
   await answerMapRequests(page);
   await page.goto('/');
-  await waitForText(page, 'Continue using your phone number');
+  await see(page, 'Continue using your phone number');
   // The palette follows the setting after the first read; audit once it has switched.
   await settle(page);
   assert.ok((await buttonColours(page)).includes(DARKER_BLUE));

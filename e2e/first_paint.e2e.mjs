@@ -3,7 +3,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { button, message, usePhoneBrowser, waitForText } from './support.mjs';
+import { button, message, usePhoneBrowser, see } from './support.mjs';
 
 const phone = usePhoneBrowser();
 const LOGIN_TEXT = message('contiueUsingYourPhoneNumber');
@@ -47,7 +47,7 @@ test('the app takes the painted screen over in place, and it works', async () =>
     [LOGIN_TEXT, LOGO],
   );
   await page.goto('/');
-  await waitForText(page, LOGIN_TEXT);
+  await see(page, LOGIN_TEXT);
   await page.waitForLoadState('networkidle');
   const boxes = await page.evaluate(() => window.headingBoxes);
   const painted = boxes.filter((b) => b !== null);
@@ -58,5 +58,5 @@ test('the app takes the painted screen over in place, and it works', async () =>
   assert.deepEqual(boxes.slice(first), Array(boxes.length - first).fill(painted[0]));
 
   await button(page, message('continueText')).click();
-  await waitForText(page, message('registerNow'));
+  await see(page, message('registerNow'));
 });

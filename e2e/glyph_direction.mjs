@@ -3,7 +3,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { ROOT } from './tools.mjs';
+import { ROOT } from '../scripts/project_root.mjs';
 
 const GLYPH_MAP = path.join(
   ROOT,

@@ -8,10 +8,13 @@ import { openScreen } from './screen_walk.mjs';
 import {
   assertNoSeriousAxeViolations,
   button,
+  heading,
+  holdClock,
   inLanguage,
   letPageSettle,
   message,
   screenshot,
+  see,
   usePhoneBrowser,
   visible,
 } from './support.mjs';
@@ -25,14 +28,12 @@ const WATCH = 'Verona Chronos Smart Watch';
 // A screen shows within this, or a tap went astray.
 const STEP_TIMEOUT_MS = 5_000;
 
-const title = (page, text) => visible(page.getByRole('heading', { name: text, exact: true }));
-
 async function openApp(language = 'en') {
   const page = await phone.newPhonePage(inLanguage(language));
   // The order's delay runs on the page's clock, which the tests move on by hand.
   await page.clock.install();
   await page.goto('/');
-  await title(page, message('contiueUsingYourPhoneNumber', language)).waitFor();
+  await heading(page, message('contiueUsingYourPhoneNumber', language)).waitFor();
   return page;
 }
 
@@ -43,15 +44,6 @@ const appDepth = (page) => page.evaluate(() => window.history.state?.appDepth ??
 async function middleOf(target) {
   const box = await target.boundingBox();
   return [box.x + box.width / 2, box.y + box.height / 2];
-}
-
-/**
- * Holds the page's clock. It cannot be paused at a time it has passed, and on a busy machine the
- * call lands a while after the time is read: aim a second ahead (the page before is settled).
- */
-async function holdClock(page) {
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 1_000);
 }
 
 /**
@@ -109,7 +101,7 @@ async function seeStep(page, step) {
       timeout: STEP_TIMEOUT_MS,
     });
   } else {
-    await title(page, shownText(step)).waitFor({ timeout: STEP_TIMEOUT_MS });
+    await heading(page, shownText(step)).waitFor({ timeout: STEP_TIMEOUT_MS });
   }
 }
 
@@ -120,7 +112,7 @@ for (const taps of [2, 3]) {
     for (const [index, step] of ROAD.entries()) {
       if (step.delivered) {
         await page.clock.runFor(DELIVERY_DELAY_MS);
-        await title(page, message('orderDelivery')).waitFor();
+        await heading(page, message('orderDelivery')).waitFor();
         await letPageSettle(page);
       }
       const where = `step ${index + 1} (${shownText(step)})`;
@@ -148,13 +140,13 @@ const SLOW_TAPS = [
     from: 'cart',
     control: (p) => button(p, message('proceedToPay')),
     steps: 1,
-    shows: (p) => title(p, message('selectPaymentMethod')),
+    shows: (p) => heading(p, message('selectPaymentMethod')),
   },
   {
     from: 'sub_categories',
     control: (p) => button(p, 'Laptops'),
     steps: 1,
-    shows: (p) => title(p, message('watches')),
+    shows: (p) => heading(p, message('watches')),
   },
   {
     from: 'store_list',
@@ -256,19 +248,14 @@ test('two quick clicks on the verification chevron never leave the site', async 
   await page.goto('about:blank');
   await page.clock.install();
   await page.goto('/');
-  for (const step of ROAD.slice(0, 2)) {
-    await letPageSettle(page);
-    await step.tap(page).click();
-    await seeStep(page, step);
-  }
-  await letPageSettle(page);
+  await openScreen(page, 'verification');
   await firstButton(page, message('back')).dblclick();
-  await title(page, message('registerNow')).waitFor();
+  await heading(page, message('registerNow')).waitFor();
   await letPageSettle(page);
   assert.notEqual(page.url(), 'about:blank');
   assert.equal(await appDepth(page), 1);
   await page.goBack();
-  await title(page, message('contiueUsingYourPhoneNumber')).waitFor();
+  await heading(page, message('contiueUsingYourPhoneNumber')).waitFor();
 });
 
 /** The focused element: its role, accessible name (label or text) and where it sits. */
@@ -302,7 +289,7 @@ async function tabTo(page, name, { back = false, role } = {}) {
 
 /** The next screen's title has the focus, and the browser tab shows it after the app's name. */
 async function assertArrivedAt(page, text) {
-  await title(page, text).waitFor();
+  await heading(page, text).waitFor();
   await page.waitForFunction((wanted) => document.activeElement?.textContent === wanted, text);
   assert.equal(await page.title(), `Marketplace - ${text}`);
 }
@@ -369,7 +356,7 @@ for (const language of ['en', 'ar']) {
 
     await tabTo(page, m('applyCoupon'), { role: 'switch' });
     await page.keyboard.press(' ');
-    await visible(page.getByText('$ 335.50', { exact: true })).waitFor();
+    await see(page, '$ 335.50');
 
     // The sheet is a dialog that holds the focus until it closes, then gives it back.
     await tabTo(page, m('proceedToPay'));
@@ -399,7 +386,7 @@ for (const language of ['en', 'ar']) {
     await page.keyboard.press('Shift+Tab');
     assert.equal((await focused(page)).inDialog, true);
     await page.keyboard.press('Escape');
-    await title(page, m('selectPaymentMethod')).waitFor({ state: 'hidden' });
+    await heading(page, m('selectPaymentMethod')).waitFor({ state: 'hidden' });
     await page.waitForFunction(
       (wanted) => document.activeElement?.textContent === wanted,
       m('proceedToPay'),
@@ -413,7 +400,7 @@ for (const language of ['en', 'ar']) {
     await page.keyboard.press('Enter');
     await assertArrivedAt(page, m('orderplaced'));
     await page.clock.runFor(DELIVERY_DELAY_MS);
-    await title(page, m('orderDelivery')).waitFor();
+    await heading(page, m('orderDelivery')).waitFor();
 
     // Each rating is one stop, moved by half a star.
     const question = 'How was the Product quality?';
@@ -453,6 +440,6 @@ test('no screen of the road has landmark, name or dialog findings', async () => 
     await audit(shownText(step));
   }
   await page.clock.runFor(DELIVERY_DELAY_MS);
-  await title(page, message('orderDelivery')).waitFor();
+  await heading(page, message('orderDelivery')).waitFor();
   await audit('the delivered order');
 });

@@ -3,18 +3,22 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
+import { openScreen } from './screen_walk.mjs';
 import {
   GEOCODER,
   PLACE,
   answerMapRequests,
   assertNoSeriousAxeViolations,
   button,
+  heading,
   inLanguage,
   message,
+  radio,
   rootDirection,
   screenshot,
   settle,
-  signIn,
+  tab,
+  text,
   usePhoneBrowser,
   visible,
 } from './support.mjs';
@@ -24,32 +28,27 @@ const phone = usePhoneBrowser();
 const START = { lat: 37.42000087088011, lng: -122.10949826985598 };
 const ZOOM = 15;
 
-const text = (page, value) => visible(page.getByText(value, { exact: true }));
-
 /**
- * A phone page whose outside requests never leave: tiles are drawn here, geocoder look-ups are
- * kept in `lookups` and answered with `PLACE` once `releaseAnswers()` is called.
+ * A phone page signed in and on `screen`, whose outside requests never leave: tiles are drawn
+ * here, geocoder look-ups are kept in `lookups` and answered with `PLACE` once
+ * `releaseAnswers()` is called.
  */
-async function openMapPhone(language = 'en') {
+async function openMapPhone({ language = 'en', screen = 'saved_addresses' } = {}) {
   const page = await phone.newPhonePage(inLanguage(language));
   // Without inertia the map stops where the mouse lets go, so its centre can be worked out.
   await page.emulateMedia({ reducedMotion: 'reduce' });
   let releaseAnswers;
   const answers = new Promise((resolve) => (releaseAnswers = resolve));
   const lookups = await answerMapRequests(page, { answers });
+  // The road to a screen runs the page's clock past each page's settling time.
+  await page.clock.install();
   await page.goto('/');
-  await signIn(page, language);
-  await visible(page.getByRole('tab', { name: message('home', language), exact: true })).waitFor();
+  await openScreen(page, screen, language);
   return { page, lookups, releaseAnswers };
 }
 
-async function openSavedAddresses(page, language = 'en') {
-  await button(page, message('home', language)).click();
-  await visible(page.getByRole('heading', { name: message('savedAddresses', language) })).waitFor();
-}
-
+/** "Add New Address" on the saved addresses, until the map has drawn its first tiles. */
 async function openNewAddress(page, language = 'en') {
-  await openSavedAddresses(page, language);
   await button(page, message('addNewAddress', language)).click();
   await visible(page.getByRole('region', { name: message('map', language) })).waitFor();
   // The map's code is fetched when the page opens; the first tiles follow.
@@ -73,8 +72,6 @@ async function dragMap(page, from, dx, dy) {
   await page.mouse.move(from.x + dx, from.y + dy, { steps: 12 });
   await page.mouse.up();
 }
-
-const radio = (page, name) => visible(page.getByRole('radio', { name, exact: true }));
 
 /** Where the geocoder was asked about, as a world pixel at the map's zoom. */
 function askedPixel(asked) {
@@ -132,22 +129,23 @@ test('Home, Work and Other are one radio group; "Save Address" returns to the sa
     );
   }
   await button(page, 'Save Address').click();
-  await visible(page.getByRole('heading', { name: 'Saved Addresses' })).waitFor();
+  await heading(page, 'Saved Addresses').waitFor();
   assert.equal(await page.getByRole('region', { name: 'Map' }).count(), 0);
   for (const label of ['Home', 'Work', 'Other']) await text(page, label).waitFor();
   await page.goBack();
-  await visible(page.getByRole('tab', { name: 'Home' })).waitFor();
+  await tab(page, 'Home').waitFor();
 });
 
-test('the first screen fetches no map code; the map page fetches it when it opens', async () => {
+test('the pages before the map fetch no map code; the map page fetches it when it opens', async () => {
   const { page } = await openMapPhone();
-  const scripts = () =>
-    page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name));
-  assert.ok(!(await scripts()).some((url) => /leaflet|map_pages/.test(url)));
+  assert.deepEqual(
+    page.requested.filter((url) => /leaflet|map_pages/.test(url)),
+    [],
+  );
   await openNewAddress(page);
   for (const chunk of [/map_pages-.*\.js$/, /leaflet_map-.*\.js$/]) {
     assert.ok(
-      (await scripts()).some((url) => chunk.test(url)),
+      page.requested.some((url) => chunk.test(url)),
       String(chunk),
     );
   }
@@ -156,7 +154,6 @@ test('the first screen fetches no map code; the map page fetches it when it open
 test('a map page that cannot be fetched offers the way back, and opens on the next try', async () => {
   const { page } = await openMapPhone();
   await page.route('**/map_pages-*.js', (route) => route.abort('internetdisconnected'));
-  await openSavedAddresses(page);
   await button(page, 'Add New Address').click();
   await button(page, 'Back').click();
   await button(page, 'Add New Address').waitFor();
@@ -171,7 +168,6 @@ test('a map page that cannot be fetched offers the way back, and opens on the ne
 
 test('the map pages have no serious accessibility violations', async () => {
   const { page } = await openMapPhone();
-  await openSavedAddresses(page);
   await assertNoSeriousAxeViolations(page, 'the saved addresses');
   await button(page, 'Add New Address').click();
   await visible(page.locator('img.leaflet-tile-loaded')).first().waitFor();
@@ -180,9 +176,8 @@ test('the map pages have no serious accessibility violations', async () => {
 
 for (const language of ['en', 'ar']) {
   test(`saved addresses and the new address in ${language}`, async () => {
-    const { page, releaseAnswers } = await openMapPhone(language);
+    const { page, releaseAnswers } = await openMapPhone({ language });
     assert.equal((await rootDirection(page)).dir, language === 'ar' ? 'rtl' : 'ltr');
-    await openSavedAddresses(page, language);
     await settle(page);
     await screenshot(page, `maps/${language}_saved_addresses`);
 
@@ -203,7 +198,7 @@ for (const language of ['en', 'ar']) {
     await radio(page, 'Home').focus();
     await page.keyboard.press(language === 'ar' ? 'ArrowLeft' : 'ArrowRight');
     assert.equal(await radio(page, 'Work').getAttribute('aria-checked'), 'true');
-    const pin = await visible(page.getByText(PLACE.name, { exact: true })).boundingBox();
+    const pin = await text(page, PLACE.name).boundingBox();
     assert.equal(pin.x < 195, language !== 'ar', 'the place name sits at the start edge');
   });
 }

@@ -6,10 +6,11 @@ import { appendFileSync, cpSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { ROOT } from '../scripts/project_root.mjs';
+import { startStaticServer } from '../scripts/static_server.mjs';
 import { writeServiceWorker } from '../scripts/web_export/offline.mjs';
-import { startStaticServer } from './static_server.mjs';
-import { ROOT } from './tools.mjs';
-import { button, message, signIn, tab, usePhoneBrowser, waitForText } from './support.mjs';
+import { openScreen } from './screen_walk.mjs';
+import { button, message, see, tab, usePhoneBrowser } from './support.mjs';
 
 const phone = usePhoneBrowser();
 const withWorker = { contextOptions: { serviceWorkers: 'allow' } };
@@ -30,7 +31,7 @@ async function serveCopy(t) {
 /** Opens `url` and waits until the service worker controls the page with its cache filled. */
 async function openControlled(page, url) {
   await page.goto(url);
-  await waitForText(page, message('contiueUsingYourPhoneNumber'));
+  await see(page, message('contiueUsingYourPhoneNumber'));
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
     timeout: 30_000,
   });
@@ -69,20 +70,19 @@ test('the manifest names the app, its colours and its icons, and every icon is s
 test('a second visit with the server gone signs in and reaches the payment sheet', async (t) => {
   const { server } = await serveCopy(t);
   const page = await phone.newPhonePage(withWorker);
+  // The road to a screen runs the page's clock past each page's settling time.
+  await page.clock.install();
   await openControlled(page, `${server.url}/`);
 
   await server.close();
   await page.context().setOffline(true);
   const failed = failedRequests(page);
   await page.reload();
-  await signIn(page);
-  await tab(page, message('home')).waitFor();
+  await openScreen(page, 'payment_sheet');
+  // The pages on the way stay in the document, their pictures with them.
   await page.waitForFunction(() =>
     [...document.images].every((img) => img.complete && img.naturalWidth > 0),
   );
-  await button(page, 'Cart').first().click();
-  await button(page, message('proceedToPay')).click();
-  await waitForText(page, message('selectPaymentMethod'));
   assert.deepEqual(failed, []);
 });
 
@@ -122,17 +122,20 @@ test('a new export replaces the old one in the cache', async (t) => {
 
   await page.context().setOffline(true);
   await page.reload();
-  await waitForText(page, message('contiueUsingYourPhoneNumber'));
+  await see(page, message('contiueUsingYourPhoneNumber'));
   const served = await page.evaluate(() => fetch('/index.html').then((r) => r.text()));
   assert.match(served, /next export/);
 });
 
 test('offline on a first visit before the pages after sign-in came: they open once back online', async () => {
   const page = await phone.newPhonePage();
+  // The road to a screen runs the page's clock past each page's settling time.
+  await page.clock.install();
   await page.goto('/');
-  await waitForText(page, message('contiueUsingYourPhoneNumber'));
+  await see(page, message('contiueUsingYourPhoneNumber'));
   await page.context().setOffline(true);
-  await signIn(page);
+  await openScreen(page, 'verification');
+  await button(page, message('submit')).click();
   await button(page, 'Back').waitFor();
   await page.context().setOffline(false);
   await tab(page, message('home')).waitFor();

@@ -5,12 +5,14 @@ import { spawn } from 'node:child_process';
 import { mkdirSync, readdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
-import { startStaticServer } from './static_server.mjs';
-import { ROOT, ensureChromium, exportAppWeb } from './tools.mjs';
+import { ROOT } from '../scripts/project_root.mjs';
+import { startStaticServer } from '../scripts/static_server.mjs';
+import { exportAppWeb } from '../scripts/web_export/export.mjs';
+import { ensureChromium } from './tools.mjs';
 
 const E2E = path.join(ROOT, 'e2e');
 const ARTIFACTS = path.join(E2E, 'artifacts');
-export const TAP_FILE = path.join(ARTIFACTS, 'e2e.tap');
+const TAP_FILE = path.join(ARTIFACTS, 'e2e.tap');
 
 async function main() {
   const chromiumPath = ensureChromium();

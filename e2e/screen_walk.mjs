@@ -3,17 +3,23 @@
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { ROOT } from './tools.mjs';
+import { ROOT } from '../scripts/project_root.mjs';
 import {
+  FAQ_QUESTIONS,
   PLACE,
+  PRODUCT_NAMES,
   SETTLE_MS,
   button,
   heading,
+  holdClock,
+  letPageSettle,
   message,
+  see,
   tab,
+  text,
+  viewSwitch,
   visible,
   waitForGone,
-  waitForText,
 } from './support.mjs';
 
 /** Every language the app ships, one catalogue file each. */
@@ -21,18 +27,6 @@ export const LANGUAGES = readdirSync(path.join(ROOT, 'l10n'))
   .map((file) => /^intl_(\w+)\.json$/.exec(file)?.[1])
   .filter(Boolean)
   .sort();
-
-const viewSwitch = (page, language) =>
-  visible(page.getByRole('switch', { name: message('gridView', language), exact: true }));
-const see = (page, text) =>
-  visible(page.getByText(text, { exact: true }))
-    .first()
-    .waitFor();
-
-/** Stops the page's clock a moment ahead, so the order page's delay waits for the walk. */
-async function pauseClock(page) {
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1_000));
-}
 
 /** Presses the button named by the message `key`. */
 const press = (key) => (page, language) => button(page, message(key, language)).click();
@@ -51,21 +45,6 @@ const accountPage = (optionKey, titleKey) => ({
   ready: (page, language) => heading(page, message(titleKey, language)).first().waitFor(),
 });
 
-// The demo products' names; the grids cut them after two lines, with an ellipsis.
-const PRODUCT_NAMES = [
-  'Paris Bercy Modern Watch',
-  'Verona Chronos Smart Watch',
-  'Hudson Tide Smart Watch',
-  'Bordeaux Zenith Smart Watch',
-  'Petra Pulse Smart Watch',
-];
-
-const FAQ_QUESTIONS = [
-  'How to use Lorem ipsum?',
-  'How to start a Lorem ipsum dolor?',
-  'How to add Lorem ipsum?',
-  'How to Lorem ipsum dolor?',
-];
 const tapEveryQuestion = async (page) => {
   for (const question of FAQ_QUESTIONS) await button(page, question).click();
 };
@@ -80,21 +59,21 @@ const tapEveryQuestion = async (page) => {
 export const SCREENS = [
   {
     name: 'login',
-    ready: (page, language) => waitForText(page, message('contiueUsingYourPhoneNumber', language)),
+    ready: (page, language) => see(page, message('contiueUsingYourPhoneNumber', language)),
     oneLine: ['continueText'],
   },
   {
     name: 'registration',
     from: 'login',
     open: press('continueText'),
-    ready: (page, language) => waitForText(page, message('registerNow', language)),
+    ready: (page, language) => see(page, message('registerNow', language)),
     oneLine: ['continueText'],
   },
   {
     name: 'verification',
     from: 'registration',
     open: press('continueText'),
-    ready: (page, language) => waitForText(page, message('enterVerificationCodeSent', language)),
+    ready: (page, language) => see(page, message('enterVerificationCodeSent', language)),
     oneLine: ['submit'],
   },
   {
@@ -139,7 +118,7 @@ export const SCREENS = [
   {
     name: 'product',
     from: 'store_list',
-    open: (page) => visible(page.getByText('Paris Bercy Modern Watch', { exact: true })).click(),
+    open: (page) => text(page, 'Paris Bercy Modern Watch').click(),
     ready: (page, language) => button(page, message('buyNow', language)).waitFor(),
   },
   {
@@ -164,7 +143,8 @@ export const SCREENS = [
     name: 'order_placed',
     from: 'payment_sheet',
     open: async (page, language) => {
-      await pauseClock(page);
+      // The order page's delay waits for the walk.
+      await holdClock(page);
       await button(page, message('continueText', language)).click();
     },
     ready: (page, language) => see(page, message('orderplaced', language)),
@@ -178,7 +158,7 @@ export const SCREENS = [
     name: 'order_delivered',
     from: 'payment_sheet',
     open: async (page, language) => {
-      await pauseClock(page);
+      await holdClock(page);
       await button(page, message('continueText', language)).click();
       await see(page, message('orderplaced', language));
       await page.clock.runFor(5_000);
@@ -266,18 +246,34 @@ function road(screen) {
   return chain;
 }
 
+/** Runs the page's installed clock past the settling time of the screen it shows. */
+const runClockPastSettling = (page) => page.clock.runFor(SETTLE_MS);
+
+/** Takes `step` from the screen before it: opens it, waits for it and lets it settle. */
+async function take(page, language, step, settle = runClockPastSettling) {
+  await step.open?.(page, language);
+  await step.ready(page, language);
+  await settle(page);
+}
+
 /**
- * Takes `page`, showing the app's first screen with its clock installed, down the road to the
- * screen named `name`; each screen on the way is ready and settled before the next step.
+ * Takes `page`, showing the app's first screen (or with `from`, the screen of that name on the
+ * way), down the road to the screen named `name`; each screen on the way is ready and settled
+ * before the next step. The page's clock is run on past each settling time, so it must be
+ * installed; with `realTime` (a page on its own clock, as the bench's timed loads are) the road
+ * waits the settling time out instead.
  */
-export async function openScreen(page, name, language = 'en') {
+export async function openScreen(page, name, language = 'en', { from, realTime = false } = {}) {
   const screen = byName.get(name);
   if (!screen) throw new Error(`No screen named ${name}`);
-  for (const step of road(screen)) {
-    await step.open?.(page, language);
-    await step.ready(page, language);
-    await page.clock.runFor(SETTLE_MS);
+  let steps = road(screen);
+  if (from) {
+    const start = steps.findIndex((step) => step.name === from);
+    if (start === -1) throw new Error(`${from} is not on the road to ${name}`);
+    steps = steps.slice(start + 1);
   }
+  const settle = realTime ? letPageSettle : runClockPastSettling;
+  for (const step of steps) await take(page, language, step, settle);
 }
 
 /** SCREENS in depth-first order: each screen's subtree right after it, in list order. */
@@ -299,7 +295,7 @@ export async function walkScreens(page, language, visit, { from } = {}) {
       if (leaving.oneWay) throw new Error(`No way back from ${leaving.name}`);
       await (leaving.back ?? ((p) => p.goBack()))(page, language);
       await here[here.length - 1]?.ready(page, language);
-      await page.clock.runFor(SETTLE_MS);
+      await runClockPastSettling(page);
     }
   };
   const start = here.length;
@@ -310,9 +306,7 @@ export async function walkScreens(page, language, visit, { from } = {}) {
     while (shared < here.length && here[shared] === target[shared]) shared++;
     await backUpTo(shared);
     for (const step of target.slice(here.length)) {
-      await step.open?.(page, language);
-      await step.ready(page, language);
-      await page.clock.runFor(SETTLE_MS);
+      await take(page, language, step);
       here.push(step);
     }
     await visit(screen);

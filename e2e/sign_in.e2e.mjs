@@ -3,6 +3,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
+import { openScreen } from './screen_walk.mjs';
 import {
   assertLeftTheApp,
   button,
@@ -11,10 +12,11 @@ import {
   letPageSettle,
   message,
   screenshot,
+  see,
+  text,
   usePhoneBrowser,
   visible,
   waitForGone,
-  waitForText,
 } from './support.mjs';
 
 const LOGIN = message('contiueUsingYourPhoneNumber');
@@ -24,65 +26,64 @@ const TYPED_NUMBER = ' +44 20 7946 0958 ';
 
 const phone = usePhoneBrowser();
 
-async function openLogin({ language = 'en' } = {}) {
+/** A fresh app taken from the login screen to `screen` (the login screen itself by default). */
+async function openAt(screen = 'login', { language = 'en' } = {}) {
   // Seeding storage runs a script on every document, which a page outside the app refuses;
   // English needs none, so the tests that leave the app run unseeded.
   const page = await phone.newPhonePage(inLanguage(language));
   // The countdown runs on the page's clock, which the tests move on by hand.
   await page.clock.install();
   await page.goto('/');
-  await waitForText(page, message('contiueUsingYourPhoneNumber', language));
+  await openScreen(page, screen, language);
   return page;
 }
 
 const phoneField = (page) => visible(page.getByLabel('Phone Number', { exact: true }));
-const textOnTop = (page, text) => visible(page.getByText(text, { exact: true }));
 
 /** A deliberate tap on Continue: each screen's button sits where the one before it was. */
 async function continueTo(page, heading, language = 'en') {
   await letPageSettle(page);
   await button(page, message('continueText', language)).click();
-  await waitForText(page, heading);
+  await see(page, heading);
 }
 
 test('the flow walks forward and the browser back button steps back through it', async () => {
-  const page = await openLogin();
+  const page = await openAt();
   await phoneField(page).fill(TYPED_NUMBER);
   await continueTo(page, REGISTRATION);
   assert.equal(await phoneField(page).inputValue(), TYPED_NUMBER);
 
   await continueTo(page, VERIFICATION);
-  await waitForText(page, '0:30 min left');
+  await see(page, '0:30 min left');
 
   await page.goBack();
-  await waitForGone(textOnTop(page, VERIFICATION));
-  await waitForText(page, REGISTRATION);
+  await waitForGone(text(page, VERIFICATION));
+  await see(page, REGISTRATION);
   assert.equal(await phoneField(page).inputValue(), TYPED_NUMBER);
 
   await page.goBack();
-  await waitForGone(textOnTop(page, REGISTRATION));
-  await waitForText(page, LOGIN);
+  await waitForGone(text(page, REGISTRATION));
+  await see(page, LOGIN);
   assert.equal(await phoneField(page).inputValue(), TYPED_NUMBER);
 
   // Forward again: a fresh verification counts from 30.
   await continueTo(page, REGISTRATION);
   await continueTo(page, VERIFICATION);
-  await waitForText(page, '0:30 min left');
+  await see(page, '0:30 min left');
 });
 
 test('the chevrons step back like the browser does', async () => {
-  const page = await openLogin();
-  await continueTo(page, REGISTRATION);
+  const page = await openAt('registration');
   // An empty number shows the placeholder.
   assert.equal(await phoneField(page).inputValue(), '+1 987 654 3210');
   await continueTo(page, VERIFICATION);
 
   await button(page, 'Back').click();
-  await waitForGone(textOnTop(page, VERIFICATION));
-  await waitForText(page, REGISTRATION);
+  await waitForGone(text(page, VERIFICATION));
+  await see(page, REGISTRATION);
   await letPageSettle(page);
   await button(page, 'Back').click();
-  await waitForText(page, LOGIN);
+  await see(page, LOGIN);
 
   // The chevrons took their browser history with them: back now leaves the app.
   await page.goBack();
@@ -90,35 +91,31 @@ test('the chevrons step back like the browser does', async () => {
 });
 
 test('the countdown falls to 0:0 and RESEND restarts it', async () => {
-  const page = await openLogin();
-  await continueTo(page, REGISTRATION);
-  await continueTo(page, VERIFICATION);
-  await waitForText(page, '0:30 min left');
+  const page = await openAt('verification');
+  await see(page, '0:30 min left');
 
   await page.clock.runFor(21_000);
-  await waitForText(page, '0:9 min left');
+  await see(page, '0:9 min left');
   await page.clock.runFor(20_000);
-  await waitForText(page, '0:0 min left');
+  await see(page, '0:0 min left');
 
   await button(page, 'RESEND').click();
-  await waitForText(page, '0:30 min left');
+  await see(page, '0:30 min left');
   await page.clock.runFor(13_000);
-  await waitForText(page, '0:17 min left');
+  await see(page, '0:17 min left');
   await button(page, 'RESEND').click();
-  await waitForText(page, '0:30 min left');
+  await see(page, '0:30 min left');
   // One timer only: a second would take two seconds off per second.
   await page.clock.runFor(1_000);
-  await waitForText(page, '0:29 min left');
+  await see(page, '0:29 min left');
 });
 
 test('Submit replaces the flow: the browser back button does not return to it', async () => {
-  const page = await openLogin();
-  await continueTo(page, REGISTRATION);
-  await continueTo(page, VERIFICATION);
+  const page = await openAt('verification');
   await page.getByLabel('Verification code', { exact: true }).fill('123456');
 
   await doubleTap(button(page, 'Submit'));
-  await waitForGone(textOnTop(page, VERIFICATION));
+  await waitForGone(text(page, VERIFICATION));
   assert.equal(await page.getByText(LOGIN, { exact: true }).isVisible(), false);
 
   // The app's history entries went with the flow, so back leaves the app.
@@ -127,42 +124,35 @@ test('Submit replaces the flow: the browser back button does not return to it', 
 });
 
 test('the pages after sign-in are fetched from the first touch, before Submit', async () => {
-  const page = await openLogin();
-  const mainPagesFetched = () =>
-    page.evaluate(() =>
-      performance
-        .getEntriesByType('resource')
-        .some((entry) => /\/main_pages-[^/]*\.js$/.test(entry.name)),
-    );
-  assert.equal(await mainPagesFetched(), false);
-  const fetched = page.waitForResponse(/\/main_pages-[^/]*\.js$/);
+  const page = await openAt();
+  const mainPages = /\/main_pages-[^/]*\.js$/;
+  // The first screen's own downloads are done by then.
+  await page.waitForLoadState('networkidle');
+  assert.equal(page.requested.filter((url) => mainPages.test(url)).length, 0);
+  const fetched = page.waitForResponse(mainPages);
   await phoneField(page).click();
   await fetched;
-  await continueTo(page, REGISTRATION);
-  await continueTo(page, VERIFICATION);
-  await letPageSettle(page);
-  await button(page, 'Submit').click();
-  await visible(page.getByRole('tab', { name: 'Home' })).waitFor();
+  await openScreen(page, 'home');
 });
 
 test('a double tap on Continue opens one screen on login and on registration', async () => {
-  const page = await openLogin();
+  const page = await openAt();
   await doubleTap(button(page, 'Continue'));
-  await waitForText(page, REGISTRATION);
+  await see(page, REGISTRATION);
   await doubleTap(button(page, 'Continue'));
-  await waitForText(page, VERIFICATION);
+  await see(page, VERIFICATION);
   // A second copy of either screen would still be showing after one step back.
   await page.goBack();
-  await waitForGone(textOnTop(page, VERIFICATION));
-  await waitForText(page, REGISTRATION);
+  await waitForGone(text(page, VERIFICATION));
+  await see(page, REGISTRATION);
   await page.goBack();
-  await waitForGone(textOnTop(page, REGISTRATION));
-  await waitForText(page, LOGIN);
+  await waitForGone(text(page, REGISTRATION));
+  await see(page, LOGIN);
 });
 
 for (const language of ['en', 'ar']) {
   test(`the three screens in ${language}`, async () => {
-    const page = await openLogin({ language });
+    const page = await openAt('login', { language });
     // Past the entrance animation before each picture.
     await page.clock.runFor(1_000);
     await screenshot(page, `sign_in/${language}_login`);

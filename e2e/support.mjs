@@ -7,7 +7,8 @@ import AxeBuilder from '@axe-core/playwright';
 import { chromium } from 'playwright-core';
 import sharp from 'sharp';
 
-import { CHROMIUM_ARGS, PHONE, ROOT, ensureChromium, message, watchConsole } from './tools.mjs';
+import { ROOT } from '../scripts/project_root.mjs';
+import { CHROMIUM_ARGS, PHONE, ensureChromium, message, watchConsole } from './tools.mjs';
 
 export { PHONE, message, watchConsole };
 
@@ -69,6 +70,10 @@ export function usePhoneBrowser() {
       });
       const page = await context.newPage();
       watchConsole(page);
+      // What the page asked the network for, in order: an installed clock empties the page's own
+      // performance entries.
+      page.requested = [];
+      page.on('request', (request) => page.requested.push(request.url()));
       open.push(page);
       if (storage) await seedStorageOnce(page, storage);
       return page;
@@ -95,18 +100,41 @@ export async function seedStorageOnce(page, entries) {
   }, entries);
 }
 
-/** Waits until `text` is visible on the page and returns its locator. */
-export async function waitForText(page, text, { timeout = 30_000 } = {}) {
-  const locator = page.getByText(text, { exact: true }).first();
-  await locator.waitFor({ state: 'visible', timeout });
-  return locator;
-}
-
 // Pages below the top one stay in the document, hidden; so do the hidden tabs.
 export const visible = (locator) => locator.filter({ visible: true });
 export const button = (page, name) => visible(page.getByRole('button', { name, exact: true }));
 export const tab = (page, name) => visible(page.getByRole('tab', { name, exact: true }));
 export const heading = (page, name) => visible(page.getByRole('heading', { name, exact: true }));
+export const radio = (page, name) => visible(page.getByRole('radio', { name, exact: true }));
+/** The store list's switch between the list and the grid. */
+export const viewSwitch = (page, language = 'en') =>
+  visible(page.getByRole('switch', { name: message('gridView', language), exact: true }));
+/** Text that reads exactly `value` on what the page shows. */
+export const text = (page, value) => visible(page.getByText(value, { exact: true }));
+
+/** Waits until `value` shows on the page and returns where it first does. */
+export async function see(page, value, { timeout = 30_000 } = {}) {
+  const locator = text(page, value).first();
+  await locator.waitFor({ timeout });
+  return locator;
+}
+
+// The demo products' names, as the store tiles show them.
+export const PRODUCT_NAMES = [
+  'Paris Bercy Modern Watch',
+  'Verona Chronos Smart Watch',
+  'Hudson Tide Smart Watch',
+  'Bordeaux Zenith Smart Watch',
+  'Petra Pulse Smart Watch',
+];
+
+/** The FAQ page's questions, top to bottom. */
+export const FAQ_QUESTIONS = [
+  'How to use Lorem ipsum?',
+  'How to start a Lorem ipsum dolor?',
+  'How to add Lorem ipsum?',
+  'How to Lorem ipsum dolor?',
+];
 
 /** Waits until `locator` is out of view (the page that showed it was left). */
 export function waitForGone(locator) {
@@ -128,6 +156,16 @@ export const SETTLE_MS = Math.max(tapTiming.settleMs, tapTiming.guardMs) + 100;
 export const letPageSettle = (page) => page.waitForTimeout(SETTLE_MS);
 
 /**
+ * Holds the page's installed clock, so its timers wait for the test. It cannot be paused at a
+ * time it has passed, and on a busy machine the call lands a while after the time is read: aim a
+ * second ahead (the page before is settled).
+ */
+export async function holdClock(page) {
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 1_000);
+}
+
+/**
  * Two clicks in one task, before the app can redraw: the quickest double tap there is, once the
  * control takes taps (the painted first screen takes none until the app has taken it over).
  */
@@ -147,26 +185,6 @@ export function assertLeftTheApp(page) {
 /** What `newPhonePage` needs to open in `language`; English is the default and needs none. */
 export function inLanguage(language) {
   return language === 'en' ? undefined : { storage: { [LANGUAGE_KEY]: language } };
-}
-
-/**
- * The sign-in walk from the login screen: Continue, Continue, Submit. `onScreen(name)` is awaited
- * on each of the three screens before moving on.
- */
-export async function signIn(page, language = 'en', onScreen = async () => {}) {
-  await waitForText(page, message('contiueUsingYourPhoneNumber', language));
-  await onScreen('login');
-  await button(page, message('continueText', language)).click();
-  await waitForText(page, message('registerNow', language));
-  await onScreen('registration');
-  // Each button sits where the one before it was: a deliberate tap waits out the tap guard.
-  await letPageSettle(page);
-  await button(page, message('continueText', language)).click();
-  await waitForText(page, message('enterVerificationCodeSent', language));
-  await onScreen('verification');
-  await letPageSettle(page);
-  await button(page, message('submit', language)).click();
-  await letPageSettle(page);
 }
 
 /** Waits for the network to go quiet, fonts to load and two frames to pass (before audits). */

@@ -1,13 +1,10 @@
-// Helpers shared by the e2e runner, the e2e tests and the bench: Chromium, phone shape, builds.
-import { spawn, spawnSync } from 'node:child_process';
-import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+// Browser side of the e2e runner, the e2e tests and the bench: Chromium, the phone's shape, the
+// console and the app's messages.
+import { spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 
-import { finishAppExport } from '../scripts/web_export/finish.mjs';
-
-export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+import { ROOT } from '../scripts/project_root.mjs';
 
 // Playwright adds --no-sandbox itself when running as root.
 export const CHROMIUM_ARGS = [
@@ -60,103 +57,6 @@ export function ensureChromium() {
   if (res.status !== 0 || !found) throw new Error('Chromium is not available (see messages above)');
   return found;
 }
-
-/** Runs a command with inherited output; rejects on a non-zero exit. */
-export function run(cmd, args, opts = {}) {
-  return new Promise((resolve, reject) => {
-    const child = spawn(cmd, args, { stdio: 'inherit', ...opts });
-    child.on('error', reject);
-    child.on('exit', (code, signal) => {
-      if (code === 0) resolve();
-      else reject(new Error(`${cmd} ${args.join(' ')} exited with ${signal ?? code}`));
-    });
-  });
-}
-
-/**
- * `expo export --platform web` of the project in `cwd` into `cwd/dist`, with `env` added to the
- * environment, then `finish(dist)` if given, stamped with `sources`.
- */
-export async function exportWeb(cwd, { quiet = false, sources, finish, env = {} } = {}) {
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'];
-  const hash = sources && sourcesHash(sources);
-  const dist = path.join(cwd, 'dist');
-  await run('npx', args, {
-    cwd,
-    // Metro's progress bar only adds noise to logs.
-    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', ...env },
-    stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
-  });
-  if (!existsSync(path.join(dist, 'index.html'))) {
-    throw new Error(`expo export in ${cwd} produced no dist/index.html`);
-  }
-  await finish?.(dist);
-  if (hash) writeFileSync(path.join(dist, STAMP), hash);
-}
-
-/** The app's web export as every user of it gets it: tests, bench and `npm run web`. */
-export function exportAppWeb({ quiet = false } = {}) {
-  return exportWeb(ROOT, {
-    quiet,
-    sources: APP_SOURCES,
-    // Drops the exports the app never imports (most of Paper's components, for one) from the
-    // bundle and its chunks.
-    env: { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' },
-    finish: (dist) => finishAppExport(ROOT, dist),
-  });
-}
-
-const STAMP = '.sources-hash';
-
-/** Hash of the names and contents of the files under `paths` (build output and packages skipped). */
-export function sourcesHash(paths) {
-  const skip = new Set(['node_modules', 'dist', '.expo', '.git', 'artifacts']);
-  const files = [];
-  const walk = (p) => {
-    let s;
-    try {
-      s = statSync(p);
-    } catch {
-      return;
-    }
-    if (s.isDirectory()) {
-      for (const name of readdirSync(p)) if (!skip.has(name)) walk(path.join(p, name));
-    } else {
-      files.push(p);
-    }
-  };
-  for (const p of paths) walk(p);
-  const h = createHash('sha256');
-  for (const f of files.sort()) {
-    h.update(path.relative(ROOT, f)).update('\0').update(readFileSync(f)).update('\0');
-  }
-  return h.digest('hex');
-}
-
-/** True when `dir/dist` was exported from exactly the current `sources`. */
-export function distIsFresh(dir, sources) {
-  try {
-    return readFileSync(path.join(dir, 'dist', STAMP), 'utf8') === sourcesHash(sources);
-  } catch {
-    return false;
-  }
-}
-
-/** Sources that feed the app's web export (the lock file stands for the installed packages). */
-export const APP_SOURCES = [
-  'src',
-  'assets',
-  'l10n',
-  'index.ts',
-  'app.json',
-  'app.config.ts',
-  'public',
-  'scripts/web_export',
-  'metro.config.js',
-  'babel.config.js',
-  'package.json',
-  'package-lock.json',
-].map((p) => path.join(ROOT, p));
 
 /** A message as the app shows it in `code`, falling back to English as the app does. */
 export function message(key, code = 'en') {

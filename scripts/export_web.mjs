@@ -1,4 +1,4 @@
 // The app's web export into dist/, the same one the tests and the bench use.
-import { exportAppWeb } from '../e2e/tools.mjs';
+import { exportAppWeb } from './web_export/export.mjs';
 
 await exportAppWeb();

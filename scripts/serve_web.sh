@@ -9,4 +9,4 @@ PORT="${PORT:-8081}"
 npm install --no-audit --no-fund
 rm -rf dist
 node scripts/export_web.mjs
-exec node e2e/static_server.mjs dist "$PORT"
+exec node scripts/static_server.mjs dist "$PORT"

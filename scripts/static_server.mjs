@@ -1,5 +1,5 @@
 // Small static server for a web export: no dependency, loopback only.
-// Usage as a program: node e2e/static_server.mjs <dir> [port]   (port 0 picks a free one)
+// Usage as a program: node scripts/static_server.mjs <dir> [port]   (port 0 picks a free one)
 import { createServer } from 'node:http';
 import { createReadStream } from 'node:fs';
 import { createGzip } from 'node:zlib';
