@@ -5,8 +5,8 @@ import lighthouse from 'lighthouse';
 import { chromium } from 'playwright-core';
 import { connect } from 'puppeteer-core';
 
-import { startStaticServer } from '../e2e/static_server.mjs';
 import { CHROMIUM_ARGS } from '../e2e/tools.mjs';
+import { startStaticServer } from '../scripts/static_server.mjs';
 
 function freePort() {
   return new Promise((resolve, reject) => {
@@ -22,7 +22,7 @@ function freePort() {
  * Performance and accessibility of the export in `dist`, from one Lighthouse run; with
  * `contrast: 'more'` the page asks for more contrast (`prefers-contrast: more`) throughout.
  */
-export async function lighthouseAudit(executablePath, dist, { contrast } = {}) {
+async function lighthouseAudit(executablePath, dist, { contrast } = {}) {
   const server = await startStaticServer(dist, { gzip: true });
   const port = await freePort();
   const browser = await chromium.launch({
@@ -58,4 +58,30 @@ export async function lighthouseAudit(executablePath, dist, { contrast } = {}) {
     await browser.close();
     await server.close();
   }
+}
+
+// Lighthouse's score moves from run to run on a busy machine; a few runs each, alternating.
+const LIGHTHOUSE_RUNS = 3;
+
+/**
+ * Lighthouse's figures for each of `targets` ({ name, dist }), from several runs each with and
+ * without `prefers-contrast: more`: lists keyed by name and by name + "Contrast".
+ */
+export async function lighthouseRuns(executablePath, targets) {
+  const runs = Object.fromEntries(
+    targets.flatMap((t) => [
+      [t.name, []],
+      [`${t.name}Contrast`, []],
+    ]),
+  );
+  for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
+    const order = i % 2 ? [...targets].reverse() : targets;
+    for (const t of order) {
+      runs[t.name].push(await lighthouseAudit(executablePath, t.dist));
+      runs[`${t.name}Contrast`].push(
+        await lighthouseAudit(executablePath, t.dist, { contrast: 'more' }),
+      );
+    }
+  }
+  return runs;
 }

@@ -1,0 +1,133 @@
+// The bench's figures as tables: medians and spreads per scenario, download sizes, Lighthouse,
+// and the JSON copy.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { PHONE } from '../e2e/tools.mjs';
+
+export const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = s.length >> 1;
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+
+function table(rows) {
+  const header = ['', 'app', 'floor', 'app/floor'];
+  const cells = [header, ...rows];
+  const widths = header.map((_, i) => Math.max(...cells.map((r) => String(r[i]).length)));
+  const line = (r) =>
+    r
+      .map((c, i) => (i === 0 ? String(c).padEnd(widths[i]) : String(c).padStart(widths[i])))
+      .join('  ');
+  return [line(header), widths.map((w) => '-'.repeat(w)).join('  '), ...rows.map(line)].join('\n');
+}
+
+const kb = (n) => (n / 1024).toFixed(1);
+const ratio = (a, b) => (a != null && b ? (a / b).toFixed(2) : '—');
+
+/**
+ * The results of one scenario from its samples by target: a scenario with parts measures
+ * several figures in one run, one result each, keyed `name.part`.
+ */
+export function summarize(scenario, samples) {
+  const results = {};
+  for (const [part, label] of scenario.parts ?? [[null, scenario.label]]) {
+    results[part ? `${scenario.name}.${part}` : scenario.name] = {
+      label,
+      ...Object.fromEntries(
+        Object.entries(samples).map(([n, runs]) => {
+          const xs = runs.map((x) => (part ? x[part] : x));
+          return [
+            n,
+            { median: median(xs), min: Math.min(...xs), max: Math.max(...xs), samples: xs },
+          ];
+        }),
+      ),
+    };
+  }
+  return results;
+}
+
+/** Prints what was measured and how, then the table of results and download sizes. */
+export function printResults({ results, downloads: d, runs, browserVersion, appText, floorText }) {
+  const rows = [];
+  for (const r of Object.values(results)) {
+    const a = r.app?.median;
+    const f = r.floor?.median;
+    rows.push([r.label, a?.toFixed(0) ?? '—', f?.toFixed(0) ?? '—', ratio(a, f)]);
+    const spread = (x) => (x ? `${x.min.toFixed(0)}–${x.max.toFixed(0)}` : '—');
+    rows.push(['  min–max', spread(r.app), spread(r.floor), '']);
+  }
+  const sizeRows = [
+    ['JavaScript before interactive, gzipped (KB)', 'js', kb],
+    ['first screen downloads, gzipped (KB)', 'all', kb],
+    ['  uncompressed (KB)', 'raw', kb],
+    ['  requests', 'requests', (n) => n],
+  ];
+  for (const [label, key, show] of sizeRows) {
+    rows.push([label, show(d.app[key]), show(d.floor[key]), ratio(d.app[key], d.floor[key])]);
+  }
+
+  console.log(
+    `\n${runs} loads each, alternating, fresh context per load; Chromium ${browserVersion}, ` +
+      `${PHONE.viewport.width}x${PHONE.viewport.height} @${PHONE.deviceScaleFactor}x; gzip level 6.\n` +
+      `app waits for "${appText}", floor for "${floorText}".\n`,
+  );
+  console.log(table(rows));
+}
+
+const LIGHTHOUSE_FIGURES = ['performance', 'fcp', 'lcp', 'tbt', 'accessibility'];
+
+/** The medians of Lighthouse's runs (see lighthouseRuns), and the app's failed audits. */
+export function printLighthouse(runs) {
+  const medians = (list) =>
+    Object.fromEntries(LIGHTHOUSE_FIGURES.map((key) => [key, median(list.map((a) => a[key]))]));
+  const { app, floor, appContrast, floorContrast } = Object.fromEntries(
+    Object.entries(runs).map(([name, list]) => [name, medians(list)]),
+  );
+  const whole = (n) => n.toFixed(0);
+  const rows = [
+    ['performance score', app.performance, floor.performance],
+    ['  first contentful paint (ms)', app.fcp, floor.fcp],
+    ['  largest contentful paint (ms)', app.lcp, floor.lcp],
+    ['  total blocking time (ms)', app.tbt, floor.tbt],
+    ['accessibility score', app.accessibility, floor.accessibility],
+    ['  with prefers-contrast: more', appContrast.accessibility, floorContrast.accessibility],
+  ].map(([label, a, f]) => [label, whole(a), whole(f), ratio(a, f)]);
+  console.log(
+    `\nLighthouse, mobile preset, served gzipped on 127.0.0.1, medians of ${runs.app.length} runs:\n`,
+  );
+  console.log(table(rows));
+  for (const [name, list] of [
+    ['default', runs.app],
+    ['prefers-contrast: more', runs.appContrast],
+  ]) {
+    const failed = [...new Set(list.flatMap((a) => a.failedAccessibility))];
+    if (failed.length)
+      console.log(`app's failed accessibility audits (${name}): ${failed.join(', ')}`);
+  }
+}
+
+/** Writes the results and the download sizes (files included) to `file` as JSON. */
+export function writeJson(file, { results, downloads }) {
+  const sizes = Object.fromEntries(
+    Object.entries(downloads).map(([k, { problems: _p, ...v }]) => [k, v]),
+  );
+  mkdirSync(path.dirname(path.resolve(file)), { recursive: true });
+  writeFileSync(file, JSON.stringify({ results, downloads: sizes }, null, 2));
+}
+
+/** Prints each target's distinct console problems; true when there were any. */
+export function printProblems(problems) {
+  let any = false;
+  for (const [name, list] of Object.entries(problems)) {
+    const unique = [...new Set(list)];
+    if (unique.length) {
+      any = true;
+      console.error(
+        `\n${name} logged ${unique.length} distinct console problem(s):\n${unique.join('\n')}`,
+      );
+    }
+  }
+  return any;
+}
