@@ -9,9 +9,9 @@ import { translationFaults } from './l10n_rules.mjs';
 const root = new URL('..', import.meta.url).pathname;
 const sourceDir = join(root, 'l10n');
 const outDir = join(root, 'src/generated');
-// The registry's order, and the order of the supported locales, are fixed separately.
-const registryOrder = ['ar', 'de', 'en', 'es', 'fr', 'id', 'it', 'pt', 'ro', 'sw', 'tr'];
-const supportedOrder = ['en', 'ar', 'de', 'es', 'fr', 'id', 'it', 'pt', 'ro', 'sw', 'tr'];
+// The app's one list of languages; the registry holds them in alphabetical order.
+const languages = JSON.parse(readFileSync(join(root, 'src/i18n/languages.json'), 'utf8'));
+const registryOrder = languages.map(({ code }) => code).sort();
 const header = '// Written by scripts/gen_l10n.mjs from l10n/; do not edit.\n';
 
 const readTexts = (code) => JSON.parse(readFileSync(join(sourceDir, `intl_${code}.json`), 'utf8'));
@@ -105,11 +105,10 @@ const getters = keys
 
 emit(
   join(outDir, 'l10n.ts'),
-  `${header}import { useContext } from 'react';
-
+  `${header}import { languages } from '../i18n/languages';
 import { canonicalizedLocale, normalizedLanguageCode } from '../i18n/locale_names';
+import { useAppLocalizations, useMaybeAppLocalizations } from '../i18n/locale_scope';
 import { message, setCurrentLocaleName } from '../i18n/message_lookup';
-import { LocaleScope } from '../i18n/locale_scope';
 import { initializeMessages } from './intl/messages_all';
 
 export type AppLocale = { languageCode: string; countryCode?: string };
@@ -126,23 +125,17 @@ export class AppLocalizations {
     return new AppLocalizations();
   }
 
-  /** The catalogue of the locale scope above; a hook, so the caller redraws on a language change. */
-  static of(): AppLocalizations {
-    const localizations = AppLocalizations.maybeOf();
-    if (localizations === undefined) throw new Error('No AppLocalizations in scope');
-    return localizations;
-  }
+  /** The catalogue of the locale scope above: the hook \`useAppLocalizations\` itself. */
+  static of = useAppLocalizations;
 
-  static maybeOf(): AppLocalizations | undefined {
-    // eslint-disable-next-line react-hooks/rules-of-hooks -- of/maybeOf are hooks by contract
-    return useContext(LocaleScope)?.localizations;
-  }
+  /** The same, or undefined outside any locale scope. */
+  static maybeOf = useMaybeAppLocalizations;
 
 ${getters}}
 
-export const supportedLocales: readonly AppLocale[] = [
-${supportedOrder.map((c) => `  { languageCode: '${c}' },`).join('\n')}
-];
+export const supportedLocales: readonly AppLocale[] = languages.map(({ code }) => ({
+  languageCode: code,
+}));
 
 export class AppLocalizationDelegate {
   readonly supportedLocales = supportedLocales;

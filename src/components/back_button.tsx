@@ -2,8 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { appTheme } from '../app_config/style';
-import { AppLocalizations } from '../generated/l10n';
-import { mirrored, useTextDirection } from '../i18n/locale_scope';
+import { useAppLocalizations, mirrored, useTextDirection } from '../i18n/locale_scope';
 import type { IconName } from './custom_button';
 import { touchTarget } from './touch_target';
 import { useSingleNavigation } from './use_single_push';
@@ -28,7 +27,7 @@ export function BackButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={AppLocalizations.of().back}
+      accessibilityLabel={useAppLocalizations().back}
       onPress={onPress ?? (() => navigate((navigation) => navigation.goBack()))}
       style={[styles.button, touchTarget(size)]}
     >

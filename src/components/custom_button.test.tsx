@@ -40,6 +40,18 @@ describe('CustomButton', () => {
     expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
   });
 
+  it('switches between its own text and the default without a word from React', async () => {
+    // Any console error (a changed order of hooks among them) fails the test.
+    function Toggle() {
+      const [own, setOwn] = useState(true);
+      return <CustomButton text={own ? 'Pay' : undefined} onTap={() => setOwn(!own)} />;
+    }
+    await renderInApp(<Toggle />);
+    await fireEvent.press(screen.getByRole('button', { name: 'Pay' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    expect(screen.getByRole('button', { name: 'Pay' })).toBeOnTheScreen();
+  });
+
   it.each([
     ['without an icon', undefined, 0],
     ['with an icon', 'add' as const, 1],

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { withOpacity } from '../app_config/colors';
 import { useAppTheme } from '../app_config/use_app_theme';
-import { AppLocalizations } from '../generated/l10n';
+import { useAppLocalizations } from '../i18n/locale_scope';
 import { Text } from './app_text';
 import { useEntranceDone } from './entrance';
 
@@ -39,7 +39,8 @@ export function CustomButton({
 }: CustomButtonProps) {
   const theme = useAppTheme();
   const entered = useEntranceDone();
-  const label = text ?? AppLocalizations.of().continueText;
+  const l10n = useAppLocalizations();
+  const label = text ?? l10n.continueText;
   const disabled = onTap === undefined;
   const fill = disabled ? theme.colors.surfaceDisabled : (buttonColor ?? theme.colors.primary);
   const labelColor = disabled

@@ -3,7 +3,7 @@ import { createContext, useContext, useEffect, useRef, useState, type ReactNode 
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../app_config/use_app_theme';
-import { AppLocalizations } from '../generated/l10n';
+import { useAppLocalizations } from '../i18n/locale_scope';
 import { AddressDomain } from '../model/demo/address_domain';
 import { loadMarkerBitmap, PlatformMapView } from '../platform/map_view';
 import type { LatLng, Place, ReverseGeocoder } from '../platform/map_types';
@@ -51,7 +51,7 @@ export function CustomMapScaffold({
   onAddressChanged,
 }: CustomMapScaffoldProps) {
   const theme = useAppTheme();
-  const l10n = AppLocalizations.of();
+  const l10n = useAppLocalizations();
   const geocoder = useContext(ReverseGeocoderScope);
   const [debouncer] = useState(() => new Debouncer(lookUpDelayMs));
   // Counts camera moves: an answer is shown only while no later move has happened.

@@ -3,7 +3,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../app_config/use_app_theme';
-import { AppLocalizations } from '../generated/l10n';
+import { useAppLocalizations } from '../i18n/locale_scope';
 import type { AddressDomain } from '../model/demo/address_domain';
 import { Text } from './app_text';
 import { AssetImage } from './asset_image';
@@ -18,7 +18,7 @@ export function MapSearchField() {
   return (
     <View style={styles.search}>
       <CustomTextField
-        hint={AppLocalizations.of().searchLocation}
+        hint={useAppLocalizations().searchLocation}
         prefixIcon={{ name: 'search', size: 26 }}
         fillColor={theme.colors.background}
         contentPadding={{ horizontal: 10, vertical: 12 }}

@@ -1,9 +1,8 @@
 // Written by scripts/gen_l10n.mjs from l10n/; do not edit.
-import { useContext } from 'react';
-
+import { languages } from '../i18n/languages';
 import { canonicalizedLocale, normalizedLanguageCode } from '../i18n/locale_names';
+import { useAppLocalizations, useMaybeAppLocalizations } from '../i18n/locale_scope';
 import { message, setCurrentLocaleName } from '../i18n/message_lookup';
-import { LocaleScope } from '../i18n/locale_scope';
 import { initializeMessages } from './intl/messages_all';
 
 export type AppLocale = { languageCode: string; countryCode?: string };
@@ -20,17 +19,11 @@ export class AppLocalizations {
     return new AppLocalizations();
   }
 
-  /** The catalogue of the locale scope above; a hook, so the caller redraws on a language change. */
-  static of(): AppLocalizations {
-    const localizations = AppLocalizations.maybeOf();
-    if (localizations === undefined) throw new Error('No AppLocalizations in scope');
-    return localizations;
-  }
+  /** The catalogue of the locale scope above: the hook `useAppLocalizations` itself. */
+  static of = useAppLocalizations;
 
-  static maybeOf(): AppLocalizations | undefined {
-    // eslint-disable-next-line react-hooks/rules-of-hooks -- of/maybeOf are hooks by contract
-    return useContext(LocaleScope)?.localizations;
-  }
+  /** The same, or undefined outside any locale scope. */
+  static maybeOf = useMaybeAppLocalizations;
 
   get account(): string {
     return message("Account", 'account');
@@ -441,19 +434,9 @@ export class AppLocalizations {
   }
 }
 
-export const supportedLocales: readonly AppLocale[] = [
-  { languageCode: 'en' },
-  { languageCode: 'ar' },
-  { languageCode: 'de' },
-  { languageCode: 'es' },
-  { languageCode: 'fr' },
-  { languageCode: 'id' },
-  { languageCode: 'it' },
-  { languageCode: 'pt' },
-  { languageCode: 'ro' },
-  { languageCode: 'sw' },
-  { languageCode: 'tr' },
-];
+export const supportedLocales: readonly AppLocale[] = languages.map(({ code }) => ({
+  languageCode: code,
+}));
 
 export class AppLocalizationDelegate {
   readonly supportedLocales = supportedLocales;

@@ -1,8 +1,7 @@
 import { createContext, useContext } from 'react';
 
 import type { AppLocalizations } from '../generated/l10n';
-
-export type TextDirection = 'ltr' | 'rtl';
+import type { TextDirection } from './languages';
 
 export type LocaleScopeValue = {
   languageCode: string;
@@ -11,6 +10,18 @@ export type LocaleScopeValue = {
 };
 
 export const LocaleScope = createContext<LocaleScopeValue | undefined>(undefined);
+
+/** The catalogue of the locale scope above; the caller redraws on a language change. */
+export function useAppLocalizations(): AppLocalizations {
+  const localizations = useMaybeAppLocalizations();
+  if (localizations === undefined) throw new Error('No AppLocalizations in scope');
+  return localizations;
+}
+
+/** The same, or undefined outside any locale scope. */
+export function useMaybeAppLocalizations(): AppLocalizations | undefined {
+  return useContext(LocaleScope)?.localizations;
+}
 
 /** The app's text direction; directional glyphs (chevrons, arrows) mirror by it. */
 export function useTextDirection(): TextDirection {

@@ -14,11 +14,9 @@ import {
 } from '../app_config/style';
 import { useHighContrast } from '../app_config/use_high_contrast';
 import { AppLocalizationDelegate, supportedLocales, type AppLocale } from '../generated/l10n';
-import {
-  useLanguageCubit,
-  useLanguageState,
-} from '../model/language_cubit_provider';
+import { useLanguageCubit, useLanguageState } from '../model/language_cubit_provider';
 import { normalizedLanguageCode } from '../i18n/locale_names';
+import { directionOf } from '../i18n/languages';
 import { LocaleScope, type LocaleScopeValue } from '../i18n/locale_scope';
 import { paperSettings } from '../platform/paper_icons';
 import { PhoneFrame } from '../platform/phone_frame';
@@ -45,7 +43,7 @@ export function MyApp() {
   const scope = useMemo<LocaleScopeValue>(
     () => ({
       languageCode: locale.languageCode,
-      direction: locale.languageCode === 'ar' ? 'rtl' : 'ltr',
+      direction: directionOf(locale.languageCode),
       localizations: delegate.load(locale),
     }),
     [locale],

@@ -1,30 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { isLanguageCode } from '../i18n/languages';
+
 export type PreferenceStore = {
   getItem(key: string): Promise<unknown>;
   setItem(key: string, value: string): Promise<void>;
 };
 
 export const currentLanguageKey = 'current_language';
-
-/** Codes the app can be in; anything else read back from the store counts as no choice. */
-export const languageCodes: readonly string[] = [
-  'en',
-  'ar',
-  'pt',
-  'fr',
-  'id',
-  'es',
-  'it',
-  'tr',
-  'sw',
-  'de',
-  'ro',
-];
-
-export function isLanguageCode(value: unknown): value is string {
-  return typeof value === 'string' && languageCodes.includes(value);
-}
 
 /** The language choice on the device's preference store. */
 export class AppSettingsLocalDataSource {
@@ -52,6 +35,7 @@ export class AppSettingsLocalDataSource {
   async getCurrentLanguage(): Promise<string | null> {
     const prefs = await this._initPrefs();
     const stored = await prefs.getItem(currentLanguageKey);
+    // Anything but one of the app's codes counts as no choice.
     return isLanguageCode(stored) ? stored : null;
   }
 

@@ -1,11 +1,12 @@
 import type { AppLocale } from '../generated/l10n';
+import { defaultLanguageCode } from '../i18n/languages';
 import { AppSettingsLocalDataSource } from './app_settings_local_data_source';
 
 type Listener = (state: AppLocale) => void;
 
 /** Holds the current locale; tells listeners of each new one. */
 export class LanguageCubit {
-  private _state: AppLocale = { languageCode: 'en' };
+  private _state: AppLocale = { languageCode: defaultLanguageCode };
   private emitted = false;
   private readonly listeners = new Set<Listener>();
 
@@ -26,7 +27,7 @@ export class LanguageCubit {
   async getCurrentLanguage(): Promise<string> {
     let code: string;
     try {
-      code = (await this.dataSource.getCurrentLanguage()) ?? 'en';
+      code = (await this.dataSource.getCurrentLanguage()) ?? defaultLanguageCode;
     } catch {
       return this._state.languageCode;
     }

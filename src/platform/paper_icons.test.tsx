@@ -3,7 +3,8 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 
 import { RootNavigator } from '../routes/root_navigator';
-import { directRouteNames, routeNames, type RootStackParamList } from '../routes/route_params';
+import type { RootStackParamList } from '../routes/route_params';
+import { routeNamesOfKind } from '../routes/route_table';
 import { renderNavigatorInApp } from '../test_support/render';
 import { paperSettings } from './paper_icons';
 
@@ -19,7 +20,7 @@ describe('the icons handed to Paper', () => {
     });
     const root = createNavigationContainerRef<RootStackParamList>();
     await renderNavigatorInApp(<RootNavigator />, { navigationRef: root });
-    for (const name of [...directRouteNames, ...routeNames]) {
+    for (const name of [...routeNamesOfKind('direct'), ...routeNamesOfKind('named')]) {
       await act(async () => root.navigate(name));
     }
     for (const isAddMoney of [false, true]) {

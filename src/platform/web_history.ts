@@ -1,6 +1,6 @@
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 
-import type { TextDirection } from '../i18n/locale_scope';
+import type { TextDirection } from '../i18n/languages';
 
 // Phones have no browser history or document; the platform's back action reaches the navigators.
 export function useWebHistory(

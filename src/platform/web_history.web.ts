@@ -6,7 +6,7 @@ import type {
 } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
-import type { TextDirection } from '../i18n/locale_scope';
+import type { TextDirection } from '../i18n/languages';
 
 type AnyState = NavigationState | PartialState<NavigationState> | undefined;
 

@@ -20,11 +20,20 @@ function Unavailable({ retry }: { retry: () => void }) {
   );
 }
 
+/** A module of pages, each taken by its export's name; no page takes props. */
+export type PageChunk<Pages extends Record<keyof Pages, ComponentType>> = {
+  page(name: keyof Pages): ComponentType;
+  /** Starts fetching the pages, where they are fetched at all. */
+  prefetch(): void;
+};
+
 /**
  * Pages the web fetches as one chunk when the first of them opens (or on `prefetch`), so the
  * first screen downloads none of them.
  */
-export function onDemandPages<Pages>(load: () => Promise<Pages>) {
+export function onDemandPages<Pages extends Record<keyof Pages, ComponentType>>(
+  load: () => Promise<Pages>,
+): PageChunk<Pages> {
   // Once here, a page draws at once: no empty frame each time it opens.
   let loaded: Pages | undefined;
   // One download at a time; a failed one is forgotten so the next opening tries again.
@@ -40,28 +49,27 @@ export function onDemandPages<Pages>(load: () => Promise<Pages>) {
     return pending;
   };
 
-  function page<Props extends object>(
-    pick: (pages: Pages) => ComponentType<Props>,
-  ): ComponentType<Props> {
+  function page(name: keyof Pages): ComponentType {
+    const pick = (pages: Pages) => pages[name];
     // A failed download keeps its answer in its lazy page: each try is a new one.
-    const lazyPage = (retry: () => void): ComponentType<Props> =>
+    const lazyPage = (retry: () => void): ComponentType =>
       loaded
         ? pick(loaded)
-        : lazy<ComponentType<Props>>(() =>
+        : lazy<ComponentType>(() =>
             fetchPages().then(
               (pages) => ({ default: pick(pages) }),
               () => ({ default: () => <Unavailable retry={retry} /> }),
             ),
           );
 
-    return function OnDemandPage(props: Props) {
+    return function OnDemandPage() {
       const [Page, setPage] = useState(() => lazyPage(retry));
       function retry() {
         setPage(() => lazyPage(retry));
       }
       return (
         <Suspense fallback={null}>
-          <Page {...props} />
+          <Page />
         </Suspense>
       );
     };

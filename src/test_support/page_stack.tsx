@@ -11,20 +11,20 @@ import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import {
-  directRouteNames,
-  routeNames,
-  type RootRouteName,
-  type RootScreenProps,
-  type RootStackParamList,
-} from '../routes/route_params';
+import type { RootRouteName, RootStackParamList } from '../routes/route_params';
+import { routeNamesOfKind } from '../routes/route_table';
 import { renderNavigatorInApp } from './render';
 
 export type StackRouteName = RootRouteName;
 
-type Pages = Partial<Record<Exclude<RootRouteName, 'payment_sheet'>, ComponentType>> & {
-  payment_sheet?: ComponentType<RootScreenProps<'payment_sheet'>>;
-};
+type Pages = Partial<Record<RootRouteName, ComponentType>>;
+
+const sheetNames: readonly RootRouteName[] = routeNamesOfKind('sheet');
+const pageNames: readonly RootRouteName[] = [
+  ...routeNamesOfKind('flow'),
+  ...routeNamesOfKind('named'),
+  ...routeNamesOfKind('direct'),
+];
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -65,12 +65,13 @@ export async function renderPageStack(
         };
       }}
     >
-      {[...directRouteNames, ...routeNames].map((name) => (
+      {pageNames.map((name) => (
         <Stack.Screen key={name} name={name} component={pages[name] ?? RouteStub} />
       ))}
       <Stack.Group screenOptions={{ presentation: 'transparentModal' }}>
-        <Stack.Screen name="payment_sheet" component={pages.payment_sheet ?? RouteStub} />
-        <Stack.Screen name="logout_dialog" component={pages.logout_dialog ?? RouteStub} />
+        {sheetNames.map((name) => (
+          <Stack.Screen key={name} name={name} component={pages[name] ?? RouteStub} />
+        ))}
       </Stack.Group>
     </Stack.Navigator>,
     {

@@ -15,6 +15,7 @@ import { settleMs } from '../components/tap_guard';
 import { AppLocalizations } from '../generated/l10n';
 import { LanguageCubitProvider } from '../model/language_cubit_provider';
 import type { LanguageCubit } from '../model/language_cubit';
+import { directionOf } from '../i18n/languages';
 import { LocaleScope } from '../i18n/locale_scope';
 import { MyApp } from '../main/my_app';
 import { RestartWidget } from '../main/restart_widget';
@@ -61,7 +62,7 @@ export async function renderNavigatorInApp(
 ) {
   const scope = {
     languageCode,
-    direction: languageCode === 'ar' ? ('rtl' as const) : ('ltr' as const),
+    direction: directionOf(languageCode),
     localizations: AppLocalizations.load({ languageCode }),
   };
   const createCubit = () => cubitOver(memoryStore({ current_language: languageCode }));

@@ -2,7 +2,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { TestInstance } from 'test-renderer';
 
-import { isLanguageCode } from '../model/app_settings_local_data_source';
+import { defaultLanguageCode, isLanguageCode } from '../i18n/languages';
 import { _findExact } from '../generated/intl/messages_all';
 import { cubitOver, memoryStore, type MemoryStore } from './language_store';
 import { renderWholeApp, waitForPageToSettle } from './render';
@@ -33,7 +33,7 @@ export async function renderSignedInApp(store: MemoryStore = memoryStore()) {
   await renderWholeApp(() => cubit);
   await act(async () => {});
   const stored = store.values.current_language;
-  const code = isLanguageCode(stored) ? stored : 'en';
+  const code = isLanguageCode(stored) ? stored : defaultLanguageCode;
   await signIn(code);
   return { cubit, store, code };
 }

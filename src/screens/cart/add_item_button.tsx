@@ -5,7 +5,7 @@ import { appTheme } from '../../app_config/style';
 import { useAppTheme } from '../../app_config/use_app_theme';
 import { Text } from '../../components/app_text';
 import type { IconName } from '../../components/custom_button';
-import { AppLocalizations } from '../../generated/l10n';
+import { useAppLocalizations } from '../../i18n/locale_scope';
 import { cartStore, useQuantity } from '../../model/cart_store';
 import type { ProductDomain } from '../../model/demo/product_domain';
 import { touchTarget } from '../../components/touch_target';
@@ -36,7 +36,7 @@ function countFontSizeFor(quantity: number, width: number): number {
  */
 export function AddItemButton({ product }: { product: ProductDomain }) {
   const theme = useAppTheme();
-  const l10n = AppLocalizations.of();
+  const l10n = useAppLocalizations();
   const screenWidth = useScreenWidth();
   const quantity = useQuantity(product);
 

@@ -18,9 +18,8 @@ import { ListTile } from '../../components/list_tile';
 import { RegularAppBar } from '../../components/regular_app_bar';
 import { useSinglePush } from '../../components/use_single_push';
 import { Assets } from '../../generated/assets.gen';
-import { AppLocalizations } from '../../generated/l10n';
+import { useAppLocalizations, mirrored, useTextDirection } from '../../i18n/locale_scope';
 import { amountText } from '../../i18n/money';
-import { mirrored, useTextDirection } from '../../i18n/locale_scope';
 import { AddressDomain } from '../../model/demo/address_domain';
 import { demoBill } from '../../model/demo/demo_bill';
 import { useCartLines } from '../../model/cart_store';
@@ -34,7 +33,7 @@ function _buildPayList(title: string, amount: number, isBold = false) {
 /** The cart: delivery address, lines with quantity controls, coupon, bill and "Proceed to Pay". */
 export function CheckoutPage() {
   const theme = useAppTheme();
-  const l10n = AppLocalizations.of();
+  const l10n = useAppLocalizations();
   const direction = useTextDirection();
   const insets = useSafeAreaInsets();
   const push = useSinglePush();

@@ -5,7 +5,7 @@ import { useAppTheme } from '../../app_config/use_app_theme';
 import { Text } from '../../components/app_text';
 import { ExpansionTile } from './expansion_tile';
 import { RegularAppBar } from '../../components/regular_app_bar';
-import { AppLocalizations } from '../../generated/l10n';
+import { useAppLocalizations } from '../../i18n/locale_scope';
 import { loremParagraph } from '../../model/demo/lorem_paragraph';
 
 /** A question and its answer. */
@@ -25,7 +25,7 @@ export function FaqsPage({ questions = demoQuestions }: { questions?: readonly Q
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <RegularAppBar title={AppLocalizations.of().faqs} />
+      <RegularAppBar title={useAppLocalizations().faqs} />
       <ScrollView contentContainerStyle={[styles.body, { paddingBottom: 16 + insets.bottom }]}>
         {questions.map(([question, answer], index) => (
           <ExpansionTile key={index} title={question}>

@@ -11,30 +11,16 @@ import { FadeSlideEntrance } from '../../components/fade_slide_entrance';
 import { useRadioGroup } from '../../components/radio_group';
 import { RegularAppBar } from '../../components/regular_app_bar';
 import { useSingleNavigation } from '../../components/use_single_push';
-import { AppLocalizations } from '../../generated/l10n';
+import { useAppLocalizations } from '../../i18n/locale_scope';
+import { languagePageOrder } from '../../i18n/languages';
 import { useLanguageCubit, useLanguageState } from '../../model/language_cubit_provider';
 
-/** The page's languages, in its own order, each named in itself in every language. */
-export const languagePageEntries: readonly (readonly [code: string, name: string])[] = [
-  ['en', 'English'],
-  ['ar', 'عربى'],
-  ['pt', 'Portugal'],
-  ['fr', 'Français'],
-  ['id', 'Bahasa Indonesia'],
-  ['es', 'Español'],
-  ['it', 'Italiano'],
-  ['tr', 'Türk'],
-  ['sw', 'Kiswahili'],
-  ['de', 'Deutsch'],
-  ['ro', 'Română'],
-];
-
-const languageCodes = languagePageEntries.map(([code]) => code);
+const languageCodes = languagePageOrder.map(({ code }) => code);
 
 /** The languages as radios, marked on the stored one; "Update Language" stores the choice. */
 export function LanguagePage() {
   const theme = useAppTheme();
-  const l10n = AppLocalizations.of();
+  const l10n = useAppLocalizations();
   const navigate = useSingleNavigation();
   const insets = useSafeAreaInsets();
   const _languageCubit = useLanguageCubit();
@@ -74,7 +60,7 @@ export function LanguagePage() {
           aria-label={l10n.selectLanguage}
           contentContainerStyle={styles.list}
         >
-          {languagePageEntries.map(([code, name]) => {
+          {languagePageOrder.map(({ code, name }) => {
             const checked = code === selectedCode;
             return (
               <Pressable

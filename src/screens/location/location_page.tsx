@@ -11,11 +11,11 @@ import {
 } from '../../components/map_panel';
 import { RegularAppBar } from '../../components/regular_app_bar';
 import { useSingleNavigation } from '../../components/use_single_push';
-import { AppLocalizations } from '../../generated/l10n';
+import { useAppLocalizations } from '../../i18n/locale_scope';
 
 /** A place picked on the map, shown under the pin; "Save Address" closes the page. */
 export function LocationPage() {
-  const l10n = AppLocalizations.of();
+  const l10n = useAppLocalizations();
   const navigate = useSingleNavigation();
   const [address, setAddress] = useState(loadingAddress);
   return (

@@ -2,13 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { memoryStore } from '../../test_support/language_store';
-import {
-  messageIn,
-  openTab,
-  renderSignedInApp,
-  signIn,
-  tap,
-} from '../../test_support/whole_app';
+import { messageIn, openTab, renderSignedInApp, signIn, tap } from '../../test_support/whole_app';
 
 async function signOut(code: string) {
   await tap(screen.getByRole('button', { name: messageIn(code, 'logout') }));

@@ -1,11 +1,11 @@
 import { AlertDialog } from '../../components/alert_dialog';
 import { useSingleNavigation } from '../../components/use_single_push';
-import { AppLocalizations } from '../../generated/l10n';
+import { useAppLocalizations } from '../../i18n/locale_scope';
 import { useRestart } from '../../main/restart_widget';
 
 /** "Logging out / Are you sure?": "No" closes it, "Yes" starts the app afresh. */
 export function LogoutDialog() {
-  const l10n = AppLocalizations.of();
+  const l10n = useAppLocalizations();
   const navigate = useSingleNavigation();
   // The app starts again below the restart point; the dialog goes with everything else.
   const restart = useRestart();

@@ -7,7 +7,7 @@ import { AnimatedBottomBar, BarItem } from './animated_bottombar';
 import type { IconName } from '../../components/custom_button';
 import { usePageTitle } from '../../components/page_frame';
 import { tapGuard } from '../../components/tap_guard';
-import { AppLocalizations } from '../../generated/l10n';
+import { useAppLocalizations } from '../../i18n/locale_scope';
 import { AccountPage } from './account/account_page';
 import { HomeScreen } from './home/home_screen';
 import { MyOrder } from './orders/my_order';
@@ -18,7 +18,7 @@ const bottomIconAccount: IconName = 'person';
 
 /** The main screen after sign-in: three tabs kept alive under the app's own tab bar. */
 export function BottomNavigation() {
-  const localizations = AppLocalizations.of();
+  const localizations = useAppLocalizations();
   const [currentIndex, setCurrentIndex] = useState(0);
   const [pages] = useState(() => [
     <HomeScreen key="home" />,

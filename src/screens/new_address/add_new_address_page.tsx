@@ -17,13 +17,13 @@ import {
 import { RegularAppBar } from '../../components/regular_app_bar';
 import { useRadioGroup } from '../../components/radio_group';
 import { useSingleNavigation } from '../../components/use_single_push';
-import { AppLocalizations } from '../../generated/l10n';
+import { useAppLocalizations } from '../../i18n/locale_scope';
 import { AddressDomain } from '../../model/demo/address_domain';
 
 /** A new address: the place under the map's pin and its kind; nothing is stored. */
 export function AddNewAddressPage() {
   const theme = useAppTheme();
-  const l10n = AppLocalizations.of();
+  const l10n = useAppLocalizations();
   const navigate = useSingleNavigation();
   const [address, setAddress] = useState(loadingAddress);
   const [selectedKind, setSelectedKind] = useState(0);

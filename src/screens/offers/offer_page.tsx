@@ -6,7 +6,7 @@ import { useAppTheme } from '../../app_config/use_app_theme';
 import { Text } from '../../components/app_text';
 import { FadeSlideEntrance } from '../../components/fade_slide_entrance';
 import { RegularAppBar } from '../../components/regular_app_bar';
-import { AppLocalizations } from '../../generated/l10n';
+import { useAppLocalizations } from '../../i18n/locale_scope';
 import { OfferDomain } from '../../model/demo/offer_domain';
 
 /**
@@ -22,7 +22,7 @@ type OfferPageProps = { list?: readonly OfferDomain[] };
 /** Discount offers with their coupon codes, for reading only. */
 export function OfferPage({ list = OfferDomain.demoList() }: OfferPageProps) {
   const theme = useAppTheme();
-  const l10n = AppLocalizations.of();
+  const l10n = useAppLocalizations();
   const insets = useSafeAreaInsets();
   const hint = { color: theme.colors.hint };
   const codeBox = {

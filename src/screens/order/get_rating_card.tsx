@@ -7,7 +7,7 @@ import { CustomTextField } from '../../components/custom_text_field';
 import { EntranceScope, useShownSettled } from '../../components/entrance';
 import { StarRating } from './star_rating';
 import { useSingleNavigation } from '../../components/use_single_push';
-import { AppLocalizations } from '../../generated/l10n';
+import { useAppLocalizations } from '../../i18n/locale_scope';
 
 export class GetRating {
   constructor(readonly question: string) {}
@@ -36,7 +36,7 @@ function RatingBlock({ rating }: { rating: GetRating }) {
 /** Asks how the order went; nothing given here is kept or sent. */
 export function GetRatingCard() {
   const theme = useAppTheme();
-  const l10n = AppLocalizations.of();
+  const l10n = useAppLocalizations();
   const navigate = useSingleNavigation();
   const [product, delivery] = GetRating.list;
   // The card appears in place of what the shopper may be tapping.

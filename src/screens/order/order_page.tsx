@@ -15,7 +15,7 @@ import { ListTile } from '../../components/list_tile';
 import { PageTitle } from '../../components/page_title';
 import { useSingleNavigation } from '../../components/use_single_push';
 import { Assets } from '../../generated/assets.gen';
-import { AppLocalizations } from '../../generated/l10n';
+import { useAppLocalizations } from '../../i18n/locale_scope';
 import { amountText } from '../../i18n/money';
 import { AddressDomain } from '../../model/demo/address_domain';
 import { demoBill } from '../../model/demo/demo_bill';
@@ -29,7 +29,7 @@ const headerShare = 0.15;
 /** The order just placed; five seconds on it shows as delivered and asks for a rating. */
 export function OrderPage() {
   const theme = useAppTheme();
-  const l10n = AppLocalizations.of();
+  const l10n = useAppLocalizations();
   const navigate = useSingleNavigation();
   const insets = useSafeAreaInsets();
   const { height: screenHeight } = useWindowDimensions();

@@ -1,13 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { lightGreyColor } from '../../app_config/colors';
 import { useAppTheme } from '../../app_config/use_app_theme';
-import { AppLocalizations } from '../../generated/l10n';
+import { useAppLocalizations } from '../../i18n/locale_scope';
 import { PaymentMethod } from '../../model/demo/payment_method';
-import type { RootScreenProps } from '../../routes/route_params';
+import type { RootRoute } from '../../routes/route_params';
 import { Text } from '../../components/app_text';
 import { AssetImage } from '../../components/asset_image';
 import { CustomButton } from '../../components/custom_button';
@@ -36,7 +37,7 @@ export function CustomPayementBottomSheet({
   onContinue,
 }: CustomPayementBottomSheetProps) {
   const theme = useAppTheme();
-  const l10n = AppLocalizations.of();
+  const l10n = useAppLocalizations();
   const navigate = useSingleNavigation();
   const insets = useSafeAreaInsets();
   const [selectedIndex, setSelectedIndex] = useState(0);
@@ -108,8 +109,8 @@ export function CustomPayementBottomSheet({
 }
 
 /** The payment sheet as a route over the page that opened it. */
-export function CustomPaymentSheetRoute({ route }: RootScreenProps<'payment_sheet'>) {
-  const { isAddMoney } = route.params;
+export function CustomPaymentSheetRoute() {
+  const { isAddMoney } = useRoute<RootRoute<'payment_sheet'>>().params;
   const navigate = useSingleNavigation();
   // Pushed from the sheet's own route, so the order page stacks above the sheet.
   const openOrderPage = () => navigate((navigation) => navigation.push('order_delivery_page'));

@@ -12,13 +12,13 @@ import { useGlyphMirror } from '../../components/glyph_mirror';
 import { PageTitle } from '../../components/page_title';
 import { AppBarIconButton, RegularAppBar } from '../../components/regular_app_bar';
 import { useSinglePush } from '../../components/use_single_push';
-import { AppLocalizations } from '../../generated/l10n';
+import { useAppLocalizations } from '../../i18n/locale_scope';
 import { ProductDetail } from '../../model/demo/product_domain';
 
 /** The product page: whichever tile opened it, it shows the same demo product. */
 export function ItemsInfoPage() {
   const theme = useAppTheme();
-  const localizations = AppLocalizations.of();
+  const localizations = useAppLocalizations();
   const push = useSinglePush();
   const [productDetail] = useState(() => ProductDetail.initialData);
 

@@ -9,14 +9,14 @@ import { CustomTextField } from '../../components/custom_text_field';
 import { KeyboardSafeScrollView } from '../../components/keyboard_safe_scroll_view';
 import { RegularAppBar } from '../../components/regular_app_bar';
 import { useSingleNavigation } from '../../components/use_single_push';
-import { AppLocalizations } from '../../generated/l10n';
+import { useAppLocalizations } from '../../i18n/locale_scope';
 
 const fieldPadding = { horizontal: 10, vertical: 12 };
 
 /** The demo user's picture and details, editable while the page is open; nothing is stored. */
 export function ProfilePage() {
   const theme = useAppTheme();
-  const l10n = AppLocalizations.of();
+  const l10n = useAppLocalizations();
   const navigate = useSingleNavigation();
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();

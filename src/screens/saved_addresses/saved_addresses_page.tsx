@@ -7,13 +7,13 @@ import { CustomButton } from '../../components/custom_button';
 import { OptionTile } from '../../components/option_tile';
 import { RegularAppBar } from '../../components/regular_app_bar';
 import { useSinglePush } from '../../components/use_single_push';
-import { AppLocalizations } from '../../generated/l10n';
+import { useAppLocalizations } from '../../i18n/locale_scope';
 import { AddressDomain } from '../../model/demo/address_domain';
 
 /** The saved delivery addresses, and the way to a new one on the map. */
 export function SavedAddressesPage() {
   const theme = useAppTheme();
-  const l10n = AppLocalizations.of();
+  const l10n = useAppLocalizations();
   const push = useSinglePush();
   return (
     // The app bar keeps clear of the status bar itself.

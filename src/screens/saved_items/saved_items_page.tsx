@@ -6,13 +6,13 @@ import { FixedColumnGrid } from '../../components/fixed_column_grid';
 import { AppBarIconButton, RegularAppBar } from '../../components/regular_app_bar';
 import { StoreGridTile } from '../store_list/store_list';
 import { useSinglePush } from '../../components/use_single_push';
-import { AppLocalizations } from '../../generated/l10n';
+import { useAppLocalizations } from '../../i18n/locale_scope';
 import { StoreDomain } from '../../model/demo/store_domain';
 
 /** The demo store items as a grid, each marked saved; a tile opens the product page. */
 export function SavedItemsPage() {
   const theme = useAppTheme();
-  const l10n = AppLocalizations.of();
+  const l10n = useAppLocalizations();
   const insets = useSafeAreaInsets();
   const push = useSinglePush();
 

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { appTheme } from '../../app_config/style';
 import { useAppTheme } from '../../app_config/use_app_theme';
 import { AppLocalizations } from '../../generated/l10n';
+import { useAppLocalizations } from '../../i18n/locale_scope';
 import { tilePriceText } from '../../i18n/money';
 import { StoreDomain } from '../../model/demo/store_domain';
 import { Text } from '../../components/app_text';
@@ -36,7 +37,7 @@ type StoreListProps = { stores: readonly StoreDomain[] };
 /** The products of a sub-category as a list or a two-column grid, with a switch between them. */
 export function StoreList({ stores }: StoreListProps) {
   const theme = useAppTheme();
-  const localizations = AppLocalizations.of();
+  const localizations = useAppLocalizations();
   const push = useSinglePush();
   const [gridMode, setGridMode] = useState(false);
 
@@ -111,7 +112,7 @@ type StoreGridTileProps = {
 /** A product as a grid cell: square picture, title, price, delivery line and rating. */
 export function StoreGridTile({ store, onOpen, corner }: StoreGridTileProps) {
   const theme = useAppTheme();
-  const localizations = AppLocalizations.of();
+  const localizations = useAppLocalizations();
   return (
     <View style={styles.gridCell}>
       <Pressable accessibilityRole="button" onPress={onOpen} style={styles.gridTile}>
@@ -140,7 +141,7 @@ export function StoreGridTile({ store, onOpen, corner }: StoreGridTileProps) {
 
 function RatingRow({ ratingCount }: { ratingCount: number }) {
   const theme = useAppTheme();
-  const localizations = AppLocalizations.of();
+  const localizations = useAppLocalizations();
   return (
     <View style={styles.ratingRow}>
       <RatingCard />

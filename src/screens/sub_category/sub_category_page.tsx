@@ -4,12 +4,12 @@ import { CustomScaffold } from './custom_scaffold';
 import { CustomTextField } from '../../components/custom_text_field';
 import { TopCategoryFoodList } from '../../components/top_category_food_list';
 import { useSinglePush } from '../../components/use_single_push';
-import { AppLocalizations } from '../../generated/l10n';
+import { useAppLocalizations } from '../../i18n/locale_scope';
 import { CategoryDomain } from '../../model/demo/category_domain';
 
 /** The sub-categories of the first top category, under the header picture. */
 export function SubCategoryPage() {
-  const localizations = AppLocalizations.of();
+  const localizations = useAppLocalizations();
   const push = useSinglePush();
   return (
     <CustomScaffold

@@ -10,7 +10,7 @@ import { KeyboardDismissArea } from '../../components/keyboard_dismiss_area';
 import { KeyboardSafeScrollView } from '../../components/keyboard_safe_scroll_view';
 import { RegularAppBar } from '../../components/regular_app_bar';
 import { useSingleNavigation } from '../../components/use_single_push';
-import { AppLocalizations } from '../../generated/l10n';
+import { useAppLocalizations } from '../../i18n/locale_scope';
 
 // The logo is 120 px, drawn at scale 2.5.
 const logoSize = 120 / 2.5;
@@ -18,7 +18,7 @@ const logoSize = 120 / 2.5;
 /** A message form that sends nothing: "Submit Message" only closes the page. */
 export function SupportPage() {
   const theme = useAppTheme();
-  const l10n = AppLocalizations.of();
+  const l10n = useAppLocalizations();
   const insets = useSafeAreaInsets();
   const navigate = useSingleNavigation();
 

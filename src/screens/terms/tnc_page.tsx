@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppTheme } from '../../app_config/use_app_theme';
 import { Text } from '../../components/app_text';
 import { RegularAppBar } from '../../components/regular_app_bar';
-import { AppLocalizations } from '../../generated/l10n';
+import { useAppLocalizations } from '../../i18n/locale_scope';
 import { loremParagraph } from '../../model/demo/lorem_paragraph';
 
 /** A heading and its paragraph. */
@@ -22,7 +22,7 @@ export function TncPage({ sections = termsSections }: { sections?: readonly Text
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <RegularAppBar title={AppLocalizations.of().termsAndConditions} />
+      <RegularAppBar title={useAppLocalizations().termsAndConditions} />
       <ScrollView contentContainerStyle={[styles.body, { paddingBottom: insets.bottom }]}>
         {sections.map(([heading, body], index) => (
           <View key={index} style={styles.section}>

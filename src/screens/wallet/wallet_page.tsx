@@ -10,7 +10,7 @@ import { BackButton } from '../../components/back_button';
 import { CustomButton } from '../../components/custom_button';
 import { PageTitle } from '../../components/page_title';
 import { useSinglePush } from '../../components/use_single_push';
-import { AppLocalizations } from '../../generated/l10n';
+import { useAppLocalizations } from '../../i18n/locale_scope';
 import { TransactionList } from './transaction_list';
 import { TransactionDomain } from '../../model/demo/transaction_domain';
 
@@ -19,7 +19,7 @@ const headerHeightRatio = 0.22;
 /** The balance over the recent transactions; "Add Money" opens the payment sheet's top-up form. */
 export function WalletPage() {
   const theme = useAppTheme();
-  const l10n = AppLocalizations.of();
+  const l10n = useAppLocalizations();
   const push = useSinglePush();
   const { height } = useWindowDimensions();
   const onPrimary = theme.colors.background;

@@ -10,7 +10,7 @@ import { ListTile } from '../../../components/list_tile';
 import { OptionTile } from '../../../components/option_tile';
 import { TabAppBar } from '../tab_app_bar';
 import { useSinglePush } from '../../../components/use_single_push';
-import { AppLocalizations } from '../../../generated/l10n';
+import { useAppLocalizations } from '../../../i18n/locale_scope';
 import { useScreenWidth } from '../../../platform/phone_frame';
 
 type AccountOption = { icon: IconName; title: string; onTap: () => void };
@@ -24,7 +24,7 @@ const pictureShare = 0.2;
 /** The account tab: the user, the wallet card and the account options. */
 export function AccountPage() {
   const theme = useAppTheme();
-  const l10n = AppLocalizations.of();
+  const l10n = useAppLocalizations();
   const push = useSinglePush();
   const pictureSize = useScreenWidth() * pictureShare;
 

@@ -8,7 +8,7 @@ import { CustomTextField } from '../../../components/custom_text_field';
 import { FullWidthAssetImage } from '../../../components/full_width_asset_image';
 import { TopCategoryFoodList } from '../../../components/top_category_food_list';
 import { useSinglePush } from '../../../components/use_single_push';
-import { AppLocalizations } from '../../../generated/l10n';
+import { useAppLocalizations } from '../../../i18n/locale_scope';
 import { CategoryDomain } from '../../../model/demo/category_domain';
 
 const deliveryAddress = '  B 101, Nirvana Point, Hemilton';
@@ -16,7 +16,7 @@ const deliveryAddress = '  B 101, Nirvana Point, Hemilton';
 /** The home tab: delivery address, cart, banner, search field and the top categories. */
 export function HomeScreen() {
   const theme = useAppTheme();
-  const localizations = AppLocalizations.of();
+  const localizations = useAppLocalizations();
   const push = useSinglePush();
 
   return (

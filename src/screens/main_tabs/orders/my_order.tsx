@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../../../app_config/use_app_theme';
 import { TabAppBar } from '../tab_app_bar';
-import { AppLocalizations } from '../../../generated/l10n';
+import { useAppLocalizations } from '../../../i18n/locale_scope';
 import { OrdersDomain } from '../../../model/demo/orders_domain';
 import { OrderHistoryList } from './order_history_list';
 
@@ -12,7 +12,7 @@ export function MyOrder() {
   return (
     <View style={styles.page}>
       <TabAppBar
-        title={AppLocalizations.of().orders}
+        title={useAppLocalizations().orders}
         titleStyle={{ ...theme.fonts.titleMedium, fontWeight: '600' }}
       />
       <OrderHistoryList orderList={OrdersDomain.orderProviderList} />

@@ -13,7 +13,7 @@ import { Text } from '../../../components/app_text';
 import { AssetImage } from '../../../components/asset_image';
 import { CustomDivider } from '../../../components/custom_divider';
 import { ListTile } from '../../../components/list_tile';
-import { AppLocalizations } from '../../../generated/l10n';
+import { useAppLocalizations } from '../../../i18n/locale_scope';
 import { orderAmountText } from '../../../i18n/money';
 import { OrdersStatus, type OrdersDomain } from '../../../model/demo/orders_domain';
 
@@ -49,7 +49,7 @@ function RatingBadge() {
 /** The status chip of an order, or the rating badge when it has no status. */
 function StatusElement({ status }: { status?: OrdersStatus }) {
   const theme = useAppTheme();
-  const l10n = AppLocalizations.of();
+  const l10n = useAppLocalizations();
   if (status === undefined) return <RatingBadge />;
   if (status.index >= OrdersStatus.completed.index) {
     return _statusCard(l10n.completed, orderLightBlack, orderBlack, theme);
@@ -63,7 +63,7 @@ function StatusElement({ status }: { status?: OrdersStatus }) {
 /** One past order: picture, name, number and date, then amount, payment source and status. */
 export function OrderCard({ order }: { order: OrdersDomain }) {
   const theme = useAppTheme();
-  const l10n = AppLocalizations.of();
+  const l10n = useAppLocalizations();
   const caption = [theme.fonts.bodySmall, { color: theme.colors.hint }];
   return (
     <View
@@ -110,7 +110,7 @@ export function OrderHistoryList({ orderList }: { orderList: readonly OrdersDoma
     <ScrollView
       focusable
       role="list"
-      aria-label={AppLocalizations.of().orders}
+      aria-label={useAppLocalizations().orders}
       style={{ backgroundColor: theme.colors.surfaceDisabled }}
       contentContainerStyle={styles.list}
     >

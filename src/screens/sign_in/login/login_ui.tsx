@@ -10,7 +10,7 @@ import { FadeSlideEntrance } from '../../../components/fade_slide_entrance';
 import { KeyboardSafeScrollView } from '../../../components/keyboard_safe_scroll_view';
 import { PageTitle } from '../../../components/page_title';
 import { useTextController } from '../../../components/text_controller';
-import { AppLocalizations } from '../../../generated/l10n';
+import { useAppLocalizations } from '../../../i18n/locale_scope';
 import type { LoginInteractor } from './login_interactor';
 
 const countries = ['INDIA', 'UK', 'USA', 'LONDON'];
@@ -19,7 +19,7 @@ const countries = ['INDIA', 'UK', 'USA', 'LONDON'];
 const ignoreCountry = () => {};
 
 export function LoginUI({ interactor }: { interactor: LoginInteractor }) {
-  const l10n = AppLocalizations.of();
+  const l10n = useAppLocalizations();
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const phoneController = useTextController();

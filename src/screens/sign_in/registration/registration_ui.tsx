@@ -7,7 +7,7 @@ import { CustomTextField } from '../../../components/custom_text_field';
 import { FadeSlideEntrance } from '../../../components/fade_slide_entrance';
 import { KeyboardSafeScrollView } from '../../../components/keyboard_safe_scroll_view';
 import { RegularAppBar } from '../../../components/regular_app_bar';
-import { AppLocalizations } from '../../../generated/l10n';
+import { useAppLocalizations } from '../../../i18n/locale_scope';
 import type { RegistrationInteractor } from './registration_interactor';
 
 // Demo values the form opens with.
@@ -22,7 +22,7 @@ export function RegistrationUI({
   interactor: RegistrationInteractor;
   phoneNumber: string;
 }) {
-  const l10n = AppLocalizations.of();
+  const l10n = useAppLocalizations();
   const theme = useAppTheme();
   const { height } = useWindowDimensions();
   const next = () => interactor.register();

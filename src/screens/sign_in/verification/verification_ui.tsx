@@ -10,13 +10,13 @@ import { FadeSlideEntrance } from '../../../components/fade_slide_entrance';
 import { KeyboardSafeScrollView } from '../../../components/keyboard_safe_scroll_view';
 import { RegularAppBar } from '../../../components/regular_app_bar';
 import { useTextController } from '../../../components/text_controller';
-import { AppLocalizations } from '../../../generated/l10n';
+import { useAppLocalizations } from '../../../i18n/locale_scope';
 import type { VerificationInteractor } from './verification_interactor';
 
 const countdownSeconds = 30;
 
 export function VerificationUI({ interactor }: { interactor: VerificationInteractor }) {
-  const l10n = AppLocalizations.of();
+  const l10n = useAppLocalizations();
   const theme = useAppTheme();
   const [secondsLeft, setSecondsLeft] = useState(countdownSeconds);
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);

@@ -1,0 +1,13 @@
+// Phones bundle every page with the rest of the app.
+import * as mainChunk from './main_chunk';
+import * as mapChunk from './map_chunk';
+import type { ComponentType } from 'react';
+
+import type { PageChunk } from './on_demand_pages';
+
+function bundled<Pages extends Record<keyof Pages, ComponentType>>(pages: Pages): PageChunk<Pages> {
+  return { page: (name) => pages[name], prefetch: () => {} };
+}
+
+export const mainPages = bundled(mainChunk);
+export const mapPages = bundled(mapChunk);
