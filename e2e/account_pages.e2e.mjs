@@ -3,14 +3,13 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { openScreen } from './screen_walk.mjs';
+import { openAppAt } from './screen_walk.mjs';
 import {
   FAQ_QUESTIONS,
   assertNoSeriousAxeViolations,
   button,
   doubleTap,
   heading,
-  inLanguage,
   letPageSettle,
   message,
   rootDirection,
@@ -26,16 +25,6 @@ const phone = usePhoneBrowser();
 const LOREM_START = 'Lorem ipsum dolor sit amet, consecteturadipiscing elit';
 const GREEN = 'rgb(122, 200, 30)';
 const RED = 'rgb(244, 67, 54)';
-
-/** Signs in and opens the account tab. */
-async function openAccountTab(language) {
-  const page = await phone.newPhonePage(inLanguage(language));
-  // The road to a screen runs the page's clock past each page's settling time.
-  await page.clock.install();
-  await page.goto('/');
-  await openScreen(page, 'account_tab', language);
-  return page;
-}
 
 /** Opens an account page by its option, checks it, audits and photographs it, and goes back. */
 async function visit(page, language, { name, open, title, check }) {
@@ -164,7 +153,7 @@ function accountOption(page, key, language) {
 
 for (const language of ['en', 'ar']) {
   test(`every page the account tab opens, in ${language}`, async () => {
-    const page = await openAccountTab(language);
+    const page = await openAppAt(phone, 'account_tab', language);
     assert.equal((await rootDirection(page)).dir, language === 'ar' ? 'rtl' : 'ltr');
     for (const [name, optionKey, titleKey, check] of PAGES) {
       await visit(page, language, {

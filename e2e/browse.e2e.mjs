@@ -3,12 +3,11 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { openScreen } from './screen_walk.mjs';
+import { openAppAt } from './screen_walk.mjs';
 import {
   button,
   doubleTap,
   heading,
-  inLanguage,
   message,
   rootDirection,
   screenshot,
@@ -25,16 +24,6 @@ import {
 
 const phone = usePhoneBrowser();
 
-/** Signs in and waits for the main screen. */
-async function openMainScreen({ language = 'en' } = {}) {
-  const page = await phone.newPhonePage(inLanguage(language));
-  // The road to a screen runs the page's clock past each page's settling time.
-  await page.clock.install();
-  await page.goto('/');
-  await openScreen(page, 'home', language);
-  return page;
-}
-
 /** The scroll offset of the home tab's list. */
 function homeScrollTop(page) {
   return visible(page.getByPlaceholder('Search item or store')).evaluate((field) => {
@@ -50,7 +39,7 @@ function homeScrollTop(page) {
 }
 
 test('home, sub-categories, store list and product, and back with the browser', async () => {
-  const page = await openMainScreen();
+  const page = await openAppAt(phone, 'home');
   assert.equal(await tab(page, 'Home').getAttribute('aria-selected'), 'true');
   const address = await see(page, 'B 101, Nirvana Point, Hemilton');
   assert.equal(await address.textContent(), '  B 101, Nirvana Point, Hemilton');
@@ -87,7 +76,7 @@ test('home, sub-categories, store list and product, and back with the browser', 
 });
 
 test('the cart buttons open the checkout page and the address line the saved addresses', async () => {
-  const page = await openMainScreen();
+  const page = await openAppAt(phone, 'home');
   for (const name of ['Cart', 'Home']) {
     await button(page, name).click();
     await waitForGone(tab(page, 'Home'));
@@ -103,7 +92,7 @@ test('the cart buttons open the checkout page and the address line the saved add
 });
 
 test('tabs switch at once and the home tab keeps its scroll position', async () => {
-  const page = await openMainScreen();
+  const page = await openAppAt(phone, 'home');
   await button(page, 'Instruments').scrollIntoViewIfNeeded();
   const scrolled = await homeScrollTop(page);
   assert.ok(scrolled > 0, `home did not scroll (${scrolled})`);
@@ -122,7 +111,7 @@ test('tabs switch at once and the home tab keeps its scroll position', async () 
 });
 
 test('a double tap on a tile or a button opens one page', async () => {
-  const page = await openMainScreen();
+  const page = await openAppAt(phone, 'home');
   await doubleTap(button(page, 'Mobile'));
   await heading(page, 'Electronics').waitFor();
   await doubleTap(button(page, 'Drones'));
@@ -140,7 +129,7 @@ test('a double tap on a tile or a button opens one page', async () => {
 });
 
 test('the browsing pages have no serious accessibility violations', async () => {
-  const page = await openMainScreen();
+  const page = await openAppAt(phone, 'home');
   await assertNoSeriousAxeViolations(page);
   await button(page, 'Electronics').click();
   await heading(page, 'Electronics').waitFor();
@@ -155,7 +144,7 @@ test('the browsing pages have no serious accessibility violations', async () => 
 
 for (const language of ['en', 'ar']) {
   test(`every browsing page in ${language}`, async () => {
-    const page = await openMainScreen({ language });
+    const page = await openAppAt(phone, 'home', language);
     assert.equal((await rootDirection(page)).dir, language === 'ar' ? 'rtl' : 'ltr');
     await settle(page);
     await screenshot(page, `browse/${language}_home`);

@@ -3,14 +3,13 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { openScreen } from './screen_walk.mjs';
+import { openAppAt } from './screen_walk.mjs';
 import {
   SETTLE_MS,
   assertLeftTheApp,
   button,
   doubleTap,
   holdClock,
-  inLanguage,
   message,
   radio,
   rootDirection,
@@ -25,18 +24,10 @@ import {
 
 const phone = usePhoneBrowser();
 
+// The order's delay runs on the page's clock (openAppAt installs it), which the tests stop and
+// move on by hand.
 const DELIVERY_DELAY_MS = 5_000;
 const WATCH = 'Verona Chronos Smart Watch';
-
-/** Signs in and opens the cart from the home tab's cart button. */
-async function openCart({ language = 'en' } = {}) {
-  const page = await phone.newPhonePage(inLanguage(language));
-  // The order's delay runs on the page's clock, which the tests stop and move on by hand.
-  await page.clock.install();
-  await page.goto('/');
-  await openScreen(page, 'cart', language);
-  return page;
-}
 
 /** "Proceed to Pay", and the sheet's slide run to its end and settled. */
 async function openSheet(page, language = 'en') {
@@ -72,7 +63,7 @@ const quantityOf = (page, name) =>
   visible(page.getByRole('slider', { name, exact: true })).getAttribute('aria-valuenow');
 
 test('the typical road: cart, coupon, payment sheet, order, rating and a fresh main screen', async () => {
-  const page = await openCart();
+  const page = await openAppAt(phone, 'cart');
   assert.deepEqual(await cartBill(page), [
     ['Item Total', '$ 315.00'],
     ['Delivery Fee', '$ 20.50'],
@@ -130,7 +121,7 @@ test('the typical road: cart, coupon, payment sheet, order, rating and a fresh m
 });
 
 test('the sheet closes on a finger dragged down from its heading', async () => {
-  const page = await openCart();
+  const page = await openAppAt(phone, 'cart');
   await openSheet(page);
   const heading = await see(page, message('selectPaymentMethod'));
   const { x, y } = await heading.boundingBox();
@@ -150,7 +141,7 @@ test('the sheet closes on a finger dragged down from its heading', async () => {
 });
 
 test('the sheet closes on a tap beside it and on the browser back button', async () => {
-  const page = await openCart();
+  const page = await openAppAt(phone, 'cart');
   await openSheet(page);
   // The scrim above the sheet, over the cart's own top bar; no tab stop, so a pointer's only.
   await page.mouse.click(195, 100);
@@ -167,7 +158,7 @@ test('the sheet closes on a tap beside it and on the browser back button', async
 });
 
 test('a double tap on "Proceed to Pay" and on "Continue" opens one sheet and one order', async () => {
-  const page = await openCart();
+  const page = await openAppAt(phone, 'cart');
   await doubleTap(button(page, message('proceedToPay')));
   await see(page, message('selectPaymentMethod'));
   await holdClock(page);
@@ -184,7 +175,7 @@ test('a double tap on "Proceed to Pay" and on "Continue" opens one sheet and one
 });
 
 test('an order left before five seconds starts again at "Order Placed" when reopened', async () => {
-  const page = await openCart();
+  const page = await openAppAt(phone, 'cart');
   await openSheet(page);
   await placeOrder(page);
   await page.clock.runFor(DELIVERY_DELAY_MS - 1_000);
@@ -201,7 +192,7 @@ test('an order left before five seconds starts again at "Order Placed" when reop
 });
 
 test('in Arabic the cart, the sheet and the order read right to left', async () => {
-  const page = await openCart({ language: 'ar' });
+  const page = await openAppAt(phone, 'cart', 'ar');
   assert.deepEqual(await rootDirection(page), { dir: 'rtl', lang: 'ar' });
   await see(page, '$ 346.00');
   await screenshot(page, 'checkout/checkout_ar');
@@ -214,7 +205,7 @@ test('in Arabic the cart, the sheet and the order read right to left', async () 
 });
 
 test('the cart and the sheet have no serious or critical accessibility violations', async () => {
-  const page = await openCart();
+  const page = await openAppAt(phone, 'cart');
   for (const step of ['cart', 'sheet']) {
     if (step === 'sheet') await openSheet(page);
     await assertNoSeriousAxeViolations(page, `the ${step}`);

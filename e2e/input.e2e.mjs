@@ -4,13 +4,12 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { openScreen } from './screen_walk.mjs';
+import { openAppAt, openScreen } from './screen_walk.mjs';
 import {
   assertNoSeriousAxeViolations,
   button,
   heading,
   holdClock,
-  inLanguage,
   letPageSettle,
   message,
   screenshot,
@@ -21,21 +20,14 @@ import {
 
 const phone = usePhoneBrowser();
 
+// The order's delay runs on the page's clock (openAppAt installs it), which the tests move on
+// by hand.
 const DELIVERY_DELAY_MS = 5_000;
 // Taps of a quick double tap, a finger's width of time apart.
 const TAP_GAP_MS = 40;
 const WATCH = 'Verona Chronos Smart Watch';
 // A screen shows within this, or a tap went astray.
 const STEP_TIMEOUT_MS = 5_000;
-
-async function openApp(language = 'en') {
-  const page = await phone.newPhonePage(inLanguage(language));
-  // The order's delay runs on the page's clock, which the tests move on by hand.
-  await page.clock.install();
-  await page.goto('/');
-  await heading(page, message('contiueUsingYourPhoneNumber', language)).waitFor();
-  return page;
-}
 
 /** How many back steps the app holds: one browser history entry each. */
 const appDepth = (page) => page.evaluate(() => window.history.state?.appDepth ?? 0);
@@ -107,7 +99,7 @@ async function seeStep(page, step) {
 
 for (const taps of [2, 3]) {
   test(`${taps} quick taps on each action of the road take exactly one step`, async () => {
-    const page = await openApp();
+    const page = await openAppAt(phone, 'login');
     await letPageSettle(page);
     for (const [index, step] of ROAD.entries()) {
       if (step.delivered) {
@@ -192,7 +184,7 @@ const TAPS_ON_WHAT_OPENED = [
 
 /** A page on `from`, its CPU slowed `slowdown` times. */
 async function openSlowedAt(from, slowdown) {
-  const page = await openApp();
+  const page = await openAppAt(phone, 'login');
   if (slowdown > 1) {
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
@@ -300,7 +292,7 @@ for (const language of ['en', 'ar']) {
     // The arrow that moves along a row towards its end.
     const [forward, backward] =
       language === 'ar' ? ['ArrowLeft', 'ArrowRight'] : ['ArrowRight', 'ArrowLeft'];
-    const page = await openApp(language);
+    const page = await openAppAt(phone, 'login', language);
     await assertArrivedAt(page, m('contiueUsingYourPhoneNumber'));
 
     // Enter in the one-line phone field goes on, as "Continue" does.
@@ -430,7 +422,7 @@ for (const language of ['en', 'ar']) {
 }
 
 test('no screen of the road has landmark, name or dialog findings', async () => {
-  const page = await openApp();
+  const page = await openAppAt(phone, 'login');
   const audit = (where) => assertNoSeriousAxeViolations(page, where);
   await audit('login');
   for (const step of ROAD.filter((s) => !s.delivered)) {

@@ -12,6 +12,7 @@ import {
   button,
   heading,
   holdClock,
+  inLanguage,
   letPageSettle,
   message,
   see,
@@ -274,6 +275,18 @@ export async function openScreen(page, name, language = 'en', { from, realTime =
   }
   const settle = realTime ? letPageSettle : runClockPastSettling;
   for (const step of steps) await take(page, language, step, settle);
+}
+
+/**
+ * A fresh page of `phone` (from usePhoneBrowser) in `language`, its clock installed, loaded and
+ * taken down the road to the screen named `name`.
+ */
+export async function openAppAt(phone, name, language = 'en') {
+  const page = await phone.newPhonePage(inLanguage(language));
+  await page.clock.install();
+  await page.goto('/');
+  await openScreen(page, name, language);
+  return page;
 }
 
 /** SCREENS in depth-first order: each screen's subtree right after it, in list order. */

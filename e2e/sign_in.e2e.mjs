@@ -3,12 +3,11 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { openScreen } from './screen_walk.mjs';
+import { openAppAt, openScreen } from './screen_walk.mjs';
 import {
   assertLeftTheApp,
   button,
   doubleTap,
-  inLanguage,
   letPageSettle,
   message,
   screenshot,
@@ -24,19 +23,10 @@ const REGISTRATION = message('registerNow');
 const VERIFICATION = message('enterVerificationCodeSent');
 const TYPED_NUMBER = ' +44 20 7946 0958 ';
 
+// The countdown runs on the page's clock (openAppAt installs it), which the tests move on by
+// hand. Seeding storage runs a script on every document, which a page outside the app refuses;
+// English needs none, so the tests that leave the app run unseeded.
 const phone = usePhoneBrowser();
-
-/** A fresh app taken from the login screen to `screen` (the login screen itself by default). */
-async function openAt(screen = 'login', { language = 'en' } = {}) {
-  // Seeding storage runs a script on every document, which a page outside the app refuses;
-  // English needs none, so the tests that leave the app run unseeded.
-  const page = await phone.newPhonePage(inLanguage(language));
-  // The countdown runs on the page's clock, which the tests move on by hand.
-  await page.clock.install();
-  await page.goto('/');
-  await openScreen(page, screen, language);
-  return page;
-}
 
 const phoneField = (page) => visible(page.getByLabel('Phone Number', { exact: true }));
 
@@ -48,7 +38,7 @@ async function continueTo(page, heading, language = 'en') {
 }
 
 test('the flow walks forward and the browser back button steps back through it', async () => {
-  const page = await openAt();
+  const page = await openAppAt(phone, 'login');
   await phoneField(page).fill(TYPED_NUMBER);
   await continueTo(page, REGISTRATION);
   assert.equal(await phoneField(page).inputValue(), TYPED_NUMBER);
@@ -73,7 +63,7 @@ test('the flow walks forward and the browser back button steps back through it',
 });
 
 test('the chevrons step back like the browser does', async () => {
-  const page = await openAt('registration');
+  const page = await openAppAt(phone, 'registration');
   // An empty number shows the placeholder.
   assert.equal(await phoneField(page).inputValue(), '+1 987 654 3210');
   await continueTo(page, VERIFICATION);
@@ -91,7 +81,9 @@ test('the chevrons step back like the browser does', async () => {
 });
 
 test('the countdown falls to 0:0 and RESEND restarts it', async () => {
-  const page = await openAt('verification');
+  // The countdown starts with the screen: the road would run the clock on past its settling.
+  const page = await openAppAt(phone, 'registration');
+  await continueTo(page, VERIFICATION);
   await see(page, '0:30 min left');
 
   await page.clock.runFor(21_000);
@@ -111,7 +103,7 @@ test('the countdown falls to 0:0 and RESEND restarts it', async () => {
 });
 
 test('Submit replaces the flow: the browser back button does not return to it', async () => {
-  const page = await openAt('verification');
+  const page = await openAppAt(phone, 'verification');
   await page.getByLabel('Verification code', { exact: true }).fill('123456');
 
   await doubleTap(button(page, 'Submit'));
@@ -124,7 +116,7 @@ test('Submit replaces the flow: the browser back button does not return to it', 
 });
 
 test('the pages after sign-in are fetched from the first touch, before Submit', async () => {
-  const page = await openAt();
+  const page = await openAppAt(phone, 'login');
   const mainPages = /\/main_pages-[^/]*\.js$/;
   // The first screen's own downloads are done by then.
   await page.waitForLoadState('networkidle');
@@ -136,7 +128,7 @@ test('the pages after sign-in are fetched from the first touch, before Submit', 
 });
 
 test('a double tap on Continue opens one screen on login and on registration', async () => {
-  const page = await openAt();
+  const page = await openAppAt(phone, 'login');
   await doubleTap(button(page, 'Continue'));
   await see(page, REGISTRATION);
   await doubleTap(button(page, 'Continue'));
@@ -152,7 +144,7 @@ test('a double tap on Continue opens one screen on login and on registration', a
 
 for (const language of ['en', 'ar']) {
   test(`the three screens in ${language}`, async () => {
-    const page = await openAt('login', { language });
+    const page = await openAppAt(phone, 'login', language);
     // Past the entrance animation before each picture.
     await page.clock.runFor(1_000);
     await screenshot(page, `sign_in/${language}_login`);
