@@ -139,11 +139,11 @@ test('Home, Work and Other are one radio group; "Save Address" returns to the sa
 test('the pages before the map fetch no map code; the map page fetches it when it opens', async () => {
   const { page } = await openMapPhone();
   assert.deepEqual(
-    page.requested.filter((url) => /leaflet|map_pages/.test(url)),
+    page.requested.filter((url) => /leaflet|map_chunk/.test(url)),
     [],
   );
   await openNewAddress(page);
-  for (const chunk of [/map_pages-.*\.js$/, /leaflet_map-.*\.js$/]) {
+  for (const chunk of [/map_chunk-.*\.js$/, /leaflet_map-.*\.js$/]) {
     assert.ok(
       page.requested.some((url) => chunk.test(url)),
       String(chunk),
@@ -153,11 +153,11 @@ test('the pages before the map fetch no map code; the map page fetches it when i
 
 test('a map page that cannot be fetched offers the way back, and opens on the next try', async () => {
   const { page } = await openMapPhone();
-  await page.route('**/map_pages-*.js', (route) => route.abort('internetdisconnected'));
+  await page.route('**/map_chunk-*.js', (route) => route.abort('internetdisconnected'));
   await button(page, 'Add New Address').click();
   await button(page, 'Back').click();
   await button(page, 'Add New Address').waitFor();
-  await page.unroute('**/map_pages-*.js');
+  await page.unroute('**/map_chunk-*.js');
   // The browser reports the refused download itself; that one message is this test's doing.
   const refused = page.consoleProblems.findIndex((p) => p.includes('ERR_INTERNET_DISCONNECTED'));
   assert.notEqual(refused, -1);

@@ -1,6 +1,6 @@
 // Every screen of the app in one tree, each with the shortest road to it from its parent, and a
 // depth-first walk through them. A new screen joins every walk by being appended to SCREENS.
-import { readdirSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { ROOT } from '../scripts/project_root.mjs';
@@ -23,10 +23,11 @@ import {
   waitForGone,
 } from './support.mjs';
 
-/** Every language the app ships, one catalogue file each. */
-export const LANGUAGES = readdirSync(path.join(ROOT, 'l10n'))
-  .map((file) => /^intl_(\w+)\.json$/.exec(file)?.[1])
-  .filter(Boolean)
+/** Every language the app ships, from the app's own list of them. */
+export const LANGUAGES = JSON.parse(
+  readFileSync(path.join(ROOT, 'src/i18n/languages.json'), 'utf8'),
+)
+  .map(({ code }) => code)
   .sort();
 
 /** Presses the button named by the message `key`. */

@@ -117,7 +117,7 @@ test('Submit replaces the flow: the browser back button does not return to it', 
 
 test('the pages after sign-in are fetched from the first touch, before Submit', async () => {
   const page = await openAppAt(phone, 'login');
-  const mainPages = /\/main_pages-[^/]*\.js$/;
+  const mainPages = /\/main_chunk-[^/]*\.js$/;
   // The first screen's own downloads are done by then.
   await page.waitForLoadState('networkidle');
   assert.equal(page.requested.filter((url) => mainPages.test(url)).length, 0);

@@ -7,6 +7,7 @@ import { useShownSettled } from './entrance';
 import { ModalDialog } from './modal_dialog';
 import { PageTitle } from './page_title';
 import { Scrim } from './scrim';
+import { spacing } from '../app_config/spacing';
 
 export type DialogAction = {
   text: string;
@@ -67,16 +68,16 @@ const styles = StyleSheet.create({
     width: '100%',
     minWidth: 280,
     maxWidth: 560,
-    padding: 24,
-    paddingBottom: 16,
+    padding: spacing.xxl,
+    paddingBottom: spacing.l,
     borderRadius: 28,
-    gap: 16,
+    gap: spacing.l,
   },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginEnd: -12 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: spacing.xs, marginEnd: -12 },
   action: {
     minWidth: 64,
     minHeight: 48,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.m,
     borderRadius: 24,
     alignItems: 'center',
     justifyContent: 'center',

@@ -7,6 +7,7 @@ import { useAppTheme } from '../app_config/use_app_theme';
 import { useAppLocalizations } from '../i18n/locale_scope';
 import { Text } from './app_text';
 import { useEntranceDone } from './entrance';
+import { spacing } from '../app_config/spacing';
 
 export type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -85,7 +86,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: 16,
+    paddingVertical: spacing.l,
     borderRadius: 10,
     borderWidth: 1,
     minHeight: 48,

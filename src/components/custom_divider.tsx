@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { dividerColor } from '../app_config/colors';
+import { spacing } from '../app_config/spacing';
 
 export type CustomDividerProps = { dashWidth?: number; dashHeight?: number; color?: string };
 
@@ -38,5 +39,5 @@ export function CustomDivider({
 }
 
 const styles = StyleSheet.create({
-  rule: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 8 },
+  rule: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: spacing.xs },
 });

@@ -12,6 +12,7 @@ import { AssetImage, assetSource } from './asset_image';
 import { Debouncer } from './debouncer';
 import { assetPixelSize } from './full_width_asset_image';
 import { touchTarget } from './touch_target';
+import { spacing } from '../app_config/spacing';
 
 /** The geocoder the map frame asks; tests put a fake in its place. */
 export const ReverseGeocoderScope = createContext<ReverseGeocoder>(reverseGeocoder);
@@ -143,6 +144,6 @@ const styles = StyleSheet.create({
   topOverlay: { position: 'absolute', top: 20, start: 0, end: 0 },
   bottom: { position: 'absolute', bottom: 0, start: 0, end: 0 },
   buttonRow: { flexDirection: 'row', justifyContent: 'flex-end' },
-  locationMargin: { margin: 16 },
-  locationButton: { padding: 8, borderRadius: locationButtonSize / 2 },
+  locationMargin: { margin: spacing.l },
+  locationButton: { padding: spacing.xs, borderRadius: locationButtonSize / 2 },
 });

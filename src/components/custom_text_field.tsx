@@ -14,6 +14,7 @@ import { useAppTheme } from '../app_config/use_app_theme';
 import { Text, useParagraphStyle } from './app_text';
 import { useFieldFocus } from './keyboard_safe_scroll_view';
 import type { TextController } from './text_controller';
+import { spacing } from '../app_config/spacing';
 
 type Insets = { horizontal: number; vertical: number };
 
@@ -134,8 +135,8 @@ export function CustomTextField({
 
 const styles = StyleSheet.create({
   column: { alignItems: 'stretch' },
-  label: { marginBottom: 12 },
+  label: { marginBottom: spacing.m },
   frame: { flexDirection: 'row', alignItems: 'center', borderWidth: 0.5, borderRadius: 10 },
-  prefix: { marginEnd: 8 },
+  prefix: { marginEnd: spacing.xs },
   input: { flex: 1, padding: 0, margin: 0, textAlignVertical: 'top' },
 });

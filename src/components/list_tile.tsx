@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { spacing } from '../app_config/spacing';
 
 type ListTileProps = {
   leading?: ReactNode;
@@ -28,9 +29,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 56,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    gap: 16,
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.s,
+    gap: spacing.l,
   },
   // Texts sit at the start edge, right to left as well, whatever script they are in.
   text: { flex: 1, alignItems: 'flex-start' },

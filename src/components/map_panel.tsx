@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,9 +8,46 @@ import type { AddressDomain } from '../model/demo/address_domain';
 import { Text } from './app_text';
 import { AssetImage } from './asset_image';
 import { CustomTextField } from './custom_text_field';
-import { ListTile } from './list_tile';
+import { AddressRow } from './address_row';
+import { CustomButton } from './custom_button';
+import { CustomMapScaffold, loadingAddress } from './custom_map_scaffold';
+import { RegularAppBar } from './regular_app_bar';
+import { useSingleNavigation } from './use_single_push';
+import { spacing } from '../app_config/spacing';
 
 export const mapPinPath = 'assets/pins/map_pin.png';
+
+type MapPickerPageProps = {
+  title: string;
+  /** The panel at the foot, drawn afresh for each place the geocoder names under the pin. */
+  panel: (address: AddressDomain) => ReactNode;
+};
+
+/** A page that picks a place on the map: its bar, the search field over the map, its panel. */
+export function MapPickerPage({ title, panel }: MapPickerPageProps) {
+  const [address, setAddress] = useState(loadingAddress);
+  return (
+    <CustomMapScaffold
+      topBar={<RegularAppBar title={title} />}
+      pinAssetPath={mapPinPath}
+      topOverlay={<MapSearchField />}
+      onAddressChanged={setAddress}
+      bottomPanel={panel(address)}
+    />
+  );
+}
+
+/** "Save Address": closes the map page; nothing is stored. */
+export function SaveAddressButton() {
+  const navigate = useSingleNavigation();
+  return (
+    <CustomButton
+      text={useAppLocalizations().saveAdress}
+      padding={styles.noPadding}
+      onTap={() => navigate((navigation) => navigation.goBack())}
+    />
+  );
+}
 
 /** The search field over a map page; what is typed searches nothing. */
 export function MapSearchField() {
@@ -53,28 +90,30 @@ export function PinAddressRow({ address }: { address: AddressDomain }) {
   const theme = useAppTheme();
   return (
     <View aria-live="polite">
-      <ListTile
+      <AddressRow
         style={styles.addressRow}
+        address={address}
         leading={<AssetImage path={mapPinPath} accessible={false} style={styles.pin} />}
-        title={
+        caption={
           <Text variant="titleMedium" style={styles.label}>
             {address.label}
           </Text>
         }
-        subtitle={
+        addressText={(text) => (
           <Text variant="bodySmall" style={{ color: theme.colors.hint }}>
-            {address.address}
+            {text}
           </Text>
-        }
+        )}
       />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  search: { width: '100%', paddingHorizontal: 16 },
+  search: { width: '100%', paddingHorizontal: spacing.l },
   panel: { width: '100%', borderTopStartRadius: 30, borderTopEndRadius: 30, alignItems: 'stretch' },
-  addressRow: { paddingHorizontal: 0, paddingTop: 10, paddingBottom: 0 },
-  pin: { width: 35, height: 35, marginBottom: 16 },
+  addressRow: { paddingHorizontal: 0, paddingTop: spacing.s, paddingBottom: 0 },
+  pin: { width: 35, height: 35, marginBottom: spacing.l },
   label: { fontWeight: '600' },
+  noPadding: { padding: 0 },
 });

@@ -6,6 +6,7 @@ import { useAppTheme } from '../app_config/use_app_theme';
 import { Text } from './app_text';
 import type { IconName } from './custom_button';
 import { useGlyphMirror } from './glyph_mirror';
+import { spacing } from '../app_config/spacing';
 
 type OptionTileProps = {
   icon: IconName;
@@ -67,9 +68,9 @@ export function OptionTile({
 }
 
 const styles = StyleSheet.create({
-  tile: { marginTop: 10, paddingHorizontal: 16, justifyContent: 'center' },
+  tile: { marginTop: spacing.s, paddingHorizontal: spacing.l, justifyContent: 'center' },
   border: { borderWidth: 1, borderColor: optionBorderColor, borderRadius: 10 },
-  row: { flexDirection: 'row', gap: 20 },
+  row: { flexDirection: 'row', gap: spacing.xl },
   iconBox: {
     width: 32,
     height: 32,

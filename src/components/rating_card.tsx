@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { whiteColor } from '../app_config/colors';
 import { useAppTheme } from '../app_config/use_app_theme';
 import { Text } from './app_text';
+import { spacing } from '../app_config/spacing';
 
 /** The small green star badge of a store tile; every badge reads 4.2. */
 export function RatingCard() {
@@ -23,7 +24,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     alignSelf: 'flex-start',
     borderRadius: 20,
-    paddingStart: 4,
+    paddingStart: spacing.xxs,
     paddingEnd: 6,
     paddingVertical: 3,
   },

@@ -8,6 +8,7 @@ import { BackButton } from './back_button';
 import type { IconName } from './custom_button';
 import { useGlyphMirror } from './glyph_mirror';
 import { PageTitle } from './page_title';
+import { spacing } from '../app_config/spacing';
 
 type RegularAppBarProps = { title?: string; titleWeight?: '600' | '700'; actions?: ReactNode };
 
@@ -67,7 +68,7 @@ export function AppBarIconButton({ icon, label, onPress, color, checked }: AppBa
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center' },
-  leading: { width: 51, paddingStart: 16, alignItems: 'flex-start' },
+  leading: { width: 51, paddingStart: spacing.l, alignItems: 'flex-start' },
   title: { flex: 1 },
   // Pushed to the end edge, with or without a title before them.
   actions: { flexDirection: 'row', marginStart: 'auto' },

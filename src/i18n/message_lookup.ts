@@ -1,3 +1,4 @@
+import { defaultLanguageCode } from './languages';
 import { canonicalizedLocale, verifiedLocale } from './locale_names';
 
 export type MessageMap = Readonly<Record<string, string>>;
@@ -56,11 +57,7 @@ export class CompositeMessageLookup {
 }
 
 let sharedLookup: CompositeMessageLookup | undefined;
-let currentLocaleName = 'en';
-
-export function messageLookup(): CompositeMessageLookup | undefined {
-  return sharedLookup;
-}
+let currentLocaleName = defaultLanguageCode;
 
 export function ensureMessageLookup(): CompositeMessageLookup {
   sharedLookup ??= new CompositeMessageLookup();
@@ -69,10 +66,6 @@ export function ensureMessageLookup(): CompositeMessageLookup {
 
 export function setCurrentLocaleName(name: string): void {
   currentLocaleName = name;
-}
-
-export function getCurrentLocaleName(): string {
-  return currentLocaleName;
 }
 
 /** Resolves `key` for the current locale; English when nothing is registered for it. */

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import { demoCartLines, ProductDomain } from './demo/product_domain';
+import { ProductDomain } from './demo/product_domain';
 
 type Listener = () => void;
 
@@ -34,7 +34,7 @@ export const cartStore = {
 
   /** The demo lines of a fresh start, in the same shared list; each test starts from them. */
   reset(): void {
-    ProductDomain.products.splice(0, ProductDomain.products.length, ...demoCartLines());
+    ProductDomain.products.splice(0, ProductDomain.products.length, ...ProductDomain.demoCartLines());
     changed();
   },
 };

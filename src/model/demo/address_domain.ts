@@ -7,14 +7,9 @@ export class AddressDomain {
     readonly address: string,
   ) {}
 
-  private static _list: readonly AddressDomain[] | undefined;
-
-  static get list(): readonly AddressDomain[] {
-    AddressDomain._list ??= [
-      new AddressDomain('home', 'Home', '656 East Depot Lane Bronx, NY 10460'),
-      new AddressDomain('apartment', 'Work', '9922 West Linda Rd. Rochester, NY 14609'),
-      new AddressDomain('location-on', 'Other', '8659 New Dr. Jamestown, NY 14701'),
-    ];
-    return AddressDomain._list;
-  }
+  static readonly list: readonly AddressDomain[] = [
+    new AddressDomain('home', 'Home', '656 East Depot Lane Bronx, NY 10460'),
+    new AddressDomain('apartment', 'Work', '9922 West Linda Rd. Rochester, NY 14609'),
+    new AddressDomain('location-on', 'Other', '8659 New Dr. Jamestown, NY 14701'),
+  ];
 }

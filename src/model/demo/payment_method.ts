@@ -4,15 +4,15 @@ export class PaymentMethod {
     readonly title: string,
   ) {}
 
-  private static _paymentMethods: readonly PaymentMethod[] | undefined;
-
-  static get paymentMethods(): readonly PaymentMethod[] {
-    PaymentMethod._paymentMethods ??= [
-      new PaymentMethod('assets/payments/vec_wallet.png', 'Wallet'),
-      new PaymentMethod('assets/payments/paypal.png', 'PayPal'),
-      new PaymentMethod('assets/payments/payu.png', 'Stripe Money'),
-      new PaymentMethod('assets/payments/vec_money.png', 'Cash'),
-    ];
-    return PaymentMethod._paymentMethods;
+  /** Cash is the method paid with the money picture; it cannot top up a wallet. */
+  get isCash(): boolean {
+    return this.icon === 'assets/payments/vec_money.png';
   }
+
+  static readonly paymentMethods: readonly PaymentMethod[] = [
+    new PaymentMethod('assets/payments/vec_wallet.png', 'Wallet'),
+    new PaymentMethod('assets/payments/paypal.png', 'PayPal'),
+    new PaymentMethod('assets/payments/payu.png', 'Stripe Money'),
+    new PaymentMethod('assets/payments/vec_money.png', 'Cash'),
+  ];
 }

@@ -1,11 +1,3 @@
-/** The cart as the app starts: new line objects on every call. */
-export function demoCartLines(): ProductDomain[] {
-  return [
-    new ProductDomain('Verona Chronos Smart Watch', 65.0, 2),
-    new ProductDomain('Asus VivoBook 14 Ryzen 5', 255.0, 1),
-  ];
-}
-
 /** One cart line; its quantity is written in place, through `cartStore`. */
 export class ProductDomain {
   constructor(
@@ -14,13 +6,16 @@ export class ProductDomain {
     public quantity: number,
   ) {}
 
-  private static _products: ProductDomain[] | undefined;
+  /** The cart as the app starts: new line objects on every call. */
+  static demoCartLines(): ProductDomain[] {
+    return [
+      new ProductDomain('Verona Chronos Smart Watch', 65.0, 2),
+      new ProductDomain('Asus VivoBook 14 Ryzen 5', 255.0, 1),
+    ];
+  }
 
   /** The one shared cart: screens hold this very list, never a copy. */
-  static get products(): ProductDomain[] {
-    ProductDomain._products ??= demoCartLines();
-    return ProductDomain._products;
-  }
+  static readonly products: ProductDomain[] = ProductDomain.demoCartLines();
 }
 
 export type ProductDetailRecord = {

@@ -37,8 +37,4 @@ describe('TransactionDomain.topUps', () => {
       new Set(['20 Jun, 10:20 AM 8.3']),
     );
   });
-
-  it('is one list for the whole run', () => {
-    expect(TransactionDomain.topUps).toBe(TransactionDomain.topUps);
-  });
 });

@@ -16,20 +16,15 @@ export class TransactionDomain {
     return isCredit(this.title);
   }
 
-  private static _topUps: readonly TransactionDomain[] | undefined;
-
-  static get topUps(): readonly TransactionDomain[] {
-    TransactionDomain._topUps ??= [
-      'Booking ID 347571',
-      'Top Up - Debit Card',
-      'Booking ID 347571',
-      'Booking ID 347571',
-      'Top Up - Paypal',
-      'Top Up - Debit Card',
-      'Booking ID 347571',
-      'Booking ID 347571',
-      'Top Up - Paypal',
-    ].map((title) => new TransactionDomain(title, '20 Jun, 10:20 AM', 8.3));
-    return TransactionDomain._topUps;
-  }
+  static readonly topUps: readonly TransactionDomain[] = [
+    'Booking ID 347571',
+    'Top Up - Debit Card',
+    'Booking ID 347571',
+    'Booking ID 347571',
+    'Top Up - Paypal',
+    'Top Up - Debit Card',
+    'Booking ID 347571',
+    'Booking ID 347571',
+    'Top Up - Paypal',
+  ].map((title) => new TransactionDomain(title, '20 Jun, 10:20 AM', 8.3));
 }

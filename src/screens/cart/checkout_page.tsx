@@ -12,7 +12,8 @@ import {
 } from '../../app_config/colors';
 import { useAppTheme } from '../../app_config/use_app_theme';
 import { Text } from '../../components/app_text';
-import { BillRow } from '../../components/bill_row';
+import { AddressRow } from '../../components/address_row';
+import { Bill, type BillLine } from '../../components/bill';
 import { CustomDivider } from '../../components/custom_divider';
 import { ListTile } from '../../components/list_tile';
 import { RegularAppBar } from '../../components/regular_app_bar';
@@ -24,10 +25,11 @@ import { AddressDomain } from '../../model/demo/address_domain';
 import { demoBill } from '../../model/demo/demo_bill';
 import { useCartLines } from '../../model/cart_store';
 import { AddItemButton } from './add_item_button';
+import { spacing } from '../../app_config/spacing';
 
 /** One bill row: the title and the amount at the two ends. */
-function _buildPayList(title: string, amount: number, isBold = false) {
-  return <BillRow title={title} value={amountText(amount)} emphasised={isBold} />;
+function _buildPayList(title: string, amount: number, isBold = false): BillLine {
+  return { title, value: amountText(amount), emphasised: isBold };
 }
 
 /** The cart: delivery address, lines with quantity controls, coupon, bill and "Proceed to Pay". */
@@ -61,19 +63,19 @@ export function CheckoutPage() {
         <View style={surface}>
           <CustomDivider />
         </View>
-        <ListTile
+        <AddressRow
           style={surface}
-          leading={<MaterialIcons name={address.icon} size={25} color={theme.colors.primary} />}
-          title={
+          address={address}
+          caption={
             <Text variant="titleMedium" style={styles.bold700}>
               {`${l10n.deliveryTo} ${address.label} `}
             </Text>
           }
-          subtitle={
+          addressText={(text) => (
             <Text variant="bodyMedium" style={{ color: theme.colors.addressText }}>
-              {address.address}
+              {text}
             </Text>
-          }
+          )}
         />
         <View style={[styles.lines, surface]}>
           {products.map((product, index) => (
@@ -140,21 +142,19 @@ export function CheckoutPage() {
             }
           />
         </Pressable>
-        <View style={[styles.bill, surface]}>
-          {billRows.map(([title, amount]) => (
-            <View key={title}>
-              {_buildPayList(title, amount)}
-              <CustomDivider />
-            </View>
-          ))}
-          {_buildPayList(
-            l10n.toPay,
-            couponApplied ? demoBill.toPay - demoBill.couponDiscount : demoBill.toPay,
-            true,
-          )}
-        </View>
+        <Bill
+          style={styles.bill}
+          lines={[
+            ...billRows.map(([title, amount]) => _buildPayList(title, amount)),
+            _buildPayList(
+              l10n.toPay,
+              couponApplied ? demoBill.toPay - demoBill.couponDiscount : demoBill.toPay,
+              true,
+            ),
+          ]}
+        />
       </ScrollView>
-      <View style={[styles.footer, surface, { marginBottom: 16 + insets.bottom }]}>
+      <View style={[styles.footer, surface, { marginBottom: spacing.l + insets.bottom }]}>
         <Pressable
           accessibilityRole="button"
           aria-disabled={!canPay}
@@ -179,20 +179,20 @@ export function CheckoutPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: cardColor },
-  cartLine: { paddingStart: 8 },
+  cartLine: { paddingStart: spacing.xs },
   // The page's card colour shows between the white blocks.
-  lines: { marginTop: 10 },
+  lines: { marginTop: spacing.s },
   instruction: { marginTop: 2 },
-  coupon: { marginTop: 12 },
-  bill: { marginTop: 8, paddingHorizontal: 16, paddingVertical: 8 },
+  coupon: { marginTop: spacing.m },
+  bill: { marginTop: spacing.xs },
   bold: { fontWeight: '600' },
   bold700: { fontWeight: '700' },
-  footer: { height: 70, margin: 16 },
+  footer: { height: 70, margin: spacing.l },
   payButton: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 16,
+    padding: spacing.l,
     borderRadius: 10,
     borderWidth: 1,
     borderColor: buttonOutlineColor,

@@ -5,6 +5,7 @@ import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { useAppTheme } from '../../app_config/use_app_theme';
 import { Text } from '../../components/app_text';
 import { reduceMotionSetting } from '../../components/reduce_motion';
+import { spacing } from '../../app_config/spacing';
 
 const expandMs = 200;
 const expandCurve = Easing.bezier(0.4, 0, 0.2, 1);
@@ -101,11 +102,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 56,
-    paddingStart: 16,
-    paddingEnd: 16,
-    gap: 16,
+    paddingStart: spacing.l,
+    paddingEnd: spacing.l,
+    gap: spacing.l,
   },
   title: { flex: 1, alignItems: 'flex-start' },
   clip: { overflow: 'hidden' },
-  content: { position: 'absolute', top: 0, start: 0, end: 0, padding: 16 },
+  content: { position: 'absolute', top: 0, start: 0, end: 0, padding: spacing.l },
 });

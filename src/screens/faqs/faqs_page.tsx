@@ -7,6 +7,7 @@ import { ExpansionTile } from './expansion_tile';
 import { RegularAppBar } from '../../components/regular_app_bar';
 import { useAppLocalizations } from '../../i18n/locale_scope';
 import { loremParagraph } from '../../model/demo/lorem_paragraph';
+import { spacing } from '../../app_config/spacing';
 
 /** A question and its answer. */
 export type QuestionAnswer = readonly [question: string, answer: string];
@@ -26,7 +27,9 @@ export function FaqsPage({ questions = demoQuestions }: { questions?: readonly Q
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
       <RegularAppBar title={useAppLocalizations().faqs} />
-      <ScrollView contentContainerStyle={[styles.body, { paddingBottom: 16 + insets.bottom }]}>
+      <ScrollView
+        contentContainerStyle={[styles.body, { paddingBottom: spacing.l + insets.bottom }]}
+      >
         {questions.map(([question, answer], index) => (
           <ExpansionTile key={index} title={question}>
             <Text variant="bodyMedium">{answer}</Text>
@@ -39,5 +42,5 @@ export function FaqsPage({ questions = demoQuestions }: { questions?: readonly Q
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  body: { paddingTop: 28, paddingHorizontal: 16, gap: 12 },
+  body: { paddingTop: 28, paddingHorizontal: spacing.l, gap: spacing.m },
 });

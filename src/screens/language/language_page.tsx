@@ -14,6 +14,7 @@ import { useSingleNavigation } from '../../components/use_single_push';
 import { useAppLocalizations } from '../../i18n/locale_scope';
 import { languagePageOrder } from '../../i18n/languages';
 import { useLanguageCubit, useLanguageState } from '../../model/language_cubit_provider';
+import { spacing } from '../../app_config/spacing';
 
 const languageCodes = languagePageOrder.map(({ code }) => code);
 
@@ -91,12 +92,12 @@ export function LanguagePage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  list: { paddingTop: 20 },
+  list: { paddingTop: spacing.xl },
   tile: {
     height: 48,
-    marginHorizontal: 16,
-    marginVertical: 8,
-    paddingHorizontal: 16,
+    marginHorizontal: spacing.l,
+    marginVertical: spacing.xs,
+    paddingHorizontal: spacing.l,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -105,5 +106,5 @@ const styles = StyleSheet.create({
     borderRadius: 10,
   },
   name: { color: blackColor, fontWeight: '600', flexShrink: 1 },
-  buttonPlace: { marginHorizontal: 16, marginTop: 8 },
+  buttonPlace: { marginHorizontal: spacing.l, marginTop: spacing.xs },
 });

@@ -8,6 +8,7 @@ import { appTheme } from '../../app_config/style';
 import { useAppTheme } from '../../app_config/use_app_theme';
 import { Text } from '../../components/app_text';
 import type { IconName } from '../../components/custom_button';
+import { spacing } from '../../app_config/spacing';
 
 export class BarItem {
   constructor(
@@ -76,7 +77,7 @@ const styles = StyleSheet.create({
   bar: {
     backgroundColor: appTheme.colors.surface,
     boxShadow: `0px -5px 10px 0px ${lightGreyColor}`,
-    paddingVertical: 10,
+    paddingVertical: spacing.s,
   },
   row: { flexDirection: 'row', justifyContent: 'space-around' },
   item: { alignItems: 'center', minWidth: 48, paddingTop: 2, rowGap: 6 },

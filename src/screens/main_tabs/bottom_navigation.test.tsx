@@ -1,7 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { mainColor, greyTextColor } from '../../app_config/colors';
 import { appTheme } from '../../app_config/style';
 import { renderPageStack } from '../../test_support/page_stack';
 import { BottomNavigation } from './bottom_navigation';
@@ -26,10 +25,11 @@ describe('BottomNavigation', () => {
     expect(heading('Orders')).toBeNull();
     expect(heading('Account')).toBeNull();
     expect(tab('Home')).toBeSelected();
-    expect(colours('Home')).toEqual({ icon: mainColor, label: appTheme.colors.onSurface });
+    const { primary, onSurface, hint } = appTheme.colors;
+    expect(colours('Home')).toEqual({ icon: primary, label: onSurface });
     for (const name of ['My Orders', 'Account']) {
       expect(tab(name)).not.toBeSelected();
-      expect(colours(name)).toEqual({ icon: greyTextColor, label: greyTextColor });
+      expect(colours(name)).toEqual({ icon: hint, label: hint });
     }
   });
 

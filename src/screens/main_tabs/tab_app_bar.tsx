@@ -2,6 +2,7 @@ import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { useAppTheme } from '../../app_config/use_app_theme';
 import { Text } from '../../components/app_text';
+import { spacing } from '../../app_config/spacing';
 
 /** The top bar of a main-screen tab: its title at the start, no back button, no actions. */
 export function TabAppBar({ title, titleStyle }: { title: string; titleStyle: TextStyle }) {
@@ -15,4 +16,6 @@ export function TabAppBar({ title, titleStyle }: { title: string; titleStyle: Te
   );
 }
 
-const styles = StyleSheet.create({ bar: { justifyContent: 'center', paddingHorizontal: 16 } });
+const styles = StyleSheet.create({
+  bar: { justifyContent: 'center', paddingHorizontal: spacing.l },
+});

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { mainColor } from '../../app_config/colors';
+import { appTheme } from '../../app_config/style';
 import { ReverseGeocoderScope, lookUpDelayMs } from '../../components/custom_map_scaffold';
 import { renderInApp } from '../../test_support/render';
 import { advance } from '../../test_support/shopping_flow';
@@ -19,14 +19,27 @@ async function renderNewAddress() {
 
 const kinds = ['Home', 'Work', 'Other'];
 
-/** Each kind's state as the user sees it: checked, its fill, its outline and its label colour. */
+const { primary } = appTheme.colors;
+
+/**
+ * Each kind as the user sees it: whether it is checked, and whether it is drawn chosen: filled
+ * and outlined in the primary colour with its label in another, or the other way round.
+ */
 const tiles = () =>
   kinds.map((name) => {
     const radio = screen.getByRole('radio', { name });
-    const box = radio.children[0] as typeof radio;
-    const { backgroundColor, borderColor } = StyleSheet.flatten(box.props.style);
+    const { backgroundColor, borderColor } = StyleSheet.flatten(
+      within(radio).getByTestId('address-kind-tile').props.style,
+    );
     const { color } = StyleSheet.flatten(within(radio).getByText(name).props.style);
-    return [name, radio.props.accessibilityState?.checked, backgroundColor, borderColor, color];
+    const drawnChosen = backgroundColor === primary && borderColor === primary && color !== primary;
+    const drawnOpen = backgroundColor !== primary && borderColor !== primary && color === primary;
+    return [
+      name,
+      radio.props.accessibilityState?.checked,
+      drawnChosen && 'chosen',
+      drawnOpen && 'open',
+    ];
   });
 
 describe('AddNewAddressPage', () => {
@@ -35,9 +48,9 @@ describe('AddNewAddressPage', () => {
     expect(screen.getAllByRole('heading', { name: 'Add New Address' })).toHaveLength(2);
     expect(screen.getAllByText('Loading...')).toHaveLength(2);
     expect(tiles()).toEqual([
-      ['Home', true, mainColor, mainColor, '#FFFFFF'],
-      ['Work', false, '#FFFFFF', '#E0E0E0', mainColor],
-      ['Other', false, '#FFFFFF', '#E0E0E0', mainColor],
+      ['Home', true, 'chosen', false],
+      ['Work', false, false, 'open'],
+      ['Other', false, false, 'open'],
     ]);
   });
 
@@ -46,9 +59,9 @@ describe('AddNewAddressPage', () => {
     for (let tap = 0; tap < 2; tap += 1) {
       await fireEvent.press(screen.getByRole('radio', { name: 'Work' }));
       expect(tiles()).toEqual([
-        ['Home', false, '#FFFFFF', '#E0E0E0', mainColor],
-        ['Work', true, mainColor, mainColor, '#FFFFFF'],
-        ['Other', false, '#FFFFFF', '#E0E0E0', mainColor],
+        ['Home', false, false, 'open'],
+        ['Work', true, 'chosen', false],
+        ['Other', false, false, 'open'],
       ]);
     }
   });

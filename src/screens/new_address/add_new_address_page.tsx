@@ -6,26 +6,21 @@ import { lightGreyColor, whiteColor } from '../../app_config/colors';
 import { useAppTheme } from '../../app_config/use_app_theme';
 import { Text } from '../../components/app_text';
 import type { IconName } from '../../components/custom_button';
-import { CustomButton } from '../../components/custom_button';
-import { CustomMapScaffold, loadingAddress } from '../../components/custom_map_scaffold';
 import {
   MapBottomPanel,
-  MapSearchField,
+  MapPickerPage,
   PinAddressRow,
-  mapPinPath,
+  SaveAddressButton,
 } from '../../components/map_panel';
-import { RegularAppBar } from '../../components/regular_app_bar';
 import { useRadioGroup } from '../../components/radio_group';
-import { useSingleNavigation } from '../../components/use_single_push';
 import { useAppLocalizations } from '../../i18n/locale_scope';
 import { AddressDomain } from '../../model/demo/address_domain';
+import { spacing } from '../../app_config/spacing';
 
 /** A new address: the place under the map's pin and its kind; nothing is stored. */
 export function AddNewAddressPage() {
   const theme = useAppTheme();
   const l10n = useAppLocalizations();
-  const navigate = useSingleNavigation();
-  const [address, setAddress] = useState(loadingAddress);
   const [selectedKind, setSelectedKind] = useState(0);
   const kinds = AddressDomain.list.map((_, index) => index);
   const { groupProps, radioProps } = useRadioGroup(kinds, selectedKind, setSelectedKind);
@@ -41,6 +36,7 @@ export function AddNewAddressPage() {
   ) => (
     <Pressable key={label} {...radio} accessibilityLabel={label} style={styles.tileSpace}>
       <View
+        testID="address-kind-tile"
         style={[
           styles.tile,
           {
@@ -62,12 +58,9 @@ export function AddNewAddressPage() {
   );
 
   return (
-    <CustomMapScaffold
-      topBar={<RegularAppBar title={l10n.addNewAddress} />}
-      pinAssetPath={mapPinPath}
-      topOverlay={<MapSearchField />}
-      onAddressChanged={setAddress}
-      bottomPanel={
+    <MapPickerPage
+      title={l10n.addNewAddress}
+      panel={(address) => (
         <MapBottomPanel padding={{ horizontal: 10, top: 16, bottom: 16 }} gap={20}>
           <View style={styles.inset}>
             <Text variant="headlineSmall" role="heading">
@@ -90,35 +83,30 @@ export function AddNewAddressPage() {
             })}
           </View>
           <View style={styles.inset}>
-            <CustomButton
-              text={l10n.saveAdress}
-              padding={styles.noPadding}
-              onTap={() => navigate((navigation) => navigation.goBack())}
-            />
+            <SaveAddressButton />
           </View>
         </MapBottomPanel>
-      }
+      )}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  inset: { paddingHorizontal: 4 },
+  inset: { paddingHorizontal: spacing.xxs },
   kinds: { flexDirection: 'row', height: 45, justifyContent: 'space-evenly' },
-  tileSpace: { flex: 1, paddingHorizontal: 4 },
+  tileSpace: { flex: 1, paddingHorizontal: spacing.xxs },
   tile: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
+    gap: spacing.xs,
     // The row is centred, so a small inset looks the same as a wide one where there is room
     // and leaves the label its width on a narrow phone.
-    paddingHorizontal: 4,
-    paddingVertical: 8,
+    paddingHorizontal: spacing.xxs,
+    paddingVertical: spacing.xs,
     borderRadius: 10,
     borderWidth: 1,
   },
   tileLabel: { fontWeight: '600', flexShrink: 1 },
-  noPadding: { padding: 0 },
 });

@@ -8,6 +8,7 @@ import { FadeSlideEntrance } from '../../components/fade_slide_entrance';
 import { RegularAppBar } from '../../components/regular_app_bar';
 import { useAppLocalizations } from '../../i18n/locale_scope';
 import { OfferDomain } from '../../model/demo/offer_domain';
+import { spacing } from '../../app_config/spacing';
 
 /**
  * "Till" and the date. The date is fixed English text: isolated, it reads "20 JUN 25" in a
@@ -34,7 +35,9 @@ export function OfferPage({ list = OfferDomain.demoList() }: OfferPageProps) {
     <View style={[styles.page, { backgroundColor: theme.colors.card }]}>
       <RegularAppBar title={l10n.offers} titleWeight="700" />
       <FadeSlideEntrance curve="linearToEaseOut">
-        <ScrollView contentContainerStyle={[styles.list, { paddingBottom: 10 + insets.bottom }]}>
+        <ScrollView
+          contentContainerStyle={[styles.list, { paddingBottom: spacing.s + insets.bottom }]}
+        >
           {list.map((offer, index) => (
             <View key={index} style={[styles.entry, { backgroundColor: theme.colors.background }]}>
               <View style={styles.facts}>
@@ -60,20 +63,20 @@ export function OfferPage({ list = OfferDomain.demoList() }: OfferPageProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  list: { paddingTop: 10, gap: 10 },
+  list: { paddingTop: spacing.s, gap: spacing.s },
   entry: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    padding: 16,
-    gap: 16,
+    padding: spacing.l,
+    gap: spacing.l,
   },
   facts: { flexShrink: 1, alignItems: 'flex-start', gap: 5 },
   title: { fontWeight: '700' },
   codeBox: {
     width: 100,
     height: 45,
-    marginBottom: 16,
+    marginBottom: spacing.l,
     borderWidth: 1,
     borderRadius: 10,
     alignItems: 'center',

@@ -16,7 +16,6 @@ describe('GetRating.list', () => {
       'How was the Product quality?',
       'How was the delivery expereice?',
     ]);
-    expect(GetRating.list).toBe(GetRating.list);
   });
 });
 

@@ -8,19 +8,15 @@ import { EntranceScope, useShownSettled } from '../../components/entrance';
 import { StarRating } from './star_rating';
 import { useSingleNavigation } from '../../components/use_single_push';
 import { useAppLocalizations } from '../../i18n/locale_scope';
+import { spacing } from '../../app_config/spacing';
 
 export class GetRating {
   constructor(readonly question: string) {}
 
-  private static _list: readonly GetRating[] | undefined;
-
-  static get list(): readonly GetRating[] {
-    GetRating._list ??= [
-      new GetRating('How was the Product quality?'),
-      new GetRating('How was the delivery expereice?'),
-    ];
-    return GetRating._list;
-  }
+  static readonly list: readonly GetRating[] = [
+    new GetRating('How was the Product quality?'),
+    new GetRating('How was the delivery expereice?'),
+  ];
 }
 
 function RatingBlock({ rating }: { rating: GetRating }) {
@@ -66,7 +62,7 @@ export function GetRatingCard() {
 }
 
 const styles = StyleSheet.create({
-  card: { padding: 16 },
+  card: { padding: spacing.l },
   block: { alignItems: 'center' },
   gap10: { height: 10 },
   gap16: { height: 16 },

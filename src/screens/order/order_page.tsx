@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Fragment, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,9 +8,9 @@ import { Text } from '../../components/app_text';
 import { AssetImage } from '../../components/asset_image';
 import { BackButton } from '../../components/back_button';
 import { CustomButton } from '../../components/custom_button';
-import { BillRow } from '../../components/bill_row';
+import { AddressRow } from '../../components/address_row';
+import { Bill, type BillLine } from '../../components/bill';
 import { CustomDivider } from '../../components/custom_divider';
-import { ListTile } from '../../components/list_tile';
 import { PageTitle } from '../../components/page_title';
 import { useSingleNavigation } from '../../components/use_single_push';
 import { Assets } from '../../generated/assets.gen';
@@ -21,6 +20,7 @@ import { AddressDomain } from '../../model/demo/address_domain';
 import { demoBill } from '../../model/demo/demo_bill';
 import { useCartLines } from '../../model/cart_store';
 import { GetRatingCard } from './get_rating_card';
+import { spacing } from '../../app_config/spacing';
 
 /** How long a placed order takes to show as delivered. */
 export const deliveryDelayMs = 5000;
@@ -48,14 +48,12 @@ export function OrderPage() {
   const close = () => navigate((navigation) => navigation.goBack());
 
   /** One bill row: title and value at the two ends; the emphasised row is the amount paid. */
-  const _buildPayList = (title: string, value: string, isBold = false) => (
-    <BillRow
-      title={title}
-      value={value}
-      emphasised={isBold}
-      titleStyle={isBold ? { color: theme.colors.primary } : undefined}
-    />
-  );
+  const _buildPayList = (title: string, value: string, isBold = false): BillLine => ({
+    title,
+    value,
+    emphasised: isBold,
+    titleStyle: isBold ? { color: theme.colors.primary } : undefined,
+  });
 
   const surface = { backgroundColor: theme.colors.background };
   const bill: [string, number][] = [
@@ -92,19 +90,19 @@ export function OrderPage() {
       </View>
       <ScrollView contentContainerStyle={styles.content}>
         {delivered && <GetRatingCard />}
-        <ListTile
+        <AddressRow
           style={surface}
-          leading={<MaterialIcons name={address.icon} size={25} color={theme.colors.primary} />}
-          title={
+          address={address}
+          caption={
             <Text variant="bodyMedium" style={{ color: theme.colors.hint }}>
               {l10n.deliveryLocation}
             </Text>
           }
-          subtitle={
+          addressText={(text) => (
             <Text variant="titleMedium" style={styles.bold700}>
-              {address.address}
+              {text}
             </Text>
-          }
+          )}
         />
         <Text variant="bodySmall" style={[styles.caption, { color: theme.colors.hint }]}>
           {l10n.orderItems}
@@ -133,21 +131,19 @@ export function OrderPage() {
             <Text variant="bodyMedium">{l10n.keepPackageSafe}</Text>
           </View>
         </View>
-        <View style={[styles.box, surface]}>
-          {bill.map(([title, amount]) => (
-            <Fragment key={title}>
-              {_buildPayList(title, amountText(amount))}
-              <CustomDivider />
-            </Fragment>
-          ))}
-          {/* Paid in full by wallet, whatever was chosen on the sheet. */}
-          {_buildPayList(l10n.paidViaWallet, amountText(demoBill.toPay), true)}
-        </View>
-        <View style={[styles.box, surface]}>
-          {_buildPayList(l10n.orderid, 'FD148HF667')}
-          <CustomDivider />
-          {_buildPayList(l10n.orderOn, 'Today, 12:35 PM')}
-        </View>
+        <Bill
+          lines={[
+            ...bill.map(([title, amount]) => _buildPayList(title, amountText(amount))),
+            // Paid in full by wallet, whatever was chosen on the sheet.
+            _buildPayList(l10n.paidViaWallet, amountText(demoBill.toPay), true),
+          ]}
+        />
+        <Bill
+          lines={[
+            _buildPayList(l10n.orderid, 'FD148HF667'),
+            _buildPayList(l10n.orderOn, 'Today, 12:35 PM'),
+          ]}
+        />
         {!delivered && (
           <View style={styles.cancel}>
             <CustomButton
@@ -166,27 +162,26 @@ export function OrderPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  header: { justifyContent: 'space-between', alignItems: 'flex-start', rowGap: 12 },
-  back: { paddingStart: 16 },
-  status: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  header: { justifyContent: 'space-between', alignItems: 'flex-start', rowGap: spacing.m },
+  back: { paddingStart: spacing.l },
+  status: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.l },
   delivery: { width: 70, height: 70 },
-  statusText: { fontSize: 20, marginStart: 10 },
+  statusText: { fontSize: 20, marginStart: spacing.s },
   // Texts sit at the start edge, right to left as well, whatever script they are in.
   rowText: { flex: 1, alignItems: 'flex-start' },
-  caption: { alignSelf: 'flex-start', paddingHorizontal: 16 },
+  caption: { alignSelf: 'flex-start', paddingHorizontal: spacing.l },
   line: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 8,
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.xs,
   },
-  lineName: { flexShrink: 1, marginEnd: 16 },
-  content: { rowGap: 10 },
-  note: { flexDirection: 'row', alignItems: 'center', padding: 16, columnGap: 10 },
-  box: { paddingHorizontal: 16, paddingVertical: 8 },
+  lineName: { flexShrink: 1, marginEnd: spacing.l },
+  content: { rowGap: spacing.s },
+  note: { flexDirection: 'row', alignItems: 'center', padding: spacing.l, columnGap: spacing.s },
   bold700: { fontWeight: '700' },
   // 20 above, where the other blocks sit 10 apart.
-  cancel: { marginTop: 10 },
-  cancelPadding: { paddingHorizontal: 80, paddingVertical: 20 },
+  cancel: { marginTop: spacing.s },
+  cancelPadding: { paddingHorizontal: 80, paddingVertical: spacing.xl },
 });

@@ -18,9 +18,8 @@ import { ModalBottomSheet } from '../../components/modal_bottom_sheet';
 import { PageTitle } from '../../components/page_title';
 import { useRadioGroup } from '../../components/radio_group';
 import { useSingleNavigation } from '../../components/use_single_push';
+import { spacing } from '../../app_config/spacing';
 
-/** Cash cannot top up a wallet, so the add-money form leaves it out. */
-const cashIcon = 'assets/payments/vec_money.png';
 // The payment pictures are 128 px, drawn at scale 3.2.
 const methodIconSize = 128 / 3.2;
 
@@ -42,8 +41,9 @@ export function CustomPayementBottomSheet({
   const insets = useSafeAreaInsets();
   const [selectedIndex, setSelectedIndex] = useState(0);
   const updateIndex = (index: number) => setSelectedIndex(index);
+  // Cash cannot top up a wallet, so the add-money form leaves it out.
   const shown = paymentMethods.flatMap((method, index) =>
-    isAddMoney && method.icon === cashIcon ? [] : [index],
+    isAddMoney && method.isCash ? [] : [index],
   );
   const { groupProps, radioProps } = useRadioGroup(shown, selectedIndex, updateIndex);
   const close = () => navigate((navigation) => navigation.goBack());
@@ -52,7 +52,7 @@ export function CustomPayementBottomSheet({
     <KeyboardSafeScrollView
       testID="payment-sheet"
       style={[styles.sheet, { backgroundColor: theme.colors.background }]}
-      contentContainerStyle={[styles.content, { paddingBottom: 16 + insets.bottom }]}
+      contentContainerStyle={[styles.content, { paddingBottom: spacing.l + insets.bottom }]}
     >
       <View style={styles.handle} />
       {isAddMoney ? (
@@ -75,8 +75,9 @@ export function CustomPayementBottomSheet({
         </PageTitle>
       )}
       <View {...groupProps}>
-        {paymentMethods.map((method, index) =>
-          isAddMoney && method.icon === cashIcon ? null : (
+        {shown.map((index) => {
+          const method = paymentMethods[index];
+          return (
             <View key={method.title} style={styles.rowPadding}>
               <Pressable
                 {...radioProps(index)}
@@ -94,8 +95,8 @@ export function CustomPayementBottomSheet({
                 />
               </Pressable>
             </View>
-          ),
-        )}
+          );
+        })}
       </View>
       <View style={styles.fieldGap} />
       <CustomButton
@@ -129,9 +130,9 @@ const styles = StyleSheet.create({
   sheet: { borderTopStartRadius: 16, borderTopEndRadius: 16 },
   content: {
     alignItems: 'stretch',
-    paddingStart: 16,
-    paddingTop: 4,
-    paddingEnd: 16,
+    paddingStart: spacing.l,
+    paddingTop: spacing.xxs,
+    paddingEnd: spacing.l,
   },
   handle: {
     alignSelf: 'center',
@@ -139,23 +140,23 @@ const styles = StyleSheet.create({
     height: 4,
     borderRadius: 2,
     backgroundColor: lightGreyColor,
-    marginBottom: 16,
+    marginBottom: spacing.l,
   },
   // Start-aligned in either direction, whatever script the text is in.
   heading: { alignSelf: 'flex-start', fontWeight: '600' },
-  choiceHeading: { marginBottom: 24 },
+  choiceHeading: { marginBottom: spacing.xxl },
   fieldGap: { height: 5 },
-  rowPadding: { padding: 8 },
+  rowPadding: { padding: spacing.xs },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 56,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.l,
     borderWidth: 1,
     borderColor: lightGreyColor,
     borderRadius: 10,
   },
   methodIcon: { width: methodIconSize, height: methodIconSize },
-  title: { flex: 1, alignItems: 'flex-start', marginHorizontal: 16 },
+  title: { flex: 1, alignItems: 'flex-start', marginHorizontal: spacing.l },
   noPadding: { padding: 0 },
 });

@@ -14,6 +14,7 @@ import { AppBarIconButton, RegularAppBar } from '../../components/regular_app_ba
 import { useSinglePush } from '../../components/use_single_push';
 import { useAppLocalizations } from '../../i18n/locale_scope';
 import { ProductDetail } from '../../model/demo/product_domain';
+import { spacing } from '../../app_config/spacing';
 
 /** The product page: whichever tile opened it, it shows the same demo product. */
 export function ItemsInfoPage() {
@@ -113,20 +114,31 @@ function KeyFact({ caption, icon, iconGap = false, value }: KeyFactProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: appTheme.colors.background },
   body: { flex: 1 },
-  details: { paddingHorizontal: 16, paddingVertical: 20, alignItems: 'flex-start', rowGap: 20 },
+  details: {
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.xl,
+    alignItems: 'flex-start',
+    rowGap: spacing.xl,
+  },
   name: { fontSize: 22, fontWeight: '700' },
   // Its texts are centred in their columns, so the row may reach into the page's padding: on a
   // 320-wide phone that is the room the three values need beside their icons.
   facts: { flexDirection: 'row', alignSelf: 'stretch', marginHorizontal: -12 },
   // Each column as wide as its own texts plus an equal share of what is left, so on a narrow
   // phone a long caption takes room from the others (and wraps) instead of running into them.
-  fact: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', alignItems: 'center', rowGap: 4 },
+  fact: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 'auto',
+    alignItems: 'center',
+    rowGap: spacing.xxs,
+  },
   caption: { textAlign: 'center' },
   factValue: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   bold: { fontWeight: '700' },
   iconGap: { columnGap: 5 },
-  description: { alignItems: 'flex-start', rowGap: 8 },
-  foot: { flexDirection: 'row', padding: 16, columnGap: 10 },
+  description: { alignItems: 'flex-start', rowGap: spacing.xs },
+  foot: { flexDirection: 'row', padding: spacing.l, columnGap: spacing.s },
   // Equal shares of the row, and as tall as each other when one label wraps.
   footButton: { flex: 1, padding: 0 },
 });

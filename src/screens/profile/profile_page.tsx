@@ -10,6 +10,7 @@ import { KeyboardSafeScrollView } from '../../components/keyboard_safe_scroll_vi
 import { RegularAppBar } from '../../components/regular_app_bar';
 import { useSingleNavigation } from '../../components/use_single_push';
 import { useAppLocalizations } from '../../i18n/locale_scope';
+import { spacing } from '../../app_config/spacing';
 
 const fieldPadding = { horizontal: 10, vertical: 12 };
 
@@ -74,7 +75,7 @@ const badgeRadius = 18;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  box: { paddingHorizontal: 20, paddingTop: 32, paddingBottom: 20 },
+  box: { paddingHorizontal: spacing.xl, paddingTop: 32, paddingBottom: spacing.xl },
   picture: { alignSelf: 'flex-start' },
   photo: { height: 100, aspectRatio: 1 },
   badge: {
@@ -87,7 +88,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  fields: { marginTop: 32, gap: 24 },
+  fields: { marginTop: 32, gap: spacing.xxl },
   spring: { flexGrow: 1 },
   noPadding: { padding: 0 },
 });

@@ -9,6 +9,7 @@ import { RegularAppBar } from '../../components/regular_app_bar';
 import { useSinglePush } from '../../components/use_single_push';
 import { useAppLocalizations } from '../../i18n/locale_scope';
 import { AddressDomain } from '../../model/demo/address_domain';
+import { spacing } from '../../app_config/spacing';
 
 /** The saved delivery addresses, and the way to a new one on the map. */
 export function SavedAddressesPage() {
@@ -58,10 +59,10 @@ export function SavedAddressesPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  body: { flex: 1, paddingVertical: 20 },
+  body: { flex: 1, paddingVertical: spacing.xl },
   list: { flex: 1 },
-  rows: { gap: 10 },
-  row: { width: '100%', paddingHorizontal: 16 },
-  button: { paddingHorizontal: 16 },
+  rows: { gap: spacing.s },
+  row: { width: '100%', paddingHorizontal: spacing.l },
+  button: { paddingHorizontal: spacing.l },
   noPadding: { padding: 0 },
 });

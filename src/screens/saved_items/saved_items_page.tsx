@@ -8,6 +8,7 @@ import { StoreGridTile } from '../store_list/store_list';
 import { useSinglePush } from '../../components/use_single_push';
 import { useAppLocalizations } from '../../i18n/locale_scope';
 import { StoreDomain } from '../../model/demo/store_domain';
+import { spacing } from '../../app_config/spacing';
 
 /** The demo store items as a grid, each marked saved; a tile opens the product page. */
 export function SavedItemsPage() {
@@ -17,7 +18,9 @@ export function SavedItemsPage() {
   const push = useSinglePush();
 
   const _gridView = () => (
-    <ScrollView contentContainerStyle={[styles.grid, { paddingBottom: 8 + insets.bottom }]}>
+    <ScrollView
+      contentContainerStyle={[styles.grid, { paddingBottom: spacing.xs + insets.bottom }]}
+    >
       <FixedColumnGrid columns={2} spacing={16} cellAspectRatio={0.6}>
         {StoreDomain.list.map((store, index) => (
           <StoreGridTile
@@ -49,5 +52,5 @@ export function SavedItemsPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  grid: { paddingHorizontal: 16, paddingTop: 8 },
+  grid: { paddingHorizontal: spacing.l, paddingTop: spacing.xs },
 });

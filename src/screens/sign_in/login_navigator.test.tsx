@@ -11,8 +11,9 @@ import { Text } from 'react-native';
 
 import { leaveScreen, placeOnScreen, showKeyboard } from '../../test_support/keyboard';
 import { renderInApp, waitForPageToSettle } from '../../test_support/render';
+import { doubleTap as pressTwice } from '../../test_support/shopping_flow';
 import { LoginNavigator, navigatorKey } from './login_navigator';
-import { spyOnCountdownTimers } from './verification/countdown_timer_spy';
+import { spyOnCountdownTimers } from '../../test_support/countdown_timer_spy';
 
 const RootStack = createNativeStackNavigator();
 
@@ -53,12 +54,7 @@ async function press(name: string) {
 /** Two presses in one frame, before anything redraws: a quick double tap. */
 async function doubleTap(name: string) {
   await waitForPageToSettle();
-  const button = screen.getByRole('button', { name });
-  const { onPress } = button.props.onStartShouldSetResponder.testOnly_pressabilityConfig();
-  await act(async () => {
-    onPress();
-    onPress();
-  });
+  await pressTwice(screen.getByRole('button', { name }));
 }
 
 async function openVerification(phone = '') {

@@ -15,6 +15,7 @@ import { fillParent } from '../../components/full_width_asset_image';
 import { RatingCard } from '../../components/rating_card';
 import { AppBarIconButton, RegularAppBar } from '../../components/regular_app_bar';
 import { useSinglePush } from '../../components/use_single_push';
+import { spacing } from '../../app_config/spacing';
 
 type Messages = Pick<AppLocalizations, 'deliveryIn' | 'days' | 'rated'>;
 
@@ -159,20 +160,20 @@ export function StoreListPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: appTheme.colors.background },
-  listContent: { paddingHorizontal: 16, paddingVertical: 8, rowGap: 24 },
+  listContent: { paddingHorizontal: spacing.l, paddingVertical: spacing.xs, rowGap: spacing.xxl },
   listTile: { flexDirection: 'row', columnGap: 18 },
   listImage: { width: 100, height: 100 },
   listFacts: { flex: 1, alignItems: 'flex-start', justifyContent: 'space-between' },
   fullWidth: { alignSelf: 'stretch' },
   price: { fontWeight: '700' },
-  gridContent: { paddingHorizontal: 16, paddingVertical: 8 },
+  gridContent: { paddingHorizontal: spacing.l, paddingVertical: spacing.xs },
   gridCell: { flex: 1 },
-  gridTile: { flex: 1, alignItems: 'flex-start', rowGap: 4 },
+  gridTile: { flex: 1, alignItems: 'flex-start', rowGap: spacing.xxs },
   // Beside the tile's button rather than in it: one button must not hold another.
   gridCorner: { position: 'absolute', top: 4, end: 4 },
   gridImage: { width: '100%', aspectRatio: 1, overflow: 'hidden' },
   // 8 under the picture and 6 above the rating, where the other rows sit 4 apart.
-  gridTitle: { marginTop: 4 },
+  gridTitle: { marginTop: spacing.xxs },
   gridDelivery: { marginBottom: 2 },
   ratingRow: { flexDirection: 'row', alignItems: 'center', columnGap: 5 },
   // A narrow grid tile has no room for a long word for "Rated" beside the badge: it wraps.

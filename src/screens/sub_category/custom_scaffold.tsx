@@ -8,6 +8,7 @@ import { BackButton } from '../../components/back_button';
 import { FullWidthAssetImage } from '../../components/full_width_asset_image';
 import { PageTitle } from '../../components/page_title';
 import { WidgetSize, type Size } from './widget_size';
+import { spacing } from '../../app_config/spacing';
 
 /** How far the content panel reaches up over the header picture's lower edge. */
 const panelOverlap = 28;
@@ -68,6 +69,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: appTheme.colors.background },
   overlay: { position: 'absolute', top: 0, start: 0, end: 0, alignItems: 'flex-start' },
   backSlot: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  title: { padding: 16 },
+  title: { padding: spacing.l },
   panel: { position: 'absolute', start: 0, end: 0 },
 });

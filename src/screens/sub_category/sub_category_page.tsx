@@ -6,6 +6,7 @@ import { TopCategoryFoodList } from '../../components/top_category_food_list';
 import { useSinglePush } from '../../components/use_single_push';
 import { useAppLocalizations } from '../../i18n/locale_scope';
 import { CategoryDomain } from '../../model/demo/category_domain';
+import { spacing } from '../../app_config/spacing';
 
 /** The sub-categories of the first top category, under the header picture. */
 export function SubCategoryPage() {
@@ -36,7 +37,7 @@ export function SubCategoryPage() {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, paddingHorizontal: 16, paddingVertical: 8 },
+  body: { flex: 1, paddingHorizontal: spacing.l, paddingVertical: spacing.xs },
   gap: { height: 10 },
   scroll: { flex: 1 },
 });

@@ -11,6 +11,7 @@ import { KeyboardSafeScrollView } from '../../components/keyboard_safe_scroll_vi
 import { RegularAppBar } from '../../components/regular_app_bar';
 import { useSingleNavigation } from '../../components/use_single_push';
 import { useAppLocalizations } from '../../i18n/locale_scope';
+import { spacing } from '../../app_config/spacing';
 
 // The logo is 120 px, drawn at scale 2.5.
 const logoSize = 120 / 2.5;
@@ -46,7 +47,7 @@ export function SupportPage() {
         </KeyboardSafeScrollView>
         <CustomButton
           text={l10n.submitMessage}
-          padding={[styles.submit, { paddingBottom: 16 + insets.bottom }]}
+          padding={[styles.submit, { paddingBottom: spacing.l + insets.bottom }]}
           onTap={() => navigate((navigation) => navigation.goBack())}
         />
       </KeyboardDismissArea>
@@ -56,11 +57,11 @@ export function SupportPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  body: { paddingHorizontal: 20, paddingBottom: 20, gap: 10 },
+  body: { paddingHorizontal: spacing.xl, paddingBottom: spacing.xl, gap: spacing.s },
   logoBox: { height: 300, alignItems: 'center', justifyContent: 'center' },
   logo: { width: logoSize, height: logoSize },
   query: { fontSize: 22, lineHeight: 28, fontWeight: '600' },
   // 20 above the field: this and the body's gap.
-  suggest: { fontWeight: '500', marginBottom: 10 },
-  submit: { padding: 16 },
+  suggest: { fontWeight: '500', marginBottom: spacing.s },
+  submit: { padding: spacing.l },
 });

@@ -6,6 +6,7 @@ import { Text } from '../../components/app_text';
 import { RegularAppBar } from '../../components/regular_app_bar';
 import { useAppLocalizations } from '../../i18n/locale_scope';
 import { loremParagraph } from '../../model/demo/lorem_paragraph';
+import { spacing } from '../../app_config/spacing';
 
 /** A heading and its paragraph. */
 export type TextSection = readonly [heading: string, body: string];
@@ -41,7 +42,7 @@ export function TncPage({ sections = termsSections }: { sections?: readonly Text
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  body: { paddingHorizontal: 20, paddingTop: 20, gap: 24 },
+  body: { paddingHorizontal: spacing.xl, paddingTop: spacing.xl, gap: spacing.xxl },
   section: { alignItems: 'stretch', gap: 6 },
   heading: { fontWeight: '700' },
   paragraph: { fontSize: 15, lineHeight: 22, letterSpacing: 0.8 },

@@ -13,6 +13,7 @@ import { useSinglePush } from '../../components/use_single_push';
 import { useAppLocalizations } from '../../i18n/locale_scope';
 import { TransactionList } from './transaction_list';
 import { TransactionDomain } from '../../model/demo/transaction_domain';
+import { spacing } from '../../app_config/spacing';
 
 const headerHeightRatio = 0.22;
 
@@ -84,15 +85,15 @@ const styles = StyleSheet.create({
   header: {
     flex: 1,
     justifyContent: 'space-between',
-    paddingStart: 8,
-    paddingEnd: 16,
-    paddingBottom: 16,
+    paddingStart: spacing.xs,
+    paddingEnd: spacing.l,
+    paddingBottom: spacing.l,
   },
   topRow: { flexDirection: 'row', alignItems: 'center' },
   // The size of a standard icon button, so the title sits where one would leave it.
   backSlot: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   title: { fontWeight: '700' },
-  bottomRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  bottomRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.xxs },
   half: { flex: 1, alignItems: 'flex-start' },
   buttonHalf: { flex: 1 },
   balance: { fontSize: 22, lineHeight: 30, fontWeight: '700' },
@@ -102,8 +103,8 @@ const styles = StyleSheet.create({
     borderTopStartRadius: 16,
     borderTopEndRadius: 16,
     overflow: 'hidden',
-    paddingTop: 10,
+    paddingTop: spacing.s,
   },
-  heading: { fontWeight: '600', paddingHorizontal: 16 },
+  heading: { fontWeight: '600', paddingHorizontal: spacing.l },
   list: { flex: 1 },
 });

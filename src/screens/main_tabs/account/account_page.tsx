@@ -12,6 +12,7 @@ import { TabAppBar } from '../tab_app_bar';
 import { useSinglePush } from '../../../components/use_single_push';
 import { useAppLocalizations } from '../../../i18n/locale_scope';
 import { useScreenWidth } from '../../../platform/phone_frame';
+import { spacing } from '../../../app_config/spacing';
 
 type AccountOption = { icon: IconName; title: string; onTap: () => void };
 
@@ -118,13 +119,13 @@ export function AccountPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  body: { flex: 1, padding: 20, gap: 24 },
+  body: { flex: 1, padding: spacing.xl, gap: spacing.xxl },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   user: { flexShrink: 1, alignItems: 'flex-start', gap: 6 },
   name: { fontSize: 18, fontWeight: '700' },
   walletCard: { height: 100, borderRadius: 10, justifyContent: 'center' },
-  walletRow: { alignItems: 'flex-start', paddingHorizontal: 12, paddingVertical: 0 },
-  walletIcon: { borderRadius: 16, padding: 12 },
+  walletRow: { alignItems: 'flex-start', paddingHorizontal: spacing.m, paddingVertical: 0 },
+  walletIcon: { borderRadius: 16, padding: spacing.m },
   bold: { fontWeight: '700' },
   options: { flex: 1, alignItems: 'stretch' },
 });

@@ -10,6 +10,7 @@ import { TopCategoryFoodList } from '../../../components/top_category_food_list'
 import { useSinglePush } from '../../../components/use_single_push';
 import { useAppLocalizations } from '../../../i18n/locale_scope';
 import { CategoryDomain } from '../../../model/demo/category_domain';
+import { spacing } from '../../../app_config/spacing';
 
 const deliveryAddress = '  B 101, Nirvana Point, Hemilton';
 
@@ -76,12 +77,12 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: appTheme.colors.background },
   topBar: {
     height: appTheme.appBar.height,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.l,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  address: { alignItems: 'flex-start', rowGap: 10 },
+  address: { alignItems: 'flex-start', rowGap: spacing.s },
   addressLine: { flexDirection: 'row', alignItems: 'center', columnGap: 5 },
   addressLabel: { fontWeight: '600' },
   cartButton: {
@@ -91,8 +92,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  inset: { paddingHorizontal: 16 },
-  bannerInset: { marginTop: 10, marginBottom: 20 },
+  inset: { paddingHorizontal: spacing.l },
+  bannerInset: { marginTop: spacing.s, marginBottom: spacing.xl },
   banner: { borderRadius: 10 },
-  categories: { padding: 16 },
+  categories: { padding: spacing.l },
 });

@@ -16,6 +16,7 @@ import { ListTile } from '../../../components/list_tile';
 import { useAppLocalizations } from '../../../i18n/locale_scope';
 import { orderAmountText } from '../../../i18n/money';
 import { OrdersStatus, type OrdersDomain } from '../../../model/demo/orders_domain';
+import { spacing } from '../../../app_config/spacing';
 
 // The demo shows one order number on every card.
 const orderNumber = ' 534762939';
@@ -122,27 +123,32 @@ export function OrderHistoryList({ orderList }: { orderList: readonly OrdersDoma
 }
 
 const styles = StyleSheet.create({
-  list: { paddingVertical: 10, gap: 10 },
-  card: { paddingBottom: 8 },
-  tile: { paddingTop: 4, paddingBottom: 0 },
+  list: { paddingVertical: spacing.s, gap: spacing.s },
+  card: { paddingBottom: spacing.xs },
+  tile: { paddingTop: spacing.xxs, paddingBottom: 0 },
   picture: { width: 52, height: 52, borderRadius: 10 },
   title: { fontWeight: '600' },
-  subtitle: { flexDirection: 'row', justifyContent: 'space-between', gap: 8, alignSelf: 'stretch' },
+  subtitle: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    gap: spacing.xs,
+    alignSelf: 'stretch',
+  },
   shrink: { flexShrink: 1 },
-  divider: { paddingHorizontal: 20 },
+  divider: { paddingHorizontal: spacing.xl },
   footer: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 16,
-    marginTop: 8,
+    gap: spacing.xs,
+    paddingHorizontal: spacing.l,
+    marginTop: spacing.xs,
   },
   // 120 wide, or as wide as a longer word needs: a chip keeps its text on one line.
   chip: {
     minWidth: 120,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
+    paddingHorizontal: spacing.xs,
+    paddingVertical: spacing.xxs,
     borderRadius: 16,
   },
   chipText: { fontWeight: '600', textAlign: 'center' },
@@ -150,7 +156,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 2,
-    paddingHorizontal: 4,
+    paddingHorizontal: spacing.xxs,
     paddingVertical: 2,
     borderRadius: 16,
   },

@@ -11,6 +11,7 @@ import {
 } from '../../../app_config/colors';
 import { useAppTheme } from '../../../app_config/use_app_theme';
 import { Text } from '../../../components/app_text';
+import { spacing } from '../../../app_config/spacing';
 
 export type CustomDropdownProps = {
   items: readonly string[];
@@ -135,12 +136,12 @@ export function CustomDropdown({ items, onChanged, hint, label }: CustomDropdown
 
 const styles = StyleSheet.create({
   column: { alignItems: 'stretch' },
-  label: { marginBottom: 12 },
+  label: { marginBottom: spacing.m },
   frame: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 48,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.m,
     borderWidth: 0.5,
     borderRadius: 10,
   },
@@ -148,11 +149,11 @@ const styles = StyleSheet.create({
   menu: {
     position: 'absolute',
     borderRadius: 4,
-    paddingVertical: 8,
+    paddingVertical: spacing.xs,
     elevation: 8,
     boxShadow: `0 4px 12px ${menuShadowColor}`,
   },
-  item: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 16 },
+  item: { minHeight: 48, justifyContent: 'center', paddingHorizontal: spacing.l },
   itemPressed: { backgroundColor: pressedOverlayColor },
   itemText: { color: menuTextColor },
 });

@@ -12,6 +12,7 @@ import { PageTitle } from '../../../components/page_title';
 import { useTextController } from '../../../components/text_controller';
 import { useAppLocalizations } from '../../../i18n/locale_scope';
 import type { LoginInteractor } from './login_interactor';
+import { spacing } from '../../../app_config/spacing';
 
 const countries = ['INDIA', 'UK', 'USA', 'LONDON'];
 
@@ -64,7 +65,7 @@ export function LoginUI({ interactor }: { interactor: LoginInteractor }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  list: { paddingHorizontal: 16, paddingVertical: 8 },
+  list: { paddingHorizontal: spacing.l, paddingVertical: spacing.xs },
   logo: { width: 120, height: 120, alignSelf: 'center' },
   title: { fontWeight: '500' },
   gap20: { height: 20 },

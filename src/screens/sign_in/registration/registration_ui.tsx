@@ -9,6 +9,7 @@ import { KeyboardSafeScrollView } from '../../../components/keyboard_safe_scroll
 import { RegularAppBar } from '../../../components/regular_app_bar';
 import { useAppLocalizations } from '../../../i18n/locale_scope';
 import type { RegistrationInteractor } from './registration_interactor';
+import { spacing } from '../../../app_config/spacing';
 
 // Demo values the form opens with.
 const demoFullName = 'Lena Varga';
@@ -77,5 +78,5 @@ const styles = StyleSheet.create({
   gap28: { height: 28 },
   gap25: { height: 25 },
   gap24: { height: 24 },
-  bottomBar: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 28 },
+  bottomBar: { paddingHorizontal: spacing.l, paddingTop: spacing.xs, paddingBottom: 28 },
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderInApp } from '../../../test_support/render';
-import { spyOnCountdownTimers } from './countdown_timer_spy';
+import { spyOnCountdownTimers } from '../../../test_support/countdown_timer_spy';
 import { VerificationUI } from './verification_ui';
 
 let timers: ReturnType<typeof spyOnCountdownTimers>;

@@ -12,6 +12,7 @@ import { RegularAppBar } from '../../../components/regular_app_bar';
 import { useTextController } from '../../../components/text_controller';
 import { useAppLocalizations } from '../../../i18n/locale_scope';
 import type { VerificationInteractor } from './verification_interactor';
+import { spacing } from '../../../app_config/spacing';
 
 const countdownSeconds = 30;
 
@@ -106,5 +107,5 @@ const styles = StyleSheet.create({
   // The label stays as drawn; the pressable area reaches 24 high where hit slop is unsupported.
   resend: { minHeight: 24, justifyContent: 'center' },
   resendLabel: { fontWeight: '600' },
-  bottomBar: { paddingHorizontal: 16, paddingVertical: 20 },
+  bottomBar: { paddingHorizontal: spacing.l, paddingVertical: spacing.xl },
 });

@@ -1,0 +1,13 @@
+/**
+ * The spaces screens are laid out with: every padding, margin and gap takes one of these, so the
+ * rhythm of the pages is set here (16 is the pages' margin).
+ */
+export const spacing = {
+  xxs: 4,
+  xs: 8,
+  s: 10,
+  m: 12,
+  l: 16,
+  xl: 20,
+  xxl: 24,
+} as const;
