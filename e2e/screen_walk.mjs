@@ -52,20 +52,34 @@ const tapEveryQuestion = async (page) => {
 };
 
 /**
- * The screens. `from` names the screen the road starts on (none for the first screen), `open`
- * takes it, `ready` waits for the screen, `back` returns to `from` (the browser's back button
- * unless given; `oneWay` screens have no way back). `oneLine`: message keys whose texts must
+ * Root-stack routes no walk reaches, and why; every other route of the app's route table is some
+ * screen's `route` (a unit test holds the two to the table).
+ */
+export const ROUTES_NOT_WALKED = {
+  account_page: "nothing opens it by name: the account page is the main screen's third tab",
+  loaction_page: 'nothing opens it',
+  buy_now_checkout_page: 'the cart page, walked as checkout_page',
+  fresh_bottom_navigation: 'the main tabs, walked as bottom_navigation',
+};
+
+/**
+ * The screens. `route` names the root-stack route that shows it; `from` names the screen the
+ * road starts on (none for the first screen), `open` takes it, `ready` waits for the screen,
+ * `back` returns to `from` (the browser's back button unless given; `oneWay` screens have no way
+ * back). `oneLine`: message keys whose texts must
  * keep to one line there; `mayCut`: texts a line limit may cut there; `clockStopped`: the page's
  * clock stands still there, so nothing that waits on its timers or frames can run.
  */
 export const SCREENS = [
   {
     name: 'login',
+    route: 'sign_in',
     ready: (page, language) => see(page, message('contiueUsingYourPhoneNumber', language)),
     oneLine: ['continueText'],
   },
   {
     name: 'registration',
+    route: 'sign_in',
     from: 'login',
     open: press('continueText'),
     ready: (page, language) => see(page, message('registerNow', language)),
@@ -73,6 +87,7 @@ export const SCREENS = [
   },
   {
     name: 'verification',
+    route: 'sign_in',
     from: 'registration',
     open: press('continueText'),
     ready: (page, language) => see(page, message('enterVerificationCodeSent', language)),
@@ -80,6 +95,7 @@ export const SCREENS = [
   },
   {
     name: 'home',
+    route: 'bottom_navigation',
     from: 'verification',
     oneWay: true,
     open: press('submit'),
@@ -87,26 +103,30 @@ export const SCREENS = [
   },
   {
     name: 'orders_tab',
+    route: 'bottom_navigation',
     from: 'home',
     ...showTab('myOrders', 'orders'),
     // The status chips.
     oneLine: ['newOrder', 'inProcess', 'completed'],
   },
-  { name: 'account_tab', from: 'home', ...showTab('account') },
+  { name: 'account_tab', route: 'bottom_navigation', from: 'home', ...showTab('account') },
   {
     name: 'sub_categories',
+    route: 'sub_category_page',
     from: 'home',
     open: (page) => button(page, 'Electronics').click(),
     ready: (page, language) => heading(page, message('electronics', language)).waitFor(),
   },
   {
     name: 'store_list',
+    route: 'store_list_page',
     from: 'sub_categories',
     open: (page) => button(page, 'Laptops').click(),
     ready: (page, language) => heading(page, message('watches', language)).waitFor(),
   },
   {
     name: 'store_grid',
+    route: 'store_list_page',
     from: 'store_list',
     open: (page, language) => viewSwitch(page, language).click(),
     ready: async (page, language) => {
@@ -119,12 +139,14 @@ export const SCREENS = [
   },
   {
     name: 'product',
+    route: 'items_info_page',
     from: 'store_list',
     open: (page) => text(page, 'Paris Bercy Modern Watch').click(),
     ready: (page, language) => button(page, message('buyNow', language)).waitFor(),
   },
   {
     name: 'cart',
+    route: 'checkout_page',
     from: 'home',
     open: press('cart'),
     ready: (page, language) => see(page, message('myCart', language)),
@@ -132,6 +154,7 @@ export const SCREENS = [
   },
   {
     name: 'payment_sheet',
+    route: 'payment_sheet',
     from: 'cart',
     open: press('proceedToPay'),
     ready: (page, language) => see(page, message('selectPaymentMethod', language)),
@@ -143,6 +166,7 @@ export const SCREENS = [
   },
   {
     name: 'order_placed',
+    route: 'order_delivery_page',
     from: 'payment_sheet',
     open: async (page, language) => {
       // The order page's delay waits for the walk.
@@ -158,6 +182,7 @@ export const SCREENS = [
   },
   {
     name: 'order_delivered',
+    route: 'order_delivery_page',
     from: 'payment_sheet',
     open: async (page, language) => {
       await holdClock(page);
@@ -171,6 +196,7 @@ export const SCREENS = [
   },
   {
     name: 'saved_addresses',
+    route: 'saved_addresses_page',
     from: 'home',
     // The address line at the top of the home tab.
     open: press('home'),
@@ -179,6 +205,7 @@ export const SCREENS = [
   },
   {
     name: 'new_address',
+    route: 'add_new_addresses_page',
     from: 'saved_addresses',
     open: async (page, language) => {
       await button(page, message('addNewAddress', language)).click();
@@ -200,9 +227,15 @@ export const SCREENS = [
       await see(page, PLACE.name);
     },
   },
-  { name: 'profile', ...accountPage('editProfiles', 'profile'), oneLine: ['update'] },
+  {
+    name: 'profile',
+    route: 'profile_page',
+    ...accountPage('editProfiles', 'profile'),
+    oneLine: ['update'],
+  },
   {
     name: 'wallet',
+    route: 'wallet_page',
     from: 'account_tab',
     // The wallet card, named by the word and the balance.
     open: (page, language) => button(page, new RegExp(`^${message('wallet', language)},`)).click(),
@@ -210,27 +243,40 @@ export const SCREENS = [
   },
   {
     name: 'add_money_sheet',
+    route: 'payment_sheet',
     from: 'wallet',
     open: press('addMoney'),
     ready: (page, language) =>
       visible(page.getByLabel(message('enterAmountToAdd', language))).waitFor(),
   },
-  { name: 'offers', ...accountPage('offers', 'offers') },
-  { name: 'saved_items', ...accountPage('savedItems', 'savedItems'), mayCut: PRODUCT_NAMES },
-  { name: 'terms', ...accountPage('termsConditions', 'termsAndConditions') },
-  { name: 'support', ...accountPage('supports', 'getSupport'), oneLine: ['submit'] },
-  { name: 'faqs', ...accountPage('faqs', 'faqs') },
+  { name: 'offers', route: 'offer_page', ...accountPage('offers', 'offers') },
+  {
+    name: 'saved_items',
+    route: 'saved_item_page',
+    ...accountPage('savedItems', 'savedItems'),
+    mayCut: PRODUCT_NAMES,
+  },
+  { name: 'terms', route: 'tnc_page', ...accountPage('termsConditions', 'termsAndConditions') },
+  {
+    name: 'support',
+    route: 'support_page',
+    ...accountPage('supports', 'getSupport'),
+    oneLine: ['submit'],
+  },
+  { name: 'faqs', route: 'faqs_page', ...accountPage('faqs', 'faqs') },
   {
     name: 'faqs_open',
+    route: 'faqs_page',
     from: 'faqs',
     open: tapEveryQuestion,
     ready: (page) =>
       visible(page.getByRole('button', { name: FAQ_QUESTIONS[3], expanded: true })).waitFor(),
     back: tapEveryQuestion,
   },
-  { name: 'language', ...accountPage('changeLanguage', 'selectLanguage') },
+  { name: 'language', route: 'language_page', ...accountPage('changeLanguage', 'selectLanguage') },
   {
     name: 'logout_dialog',
+    route: 'logout_dialog',
     from: 'account_tab',
     open: press('logout'),
     // The dialog reads in English in every language.

@@ -34,7 +34,11 @@ export const cartStore = {
 
   /** The demo lines of a fresh start, in the same shared list; each test starts from them. */
   reset(): void {
-    ProductDomain.products.splice(0, ProductDomain.products.length, ...ProductDomain.demoCartLines());
+    ProductDomain.products.splice(
+      0,
+      ProductDomain.products.length,
+      ...ProductDomain.demoCartLines(),
+    );
     changed();
   },
 };
