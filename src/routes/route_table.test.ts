@@ -15,7 +15,9 @@ describe('the route table', () => {
     const unaccounted = rootRouteNames.filter((name) => !walked.has(name) && !notWalked.has(name));
     expect(unaccounted).toEqual([]);
     // And the walk names no route the app lacks.
-    const unknown = [...walked, ...notWalked].filter((name) => !rootRouteNames.includes(name));
+    const unknown = [...walked, ...notWalked].filter(
+      (name) => !(rootRouteNames as readonly string[]).includes(name),
+    );
     expect(unknown).toEqual([]);
   });
 
