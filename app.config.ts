@@ -1,15 +1,42 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import nativeFonts from './src/app_config/native_fonts.json';
+
 // The Google Maps keys come from the build's environment and are never committed.
 const androidGoogleMapsApiKey = process.env.GOOGLE_MAPS_ANDROID_API_KEY || undefined;
 const iosGoogleMapsApiKey = process.env.GOOGLE_MAPS_IOS_API_KEY || undefined;
 
+// Built into the apps: Android as one font family resource per family, its faces picked by weight;
+// iOS by file, each face then named by its PostScript name.
+const fontsPlugin: [string, object] = [
+  'expo-font',
+  {
+    android: {
+      fonts: [...new Set(nativeFonts.faces.map(({ family }) => family))].map((fontFamily) => ({
+        fontFamily,
+        fontDefinitions: nativeFonts.faces
+          .filter((face) => face.family === fontFamily)
+          .map(({ file, weight }) => ({ path: file, weight })),
+      })),
+    },
+    ios: { fonts: nativeFonts.faces.map(({ file }) => file) },
+  },
+];
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...(config as ExpoConfig),
   plugins: [
-    ...(config.plugins ?? []),
+    ...(config.plugins ?? []).map((plugin) => (plugin === 'expo-font' ? fontsPlugin : plugin)),
     // Without an iOS key the Google Maps SDK is left out and the app shows Apple's map instead.
     ['react-native-maps', { androidGoogleMapsApiKey, iosGoogleMapsApiKey }],
   ],
-  extra: { ...config.extra, googleMapsOnIos: iosGoogleMapsApiKey !== undefined },
+  extra: {
+    ...config.extra,
+    // Which platforms this build carries a Google Maps key for: the map view asks Google's SDK
+    // for a map only where it has one (Android's SDK stops the app without it). Not the keys.
+    googleMapsKeys: {
+      android: androidGoogleMapsApiKey !== undefined,
+      ios: iosGoogleMapsApiKey !== undefined,
+    },
+  },
 });

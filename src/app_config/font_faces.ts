@@ -1,6 +1,9 @@
-import type { TextStyle } from 'react-native';
+import { Platform, type TextStyle } from 'react-native';
 
-import { faceWeights, productSans, productSansFace, type FaceWeight } from './fonts';
+import { arabicFamily, faceWeights, nativeFaces, productSans, type FaceWeight } from './fonts';
+
+// The Unicode blocks of Arabic script, as the web's font faces cover them.
+const arabicScript = /[\u0600-\u06FF\u0750-\u077F\u08A0-\u08FF\uFB50-\uFDFF\uFE70-\uFEFF]/;
 
 function faceWeight(fontWeight: TextStyle['fontWeight']): FaceWeight {
   if (fontWeight === undefined || fontWeight === 'normal') return 400;
@@ -13,10 +16,21 @@ function faceWeight(fontWeight: TextStyle['fontWeight']): FaceWeight {
 }
 
 /**
- * The style that draws a ProductSans text in the face of its weight. The face is already that
- * heavy, so the weight goes back to normal: a platform must not embolden it once more.
+ * The style that draws a ProductSans text in a built-in face of its weight, from the Arabic family
+ * when the text is in Arabic script. iOS finds a face by its PostScript name, which carries the
+ * weight, so the weight goes back to normal there (iOS must not embolden it again); Android's font
+ * family resource picks its face by the weight itself.
  */
-export function fontFaceStyle({ fontFamily, fontWeight }: TextStyle): TextStyle | undefined {
+export function fontFaceStyle(
+  { fontFamily, fontWeight }: TextStyle,
+  text: string,
+): TextStyle | undefined {
   if (fontFamily !== productSans) return undefined;
-  return { fontFamily: productSansFace(faceWeight(fontWeight)), fontWeight: 'normal' };
+  const family = arabicScript.test(text) ? arabicFamily : productSans;
+  const weight = faceWeight(fontWeight);
+  if (Platform.OS === 'ios') {
+    const face = nativeFaces.find((f) => f.family === family && f.weight === weight);
+    return { fontFamily: face?.postScriptName, fontWeight: 'normal' };
+  }
+  return { fontFamily: family, fontWeight: String(weight) as TextStyle['fontWeight'] };
 }

@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-/** The web's @font-face rules pick the face by weight themselves (fonts.web.ts). */
-export function fontFaceStyle(_style: TextStyle): TextStyle | undefined {
+/** The web's @font-face rules pick the face by weight and script themselves (fonts.web.ts). */
+export function fontFaceStyle(_style: TextStyle, _text: string): TextStyle | undefined {
   return undefined;
 }

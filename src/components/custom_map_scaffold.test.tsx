@@ -176,19 +176,36 @@ describe('CustomMapScaffold', () => {
   it('closed with a look-up pending, it never asks and tells its page nothing more', async () => {
     const { calls, onAddressChanged, view } = await renderBareScaffold();
     await moveMap(near(1));
+    const told = onAddressChanged.mock.calls.length;
     await view.unmount();
     await advance(lookUpDelayMs * 4);
     expect(calls).toHaveLength(0);
-    expect(onAddressChanged).toHaveBeenCalledTimes(1);
+    expect(onAddressChanged).toHaveBeenCalledTimes(told);
   });
 
   it('closed with an answer under way, the late answer touches nothing', async () => {
     const { calls, onAddressChanged, view } = await renderBareScaffold();
     await moveAndStop(near(1));
     expect(calls).toHaveLength(1);
+    const told = onAddressChanged.mock.calls.length;
     await view.unmount();
     await calls[0].answer([{ name: 'Googleplex', street: 'Amphitheatre Pkwy' }]);
-    expect(onAddressChanged).toHaveBeenCalledTimes(1);
+    expect(onAddressChanged).toHaveBeenCalledTimes(told);
+  });
+
+  it('keeps its page still while the map moves: one "Loading..." per drag, one answer', async () => {
+    const { calls, onAddressChanged } = await renderBareScaffold();
+    await moveAndStop(near(1));
+    await calls[0].answer([{ name: 'Googleplex', street: 'Amphitheatre Pkwy' }]);
+    onAddressChanged.mockClear();
+    for (let step = 2; step <= 60; step += 1) {
+      await moveMap(near(step));
+      await advance(16);
+    }
+    expect(onAddressChanged.mock.calls.map(([address]) => address.label)).toEqual(['Loading...']);
+    await advance(lookUpDelayMs);
+    await calls[1].answer([{ name: 'Second', street: 'Second St' }]);
+    expect(onAddressChanged).toHaveBeenCalledTimes(2);
   });
 
   it('the location button and the search field move nothing and ask nothing', async () => {

@@ -1,5 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../app_config/use_app_theme';
@@ -76,24 +84,35 @@ export function CustomMapScaffold({
     const move = moves.current;
     geocoder(target.latitude, target.longitude).then(
       (places) => {
-        if (move === moves.current) addressChanged.current(addressOf(places[0]));
+        if (move !== moves.current) return;
+        showingLoading.current = false;
+        addressChanged.current(addressOf(places[0]));
       },
       // A failed look-up leaves the "Loading..." of the last move on screen.
       () => undefined,
     );
   };
 
+  // A drag moves the camera every frame: the page redraws once, for the first move's
+  // "Loading...", and again only when an answer has come.
+  const showingLoading = useRef(true);
   const onCameraMove = (target: LatLng) => {
     moves.current += 1;
-    addressChanged.current(loadingAddress());
+    if (!showingLoading.current) {
+      showingLoading.current = true;
+      addressChanged.current(loadingAddress());
+    }
     debouncer.run(() => lookUp(target));
   };
 
   /** The pin as a marker picture; nothing places it on the map yet. */
-  const _loadMarkerIcons = () =>
-    loadMarkerBitmap(assetSource(pinAssetPath), { width: 48, height: 48 });
-  // The map is shown whether the picture is pending, made or failed.
-  _loadMarkerIcons().catch(() => undefined);
+  const _loadMarkerIcons = useCallback(
+    () => loadMarkerBitmap(assetSource(pinAssetPath), { width: 48, height: 48 }),
+    [pinAssetPath],
+  );
+  // Made once for the page's pin, not on every redraw while the map moves; the map is shown
+  // whether the picture is pending, made or failed.
+  useEffect(() => void _loadMarkerIcons().catch(() => undefined), [_loadMarkerIcons]);
 
   const pin = assetPixelSize(pinAssetPath);
   return (

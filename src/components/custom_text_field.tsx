@@ -55,7 +55,7 @@ export function CustomTextField({
   testID,
 }: CustomTextFieldProps) {
   const theme = useAppTheme();
-  const paragraph = useParagraphStyle();
+  const paragraph = useParagraphStyle('field');
   const [focused, setFocused] = useState(false);
   const input = useRef<ComponentRef<typeof TextInput>>(null);
   const frameAround = useFieldFocus();

@@ -1,7 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { AccessibilityInfo, Animated, Easing, Platform, StyleSheet } from 'react-native';
+import { AccessibilityInfo, Animated, Easing, StyleSheet } from 'react-native';
 
 import { takeOverPrerenderedScreen } from '../platform/prerendered';
+import { useNativeDriver } from '../platform/native_driver';
 
 export type EntranceCurve = 'easeInOutSine' | 'linearToEaseOut';
 
@@ -42,8 +43,6 @@ export function FadeSlideEntrance({
   useEffect(() => {
     const { shown, opacity, slide } = entrance;
     if (shown) return;
-    // The web has no native animation driver.
-    const useNativeDriver = Platform.OS !== 'web';
     const animation = Animated.parallel([
       Animated.timing(opacity, {
         toValue: 1,

@@ -10,6 +10,7 @@ import {
   type PanResponderInstance,
 } from 'react-native';
 
+import { useNativeDriver } from '../platform/native_driver';
 import { EntranceScope } from './entrance';
 import { ModalDialog } from './modal_dialog';
 import { reduceMotionSetting } from './reduce_motion';
@@ -22,9 +23,7 @@ const closeDragRatio = 0.5;
 const closeFlingVelocity = 0.7;
 // Below this the movement is still a tap on whatever lies under the finger.
 const dragSlop = 8;
-// The drag moves the offset from JavaScript on every touch move, so the slides run there too
-// (the web has no native driver anyway).
-const useNativeDriver = false;
+// The drag sets the offset from each touch move, which a natively driven value takes as well.
 
 /** The sheet's vertical offset from its resting place, and the drag that moves it. */
 class SheetMotion {

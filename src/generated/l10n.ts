@@ -233,6 +233,10 @@ export class AppLocalizations {
     return message("Map", 'map');
   }
 
+  get mapNeedsKey(): string {
+    return message("No map in this build: it needs a Google Maps key.", 'mapNeedsKey');
+  }
+
   get minLeft(): string {
     return message("min left", 'minLeft');
   }

@@ -2,7 +2,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { useAppFonts } from '../app_config/fonts';
@@ -14,7 +14,11 @@ import {
 } from '../app_config/style';
 import { useHighContrast } from '../app_config/use_high_contrast';
 import { AppLocalizationDelegate, supportedLocales, type AppLocale } from '../generated/l10n';
-import { useLanguageCubit, useLanguageState } from '../model/language_cubit_provider';
+import {
+  useLanguageCubit,
+  useLanguageState,
+  useStoredLanguageRead,
+} from '../model/language_cubit_provider';
 import { normalizedLanguageCode } from '../i18n/locale_names';
 import { directionOf } from '../i18n/languages';
 import { LocaleScope, type LocaleScopeValue } from '../i18n/locale_scope';
@@ -26,6 +30,10 @@ import { RootNavigator } from '../routes/root_navigator';
 import type { RootStackParamList } from '../routes/route_params';
 
 const delegate = new AppLocalizationDelegate();
+
+// The web paints its first screen before the app runs and keeps it until the app draws, so it
+// draws at once; phones keep their launch screen up instead.
+const holdsForStoredLanguage = Platform.OS !== 'web';
 
 /** The toolkit's rule: match by language code, else the first supported locale. */
 export function resolveLocale(locale: AppLocale): AppLocale {
@@ -50,13 +58,15 @@ export function MyApp() {
   );
   const [navigationRef] = useState(() => createNavigationContainerRef<RootStackParamList>());
   const fontsReady = useAppFonts();
+  const languageKnown = useStoredLanguageRead() || !holdsForStoredLanguage;
   useDocumentLocale(scope.languageCode, scope.direction);
   const onNavigationStateChange = useWebHistory(navigationRef);
   const highContrast = useHighContrast();
   const tapListener = useTapListener();
 
-  // Until the fonts are in, the launch screen stays up (main), so no blank frame shows.
-  if (!fontsReady) return null;
+  // Until the fonts are in and (on phones) the stored language is known, the launch screen stays
+  // up (main), so no blank frame, and no frame in the wrong language or direction, shows.
+  if (!fontsReady || !languageKnown) return null;
   return (
     <PaperProvider theme={highContrast ? highContrastTheme : appTheme} settings={paperSettings}>
       <LocaleScope.Provider value={scope}>

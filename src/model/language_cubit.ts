@@ -8,7 +8,9 @@ type Listener = (state: AppLocale) => void;
 export class LanguageCubit {
   private _state: AppLocale = { languageCode: defaultLanguageCode };
   private emitted = false;
+  private _storedRead = false;
   private readonly listeners = new Set<Listener>();
+  private readonly readListeners = new Set<() => void>();
 
   constructor(private readonly dataSource: AppSettingsLocalDataSource) {}
 
@@ -23,15 +25,25 @@ export class LanguageCubit {
 
   getState = (): AppLocale => this._state;
 
+  /** Whether the stored language has been read (or failed to be): until then it is unknown. */
+  storedLanguageRead = (): boolean => this._storedRead;
+
+  subscribeToRead = (listener: () => void): (() => void) => {
+    this.readListeners.add(listener);
+    return () => this.readListeners.delete(listener);
+  };
+
   /** Reads the stored code ("en" when none) and emits it; a failed read keeps the current locale. */
   async getCurrentLanguage(): Promise<string> {
     let code: string;
     try {
       code = (await this.dataSource.getCurrentLanguage()) ?? defaultLanguageCode;
     } catch {
+      this.finishRead();
       return this._state.languageCode;
     }
     this._selectLanguage(code);
+    this.finishRead();
     return code;
   }
 
@@ -43,6 +55,11 @@ export class LanguageCubit {
       return;
     }
     this._selectLanguage(language);
+  }
+
+  private finishRead(): void {
+    this._storedRead = true;
+    this.readListeners.forEach((listener) => listener());
   }
 
   private _selectLanguage(code: string): void {

@@ -44,3 +44,13 @@ export function useLanguageState(): AppLocale {
   const cubit = useLanguageCubit();
   return useSyncExternalStore(cubit.subscribe, cubit.getState, cubit.getState);
 }
+
+/** Whether the stored language is known yet; the caller redraws once it is. */
+export function useStoredLanguageRead(): boolean {
+  const cubit = useLanguageCubit();
+  return useSyncExternalStore(
+    cubit.subscribeToRead,
+    cubit.storedLanguageRead,
+    cubit.storedLanguageRead,
+  );
+}

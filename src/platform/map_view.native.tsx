@@ -1,28 +1,34 @@
-import Constants from 'expo-constants';
-import { Image, Platform, StyleSheet } from 'react-native';
+import { Image, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import MapView, { PROVIDER_DEFAULT, PROVIDER_GOOGLE } from 'react-native-maps';
 
+import { useAppTheme } from '../app_config/use_app_theme';
+import { Text } from '../components/app_text';
+import { useAppLocalizations } from '../i18n/locale_scope';
+import { appleAltitudeForZoom, buildGoogleMapsKeys, chooseMapProvider } from './map_provider';
 import type { LoadMarkerBitmap, MapViewProps } from './map_types';
 
-// iOS builds without a Google Maps key carry no Google Maps SDK; Apple's map stands in there.
-const provider =
-  Platform.OS === 'ios' && Constants.expoConfig?.extra?.googleMapsOnIos !== true
-    ? PROVIDER_DEFAULT
-    : PROVIDER_GOOGLE;
+/** The phone's map, filling its layer and moved by the user's gestures only. */
+export function PlatformMapView(props: MapViewProps) {
+  const provider = chooseMapProvider(Platform.OS, buildGoogleMapsKeys());
+  return provider === 'none' ? <MapNeedsKey /> : <PhoneMap provider={provider} {...props} />;
+}
 
-/** The Google map, filling its layer and moved by the user's gestures only. */
-export function PlatformMapView({
+function PhoneMap({
+  provider,
   initialTarget,
   initialZoom,
   accessibilityLabel,
   onCameraMove,
-}: MapViewProps) {
+}: MapViewProps & { provider: 'google' | 'apple' }) {
+  const { height } = useWindowDimensions();
+  // Google's map reads the zoom, Apple's the altitude: both open at the same view.
+  const altitude = appleAltitudeForZoom(initialZoom, initialTarget.latitude, height);
   return (
     <MapView
       style={StyleSheet.absoluteFill}
-      provider={provider}
+      provider={provider === 'google' ? PROVIDER_GOOGLE : PROVIDER_DEFAULT}
       accessibilityLabel={accessibilityLabel}
-      initialCamera={{ center: initialTarget, zoom: initialZoom, heading: 0, pitch: 0 }}
+      initialCamera={{ center: initialTarget, zoom: initialZoom, altitude, heading: 0, pitch: 0 }}
       mapType="standard"
       showsCompass
       toolbarEnabled
@@ -47,3 +53,26 @@ export const loadMarkerBitmap: LoadMarkerBitmap = async (source, size) => {
   if (source === undefined) throw new Error('No such picture');
   return { ...Image.resolveAssetSource(source), ...size };
 };
+
+/** Where an Android build without a Google Maps key would have its map. */
+function MapNeedsKey() {
+  const theme = useAppTheme();
+  return (
+    <View testID="map-needs-key" style={[styles.notice, { backgroundColor: theme.colors.card }]}>
+      <Text variant="bodyLarge" style={[styles.noticeText, { color: theme.colors.onSurface }]}>
+        {useAppLocalizations().mapNeedsKey}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Below the search field, clear of the pin at the centre.
+  notice: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    paddingTop: 100,
+    paddingHorizontal: 32,
+  },
+  noticeText: { textAlign: 'center' },
+});

@@ -1,5 +1,5 @@
 import { Asset } from 'expo-asset';
-import { useEffect, useRef, type ComponentRef } from 'react';
+import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { mapSettings } from '../app_config/map_settings';
@@ -22,6 +22,8 @@ export function PlatformMapView({
   const container = useRef<ComponentRef<typeof View>>(null);
   const map = useRef<LeafletMap | undefined>(undefined);
   const corner: AttributionCorner = useTextDirection() === 'rtl' ? 'topleft' : 'topright';
+  // The camera is the map's own once it is on screen: later props do not move it.
+  const [start] = useState({ target: initialTarget, zoom: initialZoom });
   // What the map reads when its code has loaded, and on each move.
   const latest = useRef({ onCameraMove, corner });
 
@@ -41,8 +43,8 @@ export function PlatformMapView({
         if (gone || !container.current) return;
         map.current = createLeafletMap(container.current as unknown as HTMLElement, {
           tiles: { url: mapSettings.tileUrl, attribution: mapSettings.tileAttribution },
-          initialTarget,
-          initialZoom,
+          initialTarget: start.target,
+          initialZoom: start.zoom,
           attributionCorner: latest.current.corner,
           onCameraMove: (target) => latest.current.onCameraMove(target),
         });
@@ -55,9 +57,7 @@ export function PlatformMapView({
       map.current?.remove();
       map.current = undefined;
     };
-    // The camera is the map's own once it is on screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [start]);
 
   return (
     <View

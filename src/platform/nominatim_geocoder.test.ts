@@ -61,6 +61,21 @@ describe('nominatimGeocoder', () => {
     ],
     ['no name and no road', { address: { city: 'Mountain View' } }, {}],
     ['no address at all', { name: 'Googleplex' }, { name: 'Googleplex' }],
+    [
+      'a house: number and road',
+      { name: '', address: { house_number: '1600', road: 'Amphitheatre Pkwy' } },
+      { name: '1600 Amphitheatre Pkwy', street: 'Amphitheatre Pkwy' },
+    ],
+    [
+      'no name nor house number: the full address first part',
+      { display_name: 'Shoreline Park, Mountain View, CA', address: { road: 'N Shoreline Blvd' } },
+      { name: 'Shoreline Park', street: 'N Shoreline Blvd' },
+    ],
+    [
+      'a house number without a road',
+      { display_name: '7, Mountain View', address: { house_number: '7' } },
+      { name: '7' },
+    ],
   ])('%s gives one place with what it has', async (_case, body, place) => {
     const { lookUp, sent } = geocoderAt();
     const answer = lookUp(1, 2);

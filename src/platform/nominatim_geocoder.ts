@@ -2,6 +2,8 @@ import type { Place, ReverseGeocoder } from './map_types';
 
 type NominatimOptions = {
   baseUrl: string;
+  /** Sent where the platform lets the app name itself (browsers keep their own). */
+  userAgent?: string;
   fetch?: typeof globalThis.fetch;
   /** The service's usage policy allows one request a second. */
   minIntervalMs?: number;
@@ -27,7 +29,9 @@ type Waiting = {
  */
 export function nominatimGeocoder({
   baseUrl,
-  fetch = globalThis.fetch,
+  userAgent,
+  // Read at each request, so whatever fetch the platform has by then is used.
+  fetch = (input, init) => globalThis.fetch(input, init),
   minIntervalMs = 1000,
 }: NominatimOptions): ReverseGeocoder {
   let lastSentAt = -Infinity;
@@ -36,9 +40,9 @@ export function nominatimGeocoder({
 
   const send = ({ url, resolve, reject }: Waiting) => {
     lastSentAt = Date.now();
-    fetch(url, { headers: { Accept: 'application/json' } })
-      .then(readPlaces)
-      .then(resolve, reject);
+    const headers: Record<string, string> = { Accept: 'application/json' };
+    if (userAgent) headers['User-Agent'] = userAgent;
+    fetch(url, { headers }).then(readPlaces).then(resolve, reject);
   };
 
   const sendWaiting = () => {
@@ -70,7 +74,12 @@ function reverseUrl(baseUrl: string, latitude: number, longitude: number): strin
   return url.toString();
 }
 
-type ReverseAnswer = { error?: unknown; name?: unknown; address?: { road?: unknown } };
+type ReverseAnswer = {
+  error?: unknown;
+  name?: unknown;
+  display_name?: unknown;
+  address?: { road?: unknown; house_number?: unknown };
+};
 
 async function readPlaces(response: Response): Promise<Place[]> {
   if (!response.ok) throw new Error(`The geocoder answered ${response.status}`);
@@ -78,7 +87,21 @@ async function readPlaces(response: Response): Promise<Place[]> {
   if (typeof answer !== 'object' || answer === null || answer.error !== undefined) {
     throw new Error('The geocoder found no place');
   }
-  return [{ name: text(answer.name), street: text(answer.address?.road) }];
+  return [{ name: placeName(answer), street: text(answer.address?.road) }];
+}
+
+/**
+ * The name a phone's own geocoder gives a place: Nominatim leaves `name` empty for a house, so
+ * the house number and road stand for it, or else the first part of the full address.
+ */
+function placeName({ name, display_name, address }: ReverseAnswer): string | undefined {
+  const houseNumber = text(address?.house_number);
+  const road = text(address?.road);
+  return (
+    text(name) ??
+    (houseNumber && road ? `${houseNumber} ${road}` : undefined) ??
+    text(typeof display_name === 'string' ? display_name.split(',')[0].trim() : undefined)
+  );
 }
 
 /** A non-empty text, or nothing. */

@@ -1,5 +1,8 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
+import Constants from 'expo-constants';
+
+import appJson from '../../app.json';
 import { tapGuard } from '../components/tap_guard';
 import { cartStore } from '../model/cart_store';
 
@@ -17,6 +20,18 @@ beforeEach(() => {
   cartStore.reset();
   tapGuard.reset();
 });
+
+// Tests run the app as a build with a Google Maps key for each platform would, so the map pages
+// draw their map (the map view's own test builds without), named as app.json names it.
+Object.assign(Constants.expoConfig!, {
+  name: appJson.expo.name,
+  version: appJson.expo.version,
+  extra: { googleMapsKeys: { android: true, ios: true } },
+});
+
+// Tests have no native side to drive animations: they run them in JavaScript, where the
+// frames can be seen (the bottom sheet's own test checks what phones really use).
+jest.mock('../platform/native_driver', () => ({ useNativeDriver: false }));
 
 // The map is native code; in tests it is a plain view that keeps its props, so a test can fire
 // the camera callbacks (`fireEvent(map, 'regionChange', region)`) as the map would.

@@ -53,6 +53,7 @@ export const messages = new MessageLookup('ar', function _notInlinedMessages() {
     logout: "تسجيل الخروج",
     lookLikeYourPhoneIsNotRegisterWithUs: "يبدو أن رقم هاتفك غير مسجل لدينا",
     map: "الخريطة",
+    mapNeedsKey: "لا توجد خريطة في هذا الإصدار: يلزم مفتاح خرائط Google.",
     minLeft: "دقيقة متبقية",
     myCart: "سلتي",
     myLocation: "موقعي",

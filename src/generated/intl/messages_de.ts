@@ -53,6 +53,7 @@ export const messages = new MessageLookup('de', function _notInlinedMessages() {
     logout: "Abmelden",
     lookLikeYourPhoneIsNotRegisterWithUs: "Ihre Telefonnummer ist bei uns offenbar noch nicht registriert",
     map: "Karte",
+    mapNeedsKey: "Keine Karte in diesem Build: Dafür ist ein Google-Maps-Schlüssel nötig.",
     minLeft: "Min. übrig",
     myCart: "Mein Warenkorb",
     myLocation: "Mein Standort",

@@ -55,6 +55,7 @@ export const messages = new MessageLookup('en', function _notInlinedMessages() {
     logout: "Logout",
     lookLikeYourPhoneIsNotRegisterWithUs: "Looks like your phone number is not\nregister with us",
     map: "Map",
+    mapNeedsKey: "No map in this build: it needs a Google Maps key.",
     minLeft: "min left",
     myCart: "My Cart",
     myLocation: "My location",

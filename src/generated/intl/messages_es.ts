@@ -53,6 +53,7 @@ export const messages = new MessageLookup('es', function _notInlinedMessages() {
     logout: "Cerrar sesión",
     lookLikeYourPhoneIsNotRegisterWithUs: "Parece que tu número de teléfono no está registrado",
     map: "Mapa",
+    mapNeedsKey: "Esta versión no tiene mapa: necesita una clave de Google Maps.",
     minLeft: "min restantes",
     myCart: "Mi carrito",
     myLocation: "Mi ubicación",

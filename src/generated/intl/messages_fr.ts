@@ -53,6 +53,7 @@ export const messages = new MessageLookup('fr', function _notInlinedMessages() {
     logout: "Se déconnecter",
     lookLikeYourPhoneIsNotRegisterWithUs: "Votre numéro de téléphone ne semble pas enregistré chez nous",
     map: "Carte",
+    mapNeedsKey: "Pas de carte dans cette version : il faut une clé Google Maps.",
     minLeft: "min restantes",
     myCart: "Mon panier",
     myLocation: "Ma position",

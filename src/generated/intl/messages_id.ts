@@ -53,6 +53,7 @@ export const messages = new MessageLookup('id', function _notInlinedMessages() {
     logout: "Keluar",
     lookLikeYourPhoneIsNotRegisterWithUs: "Sepertinya nomor HP kamu belum terdaftar",
     map: "Peta",
+    mapNeedsKey: "Versi ini tidak memiliki peta: diperlukan kunci Google Maps.",
     minLeft: "menit lagi",
     myCart: "Keranjang saya",
     myLocation: "Lokasi saya",

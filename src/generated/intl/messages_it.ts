@@ -53,6 +53,7 @@ export const messages = new MessageLookup('it', function _notInlinedMessages() {
     logout: "Esci",
     lookLikeYourPhoneIsNotRegisterWithUs: "Sembra che il tuo numero di telefono non sia registrato",
     map: "Mappa",
+    mapNeedsKey: "Nessuna mappa in questa versione: serve una chiave di Google Maps.",
     minLeft: "min rimanenti",
     myCart: "Il mio carrello",
     myLocation: "La mia posizione",

@@ -53,6 +53,7 @@ export const messages = new MessageLookup('pt', function _notInlinedMessages() {
     logout: "Sair",
     lookLikeYourPhoneIsNotRegisterWithUs: "Parece que seu número de telefone não está cadastrado",
     map: "Mapa",
+    mapNeedsKey: "Esta versão não tem mapa: é preciso uma chave do Google Maps.",
     minLeft: "min restantes",
     myCart: "Meu carrinho",
     myLocation: "Minha localização",

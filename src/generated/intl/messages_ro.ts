@@ -53,6 +53,7 @@ export const messages = new MessageLookup('ro', function _notInlinedMessages() {
     logout: "Deconectează‑te",
     lookLikeYourPhoneIsNotRegisterWithUs: "Se pare că numărul tău de telefon nu este înregistrat la noi",
     map: "Hartă",
+    mapNeedsKey: "Această versiune nu are hartă: este nevoie de o cheie Google Maps.",
     minLeft: "min rămase",
     myCart: "Coșul meu",
     myLocation: "Locația mea",

@@ -53,6 +53,7 @@ export const messages = new MessageLookup('sw', function _notInlinedMessages() {
     logout: "Ondoka",
     lookLikeYourPhoneIsNotRegisterWithUs: "Inaonekana nambari yako ya simu haijasajiliwa kwetu",
     map: "Ramani",
+    mapNeedsKey: "Toleo hili halina ramani: linahitaji ufunguo wa Google Maps.",
     minLeft: "dakika zimebaki",
     myCart: "Kikapu changu",
     myLocation: "Mahali nilipo",

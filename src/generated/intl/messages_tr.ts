@@ -53,6 +53,7 @@ export const messages = new MessageLookup('tr', function _notInlinedMessages() {
     logout: "Çıkış yap",
     lookLikeYourPhoneIsNotRegisterWithUs: "Telefon numaranız sistemimizde kayıtlı görünmüyor",
     map: "Harita",
+    mapNeedsKey: "Bu sürümde harita yok: bir Google Maps anahtarı gerekiyor.",
     minLeft: "dk kaldı",
     myCart: "Sepetim",
     myLocation: "Konumum",

@@ -1,0 +1,65 @@
+import { readFileSync } from 'fs';
+import path from 'path';
+
+import appConfig from '../../app.config';
+import appJson from '../../app.json';
+import { nativeFaces } from './fonts';
+
+const root = path.join(__dirname, '../..');
+
+/** The PostScript name (name ID 6) a font file gives itself, which iOS looks faces up by. */
+function postScriptName(file: string): string | undefined {
+  const font = readFileSync(path.join(root, file));
+  const tables = font.readUInt16BE(4);
+  for (let i = 0; i < tables; i += 1) {
+    const entry = 12 + 16 * i;
+    if (font.toString('latin1', entry, entry + 4) !== 'name') continue;
+    const table = font.readUInt32BE(entry + 8);
+    const count = font.readUInt16BE(table + 2);
+    const strings = table + font.readUInt16BE(table + 4);
+    for (let j = 0; j < count; j += 1) {
+      const record = table + 6 + 12 * j;
+      const [platform, , , nameId, length, offset] = [0, 2, 4, 6, 8, 10].map((at) =>
+        font.readUInt16BE(record + at),
+      );
+      if (platform !== 3 || nameId !== 6) continue;
+      return font
+        .subarray(strings + offset, strings + offset + length)
+        .swap16()
+        .toString('utf16le');
+    }
+  }
+  return undefined;
+}
+
+describe('the built-in fonts', () => {
+  it.each(nativeFaces.map((face) => [face.postScriptName, face]))(
+    '%s is the name its file gives itself',
+    (name, face) => {
+      expect(postScriptName(face.file)).toBe(name);
+    },
+  );
+
+  it('go to the expo-font plugin: one family resource per family on Android, every file on iOS', () => {
+    const { plugins } = appConfig({ config: appJson.expo } as Parameters<typeof appConfig>[0]);
+    const fontPlugins = plugins!.filter((plugin) => [plugin].flat()[0] === 'expo-font');
+    expect(fontPlugins).toHaveLength(1);
+    const [, options] = fontPlugins[0] as [
+      string,
+      {
+        android: { fonts: { fontFamily: string; fontDefinitions: { weight: number }[] }[] };
+        ios: { fonts: string[] };
+      },
+    ];
+    expect(
+      options.android.fonts.map(({ fontFamily, fontDefinitions }) => [
+        fontFamily,
+        fontDefinitions.map(({ weight }) => weight),
+      ]),
+    ).toEqual([
+      ['ProductSans', [400, 500, 600, 700]],
+      ['NotoSansArabic', [400, 500, 600, 700]],
+    ]);
+    expect(options.ios.fonts).toHaveLength(8);
+  });
+});
