@@ -26,9 +26,11 @@ const FLOOR_SOURCES = [
   .map((f) => path.join(FLOOR_DIR, f))
   .concat([path.join(ROOT, 'package-lock.json')]);
 
-async function buildFloor() {
-  // The floor resolves packages from the main project's node_modules through a link made
-  // only for the build, so git never sees it.
+/**
+ * Runs `build` with the floor resolving packages from the main project's node_modules, through
+ * a link made only for the build, so git never sees it.
+ */
+export async function withFloorModules(build) {
   const link = path.join(FLOOR_DIR, 'node_modules');
   let made = false;
   if (!existsSync(link)) {
@@ -36,10 +38,14 @@ async function buildFloor() {
     made = true;
   }
   try {
-    await exportWeb(FLOOR_DIR, { quiet: true, sources: FLOOR_SOURCES });
+    return await build();
   } finally {
     if (made && lstatSync(link).isSymbolicLink()) unlinkSync(link);
   }
+}
+
+async function buildFloor() {
+  await withFloorModules(() => exportWeb(FLOOR_DIR, { quiet: true, sources: FLOOR_SOURCES }));
   // Without an icon the browser's favicon request 404s and logs a console error.
   const icon = path.join(FLOOR_DIR, 'dist', 'favicon.ico');
   if (!existsSync(icon)) writeFileSync(icon, tinyIco());

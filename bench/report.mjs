@@ -76,6 +76,25 @@ export function printResults({ results, downloads: d, runs, browserVersion, appT
   console.log(table(rows));
 }
 
+/** The native row: Android Hermes bundle sizes (see measureNativeBundles). */
+export function printNativeBundles({ app, floor, floorWithAppEnv }) {
+  console.log(
+    '\nAndroid Hermes bundles (expo export --platform android), one run; the app reads its ' +
+      '.env.production as its release builds do.\n',
+  );
+  console.log(
+    table([
+      ['Android Hermes bundle (KB)', kb(app), kb(floor), ratio(app, floor)],
+      [
+        "  floor with the app's .env.production",
+        kb(app),
+        kb(floorWithAppEnv),
+        ratio(app, floorWithAppEnv),
+      ],
+    ]),
+  );
+}
+
 const LIGHTHOUSE_FIGURES = ['performance', 'fcp', 'lcp', 'tbt', 'accessibility'];
 
 /** The medians of Lighthouse's runs (see lighthouseRuns), and the app's failed audits. */
@@ -108,13 +127,13 @@ export function printLighthouse(runs) {
   }
 }
 
-/** Writes the results and the download sizes (files included) to `file` as JSON. */
-export function writeJson(file, { results, downloads }) {
+/** Writes the results, the download sizes (files included) and any native row to `file` as JSON. */
+export function writeJson(file, { results, downloads, native }) {
   const sizes = Object.fromEntries(
     Object.entries(downloads).map(([k, { problems: _p, ...v }]) => [k, v]),
   );
   mkdirSync(path.dirname(path.resolve(file)), { recursive: true });
-  writeFileSync(file, JSON.stringify({ results, downloads: sizes }, null, 2));
+  writeFileSync(file, JSON.stringify({ results, downloads: sizes, native }, null, 2));
 }
 
 /** Prints each target's distinct console problems; true when there were any. */

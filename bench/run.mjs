@@ -1,8 +1,10 @@
 // Compares the app's web export with the floor app (bench/floor: the same stack showing one text).
 // Loads alternate between the two in one Chromium, each in a fresh context, so machine noise
-// hits both alike; results are medians and app/floor ratios.
+// hits both alike; results are medians and app/floor ratios. `--native` instead exports both
+// for Android and compares their Hermes bundles.
 //
 //   node bench/run.mjs [--rebuild] [--runs N] [--only NAME[,NAME]] [--json FILE] [--lighthouse]
+//   node bench/run.mjs --native [--json FILE]
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 
@@ -11,14 +13,29 @@ import { ROOT } from '../scripts/project_root.mjs';
 import { startStaticServer } from '../scripts/static_server.mjs';
 import { FLOOR_DIR, FLOOR_TEXT, ensureBuilds } from './floor_build.mjs';
 import { lighthouseRuns } from './lighthouse.mjs';
-import { printLighthouse, printProblems, printResults, summarize, writeJson } from './report.mjs';
+import { measureNativeBundles } from './native_bundles.mjs';
+import {
+  printLighthouse,
+  printNativeBundles,
+  printProblems,
+  printResults,
+  summarize,
+  writeJson,
+} from './report.mjs';
 import { SCENARIOS, measureDownloads, sampleScenario } from './scenarios.mjs';
 
 /** Text of the app's first screen (the login screen); the setting of the same name overrides it. */
 const BENCH_APP_TEXT = process.env.BENCH_APP_TEXT ?? message('contiueUsingYourPhoneNumber');
 
 function parseArgs(argv) {
-  const opts = { rebuild: false, runs: 15, only: null, json: null, lighthouse: false };
+  const opts = {
+    rebuild: false,
+    runs: 15,
+    only: null,
+    json: null,
+    lighthouse: false,
+    native: false,
+  };
   for (let i = 0; i < argv.length; i++) {
     const a = argv[i];
     if (a === '--rebuild') opts.rebuild = true;
@@ -26,6 +43,7 @@ function parseArgs(argv) {
     else if (a === '--only') opts.only = argv[++i].split(',');
     else if (a === '--json') opts.json = argv[++i];
     else if (a === '--lighthouse') opts.lighthouse = true;
+    else if (a === '--native') opts.native = true;
     else throw new Error(`Unknown argument ${a}`);
   }
   if (!Number.isInteger(opts.runs) || opts.runs < 1)
@@ -33,8 +51,17 @@ function parseArgs(argv) {
   return opts;
 }
 
+async function native(opts) {
+  console.log('Exporting the app and the floor for Android...');
+  const sizes = await measureNativeBundles();
+  printNativeBundles(sizes);
+  if (opts.json) writeJson(opts.json, { results: {}, downloads: {}, native: sizes });
+  return 0;
+}
+
 async function main() {
   const opts = parseArgs(process.argv.slice(2));
+  if (opts.native) return native(opts);
   const scenarios = SCENARIOS.filter((s) => !opts.only || opts.only.includes(s.name));
   if (scenarios.length === 0) throw new Error(`No scenario named ${opts.only}`);
 

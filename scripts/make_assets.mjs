@@ -156,6 +156,7 @@ const ENTRIES = [
     opaque: true,
   },
   icon('launcher/adaptive_foreground.png', 1024, centred('bag', 0.5, launcherBagSize)),
+  icon('launcher/adaptive_monochrome.png', 1024, centred('bagCutOut', 0.5, launcherBagSize)),
   icon('launcher/splash.png', 480, centred('logo', 0.5, 1)),
   { ...order('users/user1.png', 25, '👩'), layers: centred('👩', 0.5, 0.58) },
 ];

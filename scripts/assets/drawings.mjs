@@ -17,11 +17,15 @@ export const brandGradient = [
   [1, '#3474C2'],
 ];
 
-const shoppingBag =
+const bagBody =
   '<path d="M9.6 13h16.8l1.3 15.3a2.6 2.6 0 0 1-2.6 2.9H10.9a2.6 2.6 0 0 1-2.6-2.9z" fill="#FFF"/>' +
-  '<path d="M13.8 16.6V11.6a4.2 4.2 0 0 1 8.4 0v5" fill="none" stroke="#FFF" stroke-width="1.9" stroke-linecap="round"/>' +
-  '<circle cx="13.8" cy="16.6" r="1.1" fill="#3E83D3"/><circle cx="22.2" cy="16.6" r="1.1" fill="#3E83D3"/>' +
-  '<path d="M14.2 22.4a3.8 3.8 0 0 0 7.6 0" fill="none" stroke="#3E83D3" stroke-width="1.9" stroke-linecap="round"/>';
+  '<path d="M13.8 16.6V11.6a4.2 4.2 0 0 1 8.4 0v5" fill="none" stroke="#FFF" stroke-width="1.9" stroke-linecap="round"/>';
+
+const bagFace = (color) =>
+  `<circle cx="13.8" cy="16.6" r="1.1" fill="${color}"/><circle cx="22.2" cy="16.6" r="1.1" fill="${color}"/>` +
+  `<path d="M14.2 22.4a3.8 3.8 0 0 0 7.6 0" fill="none" stroke="${color}" stroke-width="1.9" stroke-linecap="round"/>`;
+
+const shoppingBag = bagBody + bagFace('#3E83D3');
 
 export const drawings = {
   washer: (p) =>
@@ -169,5 +173,11 @@ export const drawings = {
 
   // The bag alone, for the launcher icons, whose platforms draw the blue and the shape.
   bag: () => shoppingBag,
+
+  // Android's themed icon tints only the alpha channel, so the face is cut out of the bag.
+  bagCutOut: (p) =>
+    `<defs><mask id="${p}face" maskUnits="userSpaceOnUse" x="0" y="0" width="36" height="36">` +
+    `<rect width="36" height="36" fill="#FFF"/>${bagFace('#000')}</mask></defs>` +
+    `<g mask="url(#${p}face)">${bagBody}</g>`,
 };
 

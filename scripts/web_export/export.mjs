@@ -20,19 +20,26 @@ export function run(cmd, args, opts = {}) {
 }
 
 /**
- * `expo export --platform web` of the project in `cwd` into `cwd/dist`, with `env` added to the
- * environment, then `finish(dist)` if given, stamped with `sources`.
+ * `expo export --platform <platform>` of the project in `cwd` into `outputDir`, with `env` added
+ * to the environment. Expo's CLI also reads the project's `.env.production`.
  */
-export async function exportWeb(cwd, { quiet = false, sources, finish, env = {} } = {}) {
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'];
-  const hash = sources && sourcesHash(sources);
-  const dist = path.join(cwd, 'dist');
-  await run('npx', args, {
+export function expoExport(cwd, { platform, outputDir, quiet = false, env = {} }) {
+  return run('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir], {
     cwd,
     // Metro's progress bar only adds noise to logs.
     env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', ...env },
     stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
   });
+}
+
+/**
+ * The web export of the project in `cwd` into `cwd/dist`, then `finish(dist)` if given, stamped
+ * with `sources`.
+ */
+export async function exportWeb(cwd, { quiet = false, sources, finish } = {}) {
+  const hash = sources && sourcesHash(sources);
+  const dist = path.join(cwd, 'dist');
+  await expoExport(cwd, { platform: 'web', outputDir: 'dist', quiet });
   if (!existsSync(path.join(dist, 'index.html'))) {
     throw new Error(`expo export in ${cwd} produced no dist/index.html`);
   }
@@ -45,9 +52,6 @@ export function exportAppWeb({ quiet = false } = {}) {
   return exportWeb(ROOT, {
     quiet,
     sources: APP_SOURCES,
-    // Drops the exports the app never imports (most of Paper's components, for one) from the
-    // bundle and its chunks.
-    env: { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' },
     finish: (dist) => finishAppExport(ROOT, dist),
   });
 }
@@ -94,6 +98,7 @@ export const APP_SOURCES = [
   'assets',
   'l10n',
   'index.ts',
+  '.env.production',
   'app.json',
   'app.config.ts',
   'public',

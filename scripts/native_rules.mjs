@@ -1,0 +1,69 @@
+// What the native projects that prebuild writes may and may not hold; prebuild_check.mjs runs
+// these over a fresh prebuild.
+
+/** The only Android permission the app uses, and what for. */
+export const USED_ANDROID_PERMISSIONS = {
+  'android.permission.INTERNET': 'the map tiles and the geocoder',
+};
+
+const PERMISSION_TAG = /<uses-permission(?:-sdk-\d+)?\b[^>]*>/g;
+
+/** The permissions a manifest asks for, and those it removes (`tools:node="remove"`). */
+export function manifestPermissions(xml) {
+  const asked = new Set();
+  const removed = new Set();
+  for (const [tag] of xml.matchAll(PERMISSION_TAG)) {
+    const name = tag.match(/android:name="([^"]+)"/)?.[1];
+    if (!name) continue;
+    (/tools:node="remove"/.test(tag) ? removed : asked).add(name);
+  }
+  return { asked, removed };
+}
+
+/**
+ * The permissions the merged Android manifest would ask for beyond `used`: the app manifest's
+ * own, plus each library manifest's that the app manifest does not remove.
+ */
+export function unusedPermissions(appManifest, libraryManifests, used = USED_ANDROID_PERMISSIONS) {
+  const app = manifestPermissions(appManifest);
+  const merged = new Set(app.asked);
+  for (const xml of libraryManifests) {
+    for (const name of manifestPermissions(xml).asked) if (!app.removed.has(name)) merged.add(name);
+  }
+  return [...merged].filter((name) => !(name in used)).sort();
+}
+
+/** Info.plist keys that make iOS ask the user for something (the app asks for nothing). */
+export function usageDescriptions(plist) {
+  return [...plist.matchAll(/<key>(NS\w*UsageDescription\w*)<\/key>/g)].map(([, key]) => key);
+}
+
+/** True when the Info.plist tells App Store Connect the app uses no non-exempt encryption. */
+export function declaresNoEncryption(plist) {
+  return /<key>ITSAppUsesNonExemptEncryption<\/key>\s*<false\/>/.test(plist);
+}
+
+/** The required-reason API categories a privacy manifest declares. */
+export function privacyCategories(xcprivacy) {
+  return new Set(
+    [...xcprivacy.matchAll(/<string>(NSPrivacyAccessedAPICategory\w+)<\/string>/g)].map(
+      ([, category]) => category,
+    ),
+  );
+}
+
+/** Categories some library's privacy manifest declares and the app's does not. */
+export function missingPrivacyCategories(appManifest, libraryManifests) {
+  const declared = privacyCategories(appManifest);
+  const needed = new Set(libraryManifests.flatMap((xml) => [...privacyCategories(xml)]));
+  return [...needed].filter((category) => !declared.has(category)).sort();
+}
+
+/** Lines of prebuild's output that are neither blank nor its own progress steps. */
+export function prebuildWarnings(output) {
+  return output
+    .replace(/\x1b\[[0-9;]*m/g, '')
+    .split('\n')
+    .map((line) => line.trim())
+    .filter((line) => line && !/^[-✔]\s/.test(line));
+}

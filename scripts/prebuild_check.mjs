@@ -1,0 +1,178 @@
+// Prebuilds the native projects in a scratch copy of the working tree (node_modules linked, not
+// copied) and fails on what the stores would hold against the binaries: a permission the app
+// does not use, a required-reason API missing from the iOS privacy manifest, no privacy
+// manifest at all, or any warning prebuild prints.
+//
+//   node scripts/prebuild_check.mjs [--keep]   (--keep leaves the scratch copy and prints where)
+import { spawn, spawnSync } from 'node:child_process';
+import {
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  symlinkSync,
+} from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import {
+  declaresNoEncryption,
+  missingPrivacyCategories,
+  prebuildWarnings,
+  unusedPermissions,
+  usageDescriptions,
+} from './native_rules.mjs';
+import { ROOT } from './project_root.mjs';
+
+/** Copies the working tree's files (tracked and new, ignored ones left out) into `dest`. */
+function copyWorkingTree(dest) {
+  const listed = spawnSync(
+    'git',
+    ['ls-files', '-z', '--cached', '--others', '--exclude-standard'],
+    { cwd: ROOT, encoding: 'utf8' },
+  );
+  if (listed.status !== 0) throw new Error(`git ls-files failed: ${listed.stderr}`);
+  for (const file of listed.stdout.split('\0').filter(Boolean)) {
+    const from = path.join(ROOT, file);
+    if (!existsSync(from)) continue; // deleted in the working tree
+    mkdirSync(path.dirname(path.join(dest, file)), { recursive: true });
+    copyFileSync(from, path.join(dest, file));
+  }
+  symlinkSync(path.join(ROOT, 'node_modules'), path.join(dest, 'node_modules'), 'dir');
+}
+
+/** Runs a command in `cwd`, resolving with its exit code and its stdout and stderr together. */
+function capture(cmd, args, cwd) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(cmd, args, {
+      cwd,
+      env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let output = '';
+    child.stdout.on('data', (d) => (output += d));
+    child.stderr.on('data', (d) => (output += d));
+    child.on('error', reject);
+    child.on('exit', (code) => resolve({ code, output }));
+  });
+}
+
+/** What autolinking links into the native projects of `cwd`, as its two commands tell. */
+async function autolinking(cwd, platform, communityPlatform = platform) {
+  const bin = path.join(ROOT, 'node_modules', '.bin', 'expo-modules-autolinking');
+  const json = async (args) => {
+    const { code, output } = await capture(bin, args, cwd);
+    if (code !== 0) throw new Error(`expo-modules-autolinking ${args.join(' ')}:\n${output}`);
+    return JSON.parse(output);
+  };
+  const expo = await json(['resolve', '--platform', platform, '--json']);
+  const community = await json(['react-native-config', '--platform', communityPlatform, '--json']);
+  return {
+    expoModules: expo.modules,
+    communityModules: Object.values(community.dependencies),
+    reactNativePath: community.reactNativePath,
+  };
+}
+
+/** The manifests of the Android libraries autolinking links, merged into the app's at build time. */
+async function androidLibraryManifests(cwd) {
+  const { expoModules, communityModules } = await autolinking(cwd, 'android');
+  return [
+    ...expoModules.flatMap((m) => m.projects.map((p) => p.sourceDir)),
+    ...communityModules.map((d) => d.platforms.android?.sourceDir).filter(Boolean),
+  ]
+    .map((dir) => path.join(dir, 'src', 'main', 'AndroidManifest.xml'))
+    .filter(existsSync);
+}
+
+/** The privacy manifests shipped by React Native and the iOS libraries autolinking links. */
+async function iosLibraryPrivacyManifests(cwd) {
+  const { expoModules, communityModules, reactNativePath } = await autolinking(cwd, 'apple', 'ios');
+  return [
+    ...expoModules.flatMap((m) => m.pods.map((p) => p.podspecDir)),
+    ...communityModules.filter((d) => d.platforms.ios).map((d) => d.root),
+    reactNativePath,
+  ].flatMap((root) => findFiles(root, 'PrivacyInfo.xcprivacy'));
+}
+
+/** Files named `name` under `dir`, not descending into nested node_modules. */
+function findFiles(dir, name) {
+  const found = [];
+  const walk = (d) => {
+    for (const entry of readdirSync(d, { withFileTypes: true })) {
+      if (entry.name === 'node_modules') continue;
+      const p = path.join(d, entry.name);
+      if (entry.isDirectory()) walk(p);
+      else if (entry.name === name) found.push(p);
+    }
+  };
+  walk(dir);
+  return found;
+}
+
+/** Everything wrong with the native projects prebuild wrote into `dir`. */
+async function faultsIn(dir, output) {
+  const faults = prebuildWarnings(output).map((line) => `prebuild said: ${line}`);
+  const read = (file) => readFileSync(file, 'utf8');
+
+  const libraryManifests = (await androidLibraryManifests(dir)).map(read);
+  const appManifest = read(path.join(dir, 'android', 'app', 'src', 'main', 'AndroidManifest.xml'));
+  for (const name of unusedPermissions(appManifest, libraryManifests)) {
+    faults.push(`Android asks for ${name}, which the app does not use (block it in app.json)`);
+  }
+
+  const iosDir = path.join(dir, 'ios');
+  const [appName] = readdirSync(iosDir).filter((f) => f.endsWith('.xcodeproj'));
+  const target = path.join(iosDir, path.basename(appName, '.xcodeproj'));
+  const plist = read(path.join(target, 'Info.plist'));
+  for (const key of usageDescriptions(plist)) {
+    faults.push(`iOS Info.plist has ${key}, though the app asks for nothing`);
+  }
+  if (!declaresNoEncryption(plist)) {
+    faults.push('iOS Info.plist does not set ITSAppUsesNonExemptEncryption to false');
+  }
+  const privacyFile = path.join(target, 'PrivacyInfo.xcprivacy');
+  const pbxproj = read(path.join(iosDir, appName, 'project.pbxproj'));
+  if (!existsSync(privacyFile) || !pbxproj.includes('PrivacyInfo.xcprivacy in Resources')) {
+    faults.push('iOS has no PrivacyInfo.xcprivacy in the app target (ios.privacyManifests)');
+  } else {
+    const libraryPrivacy = (await iosLibraryPrivacyManifests(dir)).map(read);
+    for (const category of missingPrivacyCategories(read(privacyFile), libraryPrivacy)) {
+      faults.push(`iOS privacy manifest lacks ${category}, which a dependency uses`);
+    }
+  }
+  return faults;
+}
+
+async function main() {
+  const keep = process.argv.includes('--keep');
+  const dir = mkdtempSync(path.join(os.tmpdir(), 'prebuild-check-'));
+  try {
+    copyWorkingTree(dir);
+    const expo = path.join(ROOT, 'node_modules', '.bin', 'expo');
+    const { code, output } = await capture(expo, ['prebuild', '--no-install', '--clean'], dir);
+    if (code !== 0) {
+      console.error(output);
+      throw new Error(`expo prebuild exited with ${code}`);
+    }
+    const faults = await faultsIn(dir, output);
+    for (const fault of faults) console.error(`✗ ${fault}`);
+    if (faults.length === 0)
+      console.log('Native projects: no unused permission, privacy manifest complete, no warning');
+    return faults.length === 0 ? 0 : 1;
+  } finally {
+    if (keep) console.log(`Scratch copy kept in ${dir}`);
+    else rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+main().then(
+  (code) => process.exit(code),
+  (err) => {
+    console.error(err.stack || String(err));
+    process.exit(1);
+  },
+);
