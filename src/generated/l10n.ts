@@ -217,6 +217,14 @@ export class AppLocalizations {
     return message("Keep package safe to deliver.", 'keepPackageSafe');
   }
 
+  get languageNotRead(): string {
+    return message("Your saved language could not be read.", 'languageNotRead');
+  }
+
+  get languageNotRemembered(): string {
+    return message("Your language could not be saved: the app will not remember it next time.", 'languageNotRemembered');
+  }
+
   get loggingOut(): string {
     return message("Logging out", 'loggingOut');
   }
@@ -261,6 +269,10 @@ export class AppLocalizations {
     return message("Offers", 'offers');
   }
 
+  get okay(): string {
+    return message("OK", 'okay');
+  }
+
   get orderDelivery(): string {
     return message("Order Delivered", 'orderDelivery');
   }
@@ -287,6 +299,10 @@ export class AppLocalizations {
 
   get orders(): string {
     return message("Orders", 'orders');
+  }
+
+  get pageNotShown(): string {
+    return message("This page could not be shown.", 'pageNotShown');
   }
 
   get paidViaWallet(): string {
@@ -369,6 +385,14 @@ export class AppLocalizations {
     return message("Select Payment Method", 'selectPaymentMethod');
   }
 
+  get somethingWentWrong(): string {
+    return message("Something went wrong", 'somethingWentWrong');
+  }
+
+  get startAgain(): string {
+    return message("Start again", 'startAgain');
+  }
+
   get submit(): string {
     return message("Submit", 'submit');
   }
@@ -399,6 +423,10 @@ export class AppLocalizations {
 
   get toPay(): string {
     return message("To Pay", 'toPay');
+  }
+
+  get tryAgain(): string {
+    return message("Try again", 'tryAgain');
   }
 
   get update(): string {
