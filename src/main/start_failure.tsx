@@ -1,10 +1,12 @@
 import * as SplashScreen from 'expo-splash-screen';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { appTheme } from '../app_config/style';
 import { RecoveryPanel } from '../components/recovery_panel';
 import { LocaleScope } from '../i18n/locale_scope';
+import { useLanguageCubit } from '../model/language_cubit_provider';
 import { paperSettings } from '../platform/paper_icons';
 import { PhoneFrame } from '../platform/phone_frame';
 import { webLocaleProps } from '../platform/web_history';
@@ -19,6 +21,11 @@ export const startFailure = (restart: () => void) => <StartFailure onStartAgain=
  * on the web from the painted first screen), so neither stays up over an app that is not there.
  */
 export function StartFailure({ onStartAgain }: { onStartAgain: () => void }) {
+  const cubit = useLanguageCubit();
+  // The root that failed may not have asked for the stored language yet.
+  useEffect(() => {
+    void cubit.getCurrentLanguage();
+  }, [cubit]);
   const scope = useLocaleScopeValue();
   return (
     <PaperProvider theme={appTheme} settings={paperSettings}>
