@@ -38,7 +38,7 @@ export function RecoveryPanel({
     onAction();
   };
   return (
-    // The safe area's edges only where the panel reaches them (a tab's are taken already).
+    // Clear of the system bars; with a back chevron the app bar keeps clear of the top one.
     <SafeAreaView
       edges={back ? ['bottom'] : ['top', 'bottom']}
       style={[styles.panel, { backgroundColor: theme.colors.background }]}
