@@ -12,6 +12,7 @@ import {
   button,
   heading,
   inLanguage,
+  letPageSettle,
   message,
   radio,
   rootDirection,
@@ -21,6 +22,7 @@ import {
   text,
   usePhoneBrowser,
   visible,
+  waitForGone,
 } from './support.mjs';
 
 const phone = usePhoneBrowser();
@@ -165,6 +167,58 @@ test('a map page that cannot be fetched offers the way back, and opens on the ne
   await button(page, 'Add New Address').click();
   await visible(page.getByRole('region', { name: 'Map' })).waitFor();
 });
+
+// What a truncated download does: the chunk's script runs and throws.
+const PLANTED = 'planted: the map pages arrived broken';
+
+for (const language of ['en', 'ar']) {
+  test(`map pages whose code throws as it loads show the recovery panel, and open once it is sound, in ${language}`, async () => {
+    const { page } = await openMapPhone({ language });
+    let broken = true;
+    await page.route('**/map_chunk-*.js*', (route) =>
+      broken
+        ? route.fulfill({
+            contentType: 'text/javascript',
+            body: `throw new Error(${JSON.stringify(PLANTED)});`,
+          })
+        : route.continue(),
+    );
+    const chunkRequests = () => page.requested.filter((url) => /map_chunk-/.test(url)).length;
+    const panel = heading(page, message('somethingWentWrong', language));
+    const tryAgain = button(page, message('tryAgain', language));
+    const addNewAddress = button(page, message('addNewAddress', language));
+    /** A deliberate tap on `locator`, then the panel once the code was asked for `requests` times. */
+    const tapForPanel = async (locator, requests) => {
+      await letPageSettle(page);
+      await locator.click();
+      await panel.waitFor();
+      await text(page, message('pageNotShown', language)).waitFor();
+      assert.equal(chunkRequests(), requests);
+    };
+
+    await tapForPanel(addNewAddress, 1);
+    await settle(page);
+    await screenshot(page, `recovery/${language}_panel`);
+    // Each try is a new request, not the failed answer kept.
+    await tapForPanel(tryAgain, 2);
+    await letPageSettle(page);
+    await button(page, message('back', language)).click();
+    await addNewAddress.waitFor();
+    await tapForPanel(addNewAddress, 3);
+
+    broken = false;
+    await letPageSettle(page);
+    await tryAgain.click();
+    await visible(page.getByRole('region', { name: message('map', language) })).waitFor();
+    assert.equal(chunkRequests(), 4);
+    await waitForGone(panel);
+
+    // The console holds the planted fault, once for each broken copy run, and nothing else.
+    const planted = page.consoleProblems.filter((problem) => problem.includes(PLANTED));
+    assert.equal(planted.length, 3);
+    page.consoleProblems = page.consoleProblems.filter((problem) => !planted.includes(problem));
+  });
+}
 
 test('the map pages have no serious accessibility violations', async () => {
   const { page } = await openMapPhone();

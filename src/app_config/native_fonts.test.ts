@@ -41,7 +41,12 @@ describe('the built-in fonts', () => {
   );
 
   it('go to the expo-font plugin: one family resource per family on Android, every file on iOS', () => {
-    const { plugins } = appConfig({ config: appJson.expo } as Parameters<typeof appConfig>[0]);
+    const { plugins } = appConfig({
+      config: appJson.expo,
+      projectRoot: root,
+      staticConfigPath: null,
+      packageJsonPath: null,
+    } as unknown as Parameters<typeof appConfig>[0]);
     const fontPlugins = plugins!.filter((plugin) => [plugin].flat()[0] === 'expo-font');
     expect(fontPlugins).toHaveLength(1);
     const [, options] = fontPlugins[0] as [

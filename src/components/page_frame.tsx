@@ -1,11 +1,8 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import {
-  createContext,
   useCallback,
-  useContext,
   useEffect,
-  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -21,25 +18,18 @@ import {
   setDocumentTitle,
   watchFocusWithin,
 } from '../platform/screen_focus';
+import { FaultBoundary } from './fault_boundary';
+import { PageTitleSlot, type TitleSlot } from './page_title';
+import { RecoveryPanel } from './recovery_panel';
 import { settleMs, tapGuard } from './tap_guard';
 
 export const appName = 'Marketplace';
 
-type TitleSlot = {
-  /** Makes `title` the page's title, shown by the element `id`; returns its removal. */
-  register(title: string, id?: string): () => void;
-};
-
-const PageTitleSlot = createContext<TitleSlot | null>(null);
-
-/** Names the page for the browser tab and, given the id of its title, where focus goes. */
-export function usePageTitle(title: string, id?: string): void {
-  const slot = useContext(PageTitleSlot);
-  useLayoutEffect(() => slot?.register(title, id), [slot, title, id]);
-}
-
 type PageFrameProps = {
-  navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'addListener' | 'isFocused'>;
+  navigation: Pick<
+    NativeStackNavigationProp<ParamListBase>,
+    'addListener' | 'isFocused' | 'canGoBack'
+  >;
   route: RouteProp<ParamListBase>;
   children: ReactElement;
   /** A sheet or dialog over a page is no landmark of its own. */
@@ -54,6 +44,7 @@ type PageFrameProps = {
  * - for a while longer a tap on the spot of the tap that brought it up is ignored too
  *   (`tapGuard`), so a slow double tap does not either;
  * - its content is the document's main landmark;
+ * - a fault while it renders shows a recovery panel in its place, and the stacks stay as they are;
  * - on the web, focus moves to its title when it appears and back to where it was when it
  *   comes back to the top, and the browser tab shows the app's name and the page's title.
  */
@@ -135,7 +126,11 @@ export function PageFrame({ navigation, children, landmark = true }: PageFramePr
         pointerEvents={settled ? 'auto' : 'box-only'}
         style={styles.frame}
       >
-        {children}
+        <FaultBoundary
+          fallback={(retry) => <RecoveryPanel onAction={retry} back={navigation.canGoBack()} />}
+        >
+          {children}
+        </FaultBoundary>
       </View>
     </PageTitleSlot.Provider>
   );

@@ -1,8 +1,21 @@
-import { useId, type ComponentProps } from 'react';
+import { createContext, useContext, useId, useLayoutEffect, type ComponentProps } from 'react';
 
 import { Text } from './app_text';
 import { useDialogTitleId } from './modal_dialog';
-import { usePageTitle } from './page_frame';
+
+export type TitleSlot = {
+  /** Makes `title` the page's title, shown by the element `id`; returns its removal. */
+  register(title: string, id?: string): () => void;
+};
+
+/** Offered by the page frame around each page. */
+export const PageTitleSlot = createContext<TitleSlot | null>(null);
+
+/** Names the page for the browser tab and, given the id of its title, where focus goes. */
+export function usePageTitle(title: string, id?: string): void {
+  const slot = useContext(PageTitleSlot);
+  useLayoutEffect(() => slot?.register(title, id), [slot, title, id]);
+}
 
 type PageTitleProps = Omit<ComponentProps<typeof Text>, 'role' | 'children' | 'nativeID'> & {
   children: string;

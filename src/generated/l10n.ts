@@ -217,6 +217,14 @@ export class AppLocalizations {
     return message("Keep package safe to deliver.", 'keepPackageSafe');
   }
 
+  get languageNotRead(): string {
+    return message("Your saved language could not be read.", 'languageNotRead');
+  }
+
+  get languageNotRemembered(): string {
+    return message("Your language could not be saved: the app will not remember it next time.", 'languageNotRemembered');
+  }
+
   get loggingOut(): string {
     return message("Logging out", 'loggingOut');
   }
@@ -265,6 +273,10 @@ export class AppLocalizations {
     return message("Offers", 'offers');
   }
 
+  get okay(): string {
+    return message("OK", 'okay');
+  }
+
   get orderDelivery(): string {
     return message("Order Delivered", 'orderDelivery');
   }
@@ -291,6 +303,10 @@ export class AppLocalizations {
 
   get orders(): string {
     return message("Orders", 'orders');
+  }
+
+  get pageNotShown(): string {
+    return message("This page could not be shown.", 'pageNotShown');
   }
 
   get paidViaWallet(): string {
@@ -373,6 +389,14 @@ export class AppLocalizations {
     return message("Select Payment Method", 'selectPaymentMethod');
   }
 
+  get somethingWentWrong(): string {
+    return message("Something went wrong", 'somethingWentWrong');
+  }
+
+  get startAgain(): string {
+    return message("Start again", 'startAgain');
+  }
+
   get submit(): string {
     return message("Submit", 'submit');
   }
@@ -403,6 +427,10 @@ export class AppLocalizations {
 
   get toPay(): string {
     return message("To Pay", 'toPay');
+  }
+
+  get tryAgain(): string {
+    return message("Try again", 'tryAgain');
   }
 
   get update(): string {

@@ -3,16 +3,18 @@ import { startTransition } from 'react';
 import * as SplashScreen from 'expo-splash-screen';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { catchGlobalFaults } from '../platform/global_faults';
 import { startMetrics } from '../platform/start_metrics';
 import { LanguageCubitProvider } from '../model/language_cubit_provider';
 import { MyApp } from './my_app';
 import { RestartWidget } from './restart_widget';
+import { startFailure } from './start_failure';
 
 export function Root() {
   return (
     <SafeAreaProvider initialMetrics={startMetrics}>
       <LanguageCubitProvider>
-        <RestartWidget>
+        <RestartWidget fallback={startFailure}>
           <MyApp />
         </RestartWidget>
       </LanguageCubitProvider>
@@ -22,6 +24,7 @@ export function Root() {
 
 // Portrait is locked once, by "orientation" in app.json: the native projects are built with it.
 export function main(): void {
+  catchGlobalFaults();
   // The launch screen stays until the root has drawn its first frame with the fonts (MyApp);
   // where the platform cannot hold it, it hides by itself and start-up goes on.
   SplashScreen.preventAutoHideAsync().catch(() => {});

@@ -6,6 +6,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { useAppFonts } from '../app_config/fonts';
+import { NoticeBar } from '../components/notice_bar';
 import {
   appTheme,
   highContrastNavigationTheme,
@@ -41,14 +42,10 @@ export function resolveLocale(locale: AppLocale): AppLocale {
   return supportedLocales.find((s) => s.languageCode === asked) ?? supportedLocales[0];
 }
 
-export function MyApp() {
-  const cubit = useLanguageCubit();
-  useEffect(() => {
-    void cubit.getCurrentLanguage();
-  }, [cubit]);
-
+/** The locale scope of the language in force. */
+export function useLocaleScopeValue(): LocaleScopeValue {
   const locale = resolveLocale(useLanguageState());
-  const scope = useMemo<LocaleScopeValue>(
+  return useMemo(
     () => ({
       languageCode: locale.languageCode,
       direction: directionOf(locale.languageCode),
@@ -56,6 +53,15 @@ export function MyApp() {
     }),
     [locale],
   );
+}
+
+export function MyApp() {
+  const cubit = useLanguageCubit();
+  useEffect(() => {
+    void cubit.getCurrentLanguage();
+  }, [cubit]);
+
+  const scope = useLocaleScopeValue();
   const [navigationRef] = useState(() => createNavigationContainerRef<RootStackParamList>());
   const fontsReady = useAppFonts();
   const languageKnown = useStoredLanguageRead() || !holdsForStoredLanguage;
@@ -89,6 +95,7 @@ export function MyApp() {
             >
               <RootNavigator />
             </NavigationContainer>
+            <NoticeBar />
           </PhoneFrame>
         </View>
       </LocaleScope.Provider>

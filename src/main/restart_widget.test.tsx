@@ -21,7 +21,7 @@ function Counter() {
 
 it('restart discards the state of everything below it', async () => {
   await render(
-    <RestartWidget>
+    <RestartWidget fallback={() => null}>
       <Counter />
     </RestartWidget>,
   );

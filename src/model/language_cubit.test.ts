@@ -1,5 +1,7 @@
+import { recentFaults } from '../main/fault_reporter';
 import type { PreferenceStore } from './app_settings_local_data_source';
 import { cubitOver as cubitOverStore, memoryStore } from '../test_support/language_store';
+import { notices } from './notices';
 
 function cubitOver(store: PreferenceStore | Promise<never>) {
   const cubit = cubitOverStore(store);
@@ -70,21 +72,44 @@ describe('LanguageCubit', () => {
       'a store that fails to read',
       () => ({ ...memoryStore(), getItem: () => Promise.reject(new Error('read')) }),
     ],
-  ])('stays in its language, silently, with %s', async (_case, make) => {
-    const { cubit, emitted } = cubitOver(make());
-    await expect(cubit.getCurrentLanguage()).resolves.toBe('en');
-    expect(emitted).toEqual([]);
-    expect(cubit.state.languageCode).toBe('en');
-  });
+  ])(
+    'stays in its language with %s, and says once that the choice was not read',
+    async (_case, make) => {
+      const { cubit, emitted } = cubitOver(make());
+      await expect(cubit.getCurrentLanguage()).resolves.toBe('en');
+      expect(emitted).toEqual([]);
+      expect(cubit.state.languageCode).toBe('en');
+      expect(notices.getState()).toEqual({ key: 'languageNotRead', visible: true });
+      expect(recentFaults().map((f) => f.source)).toEqual(['storage']);
+      notices.dismiss();
+      await cubit.getCurrentLanguage();
+      expect(notices.getState().visible).toBe(false);
+    },
+  );
 
-  it('keeps the previous language when the write fails', async () => {
+  it('switches for this run when the write fails, and says once it will not be remembered', async () => {
     const store = memoryStore({ current_language: 'de' });
     const { cubit, emitted } = cubitOver(store);
     await cubit.getCurrentLanguage();
     store.setItem = () => Promise.reject(new Error('disk full'));
     await cubit.setCurrentLanguage('ar');
-    expect(cubit.state.languageCode).toBe('de');
-    expect(emitted).toEqual(['de']);
+    expect(cubit.state.languageCode).toBe('ar');
+    expect(emitted).toEqual(['de', 'ar']);
+    expect(store.values.current_language).toBe('de');
+    expect(notices.getState()).toEqual({ key: 'languageNotRemembered', visible: true });
+    expect(recentFaults().map((f) => String(f.error))).toEqual(['Error: disk full']);
+    notices.dismiss();
+    await cubit.setCurrentLanguage('fr');
+    expect(cubit.state.languageCode).toBe('fr');
+    expect(notices.getState().visible).toBe(false);
+  });
+
+  it('tells nothing when the store works', async () => {
+    const { cubit } = cubitOver(memoryStore({ current_language: 'de' }));
+    await cubit.getCurrentLanguage();
+    await cubit.setCurrentLanguage('ar');
+    expect(notices.getState().visible).toBe(false);
+    expect(recentFaults()).toEqual([]);
   });
 
   it('stores the choice so that a new cubit over the same store starts in it', async () => {

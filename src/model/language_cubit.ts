@@ -1,6 +1,8 @@
 import type { AppLocale } from '../generated/l10n';
 import { defaultLanguageCode } from '../i18n/languages';
+import { reportFault } from '../main/fault_reporter';
 import { AppSettingsLocalDataSource } from './app_settings_local_data_source';
+import { notices as appNotices, type Notices } from './notices';
 
 type Listener = (state: AppLocale) => void;
 
@@ -12,7 +14,10 @@ export class LanguageCubit {
   private readonly listeners = new Set<Listener>();
   private readonly readListeners = new Set<() => void>();
 
-  constructor(private readonly dataSource: AppSettingsLocalDataSource) {}
+  constructor(
+    private readonly dataSource: AppSettingsLocalDataSource,
+    private readonly notices: Notices = appNotices,
+  ) {}
 
   get state(): AppLocale {
     return this._state;
@@ -33,12 +38,17 @@ export class LanguageCubit {
     return () => this.readListeners.delete(listener);
   };
 
-  /** Reads the stored code ("en" when none) and emits it; a failed read keeps the current locale. */
+  /**
+   * Reads the stored code ("en" when none) and emits it; a failed read keeps the current locale,
+   * and the shopper is told their choice could not be read.
+   */
   async getCurrentLanguage(): Promise<string> {
     let code: string;
     try {
       code = (await this.dataSource.getCurrentLanguage()) ?? defaultLanguageCode;
-    } catch {
+    } catch (error) {
+      reportFault('storage', error);
+      this.notices.say('languageNotRead');
       this.finishRead();
       return this._state.languageCode;
     }
@@ -47,14 +57,21 @@ export class LanguageCubit {
     return code;
   }
 
-  /** Writes the code, then emits it; a failed write leaves the language as it was. */
+  /**
+   * Writes the code, then emits it. A failed write still switches the language, for this run
+   * only, and the shopper is told it will not be remembered.
+   */
   async setCurrentLanguage(language: string): Promise<void> {
+    let stored = true;
     try {
       await this.dataSource.setCurrentLanguage(language);
-    } catch {
-      return;
+    } catch (error) {
+      reportFault('storage', error);
+      stored = false;
     }
     this._selectLanguage(language);
+    // Said in the new language.
+    if (!stored) this.notices.say('languageNotRemembered');
   }
 
   private finishRead(): void {

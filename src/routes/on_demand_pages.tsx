@@ -1,23 +1,20 @@
+import { useNavigation } from '@react-navigation/native';
 import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { whiteColor } from '../app_config/colors';
-import { RegularAppBar } from '../components/regular_app_bar';
+import { RecoveryPanel } from '../components/recovery_panel';
+import { reportFault } from '../main/fault_reporter';
 
 /**
- * When the pages cannot be fetched (offline): a way back, and another try once the browser is
- * back online; the first page after sign-in has nothing to go back to.
+ * When the pages cannot be fetched (offline) or their code fails to run: the recovery panel, with
+ * the way back where there is one, and another try by itself once the browser is back online.
  */
 function Unavailable({ retry }: { retry: () => void }) {
+  const back = useNavigation().canGoBack();
   useEffect(() => {
     window.addEventListener('online', retry);
     return () => window.removeEventListener('online', retry);
   }, [retry]);
-  return (
-    <View style={styles.page}>
-      <RegularAppBar />
-    </View>
-  );
+  return <RecoveryPanel onAction={retry} back={back} />;
 }
 
 /** A module of pages, each taken by its export's name; no page takes props. */
@@ -58,7 +55,10 @@ export function onDemandPages<Pages extends Record<keyof Pages, ComponentType>>(
         : lazy<ComponentType>(() =>
             fetchPages().then(
               (pages) => ({ default: pick(pages) }),
-              () => ({ default: () => <Unavailable retry={retry} /> }),
+              (error: unknown) => {
+                reportFault('page-load', error);
+                return { default: () => <Unavailable retry={retry} /> };
+              },
             ),
           );
 
@@ -79,5 +79,3 @@ export function onDemandPages<Pages extends Record<keyof Pages, ComponentType>>(
   const prefetch = () => void fetchPages().catch(() => {});
   return { page, prefetch };
 }
-
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: whiteColor } });

@@ -4,13 +4,18 @@ import Constants from 'expo-constants';
 
 import appJson from '../../app.json';
 import { tapGuard } from '../components/tap_guard';
+import { clearFaults } from '../main/fault_reporter';
 import { cartStore } from '../model/cart_store';
+import { notices } from '../model/notices';
+import { isPlantedFault } from './planted_fault';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
-// A warning or error in a test is a fault: fail the test that printed it.
+// A warning or error in a test is a fault: fail the test that printed it. The renderer reports
+// each error a boundary caught; one the test planted is expected there.
 for (const level of ['warn', 'error'] as const) {
   jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
+    if (level === 'error' && args[0] === 'Caught error:' && isPlantedFault(args[1])) return;
     throw new Error(`console.${level}: ${args.map(String).join(' ')}`);
   });
 }
@@ -19,6 +24,8 @@ for (const level of ['warn', 'error'] as const) {
 beforeEach(() => {
   cartStore.reset();
   tapGuard.reset();
+  notices.reset();
+  clearFaults();
 });
 
 // Tests run the app as a build with a Google Maps key for each platform would, so the map pages

@@ -19,6 +19,7 @@ import { directionOf } from '../i18n/languages';
 import { LocaleScope } from '../i18n/locale_scope';
 import { MyApp } from '../main/my_app';
 import { RestartWidget } from '../main/restart_widget';
+import { startFailure } from '../main/start_failure';
 import { paperSettings } from '../platform/paper_icons';
 import { cubitOver, memoryStore } from './language_store';
 
@@ -86,7 +87,7 @@ export async function renderWholeApp(createCubit: () => LanguageCubit) {
   return render(
     <SafeAreaProvider initialMetrics={phoneMetrics}>
       <LanguageCubitProvider create={createCubit}>
-        <RestartWidget>
+        <RestartWidget fallback={startFailure}>
           <MyApp />
         </RestartWidget>
       </LanguageCubitProvider>

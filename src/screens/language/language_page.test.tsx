@@ -109,7 +109,7 @@ describe('LanguagePage', () => {
     expect(cubit.state.languageCode).toBe('en');
   });
 
-  it('stays in the previous language, silently, when the write fails', async () => {
+  it('switches for this run when the write fails, and says so once in the new language', async () => {
     const store = memoryStore({ current_language: 'en' });
     store.setItem = () => Promise.reject(new Error('disk full'));
     const { cubit } = await openLanguagePage(store);
@@ -117,7 +117,20 @@ describe('LanguagePage', () => {
     await tap(updateButton());
     await act(async () => {});
     expect(onLanguagePage()).toBe(false);
-    expect(cubit.state.languageCode).toBe('en');
-    expect(screen.getByRole('heading', { name: 'Account' })).toBeOnTheScreen();
+    expect(cubit.state.languageCode).toBe('de');
+    expect(store.values.current_language).toBe('en');
+    expect(screen.getByRole('heading', { name: messageIn('de', 'account') })).toBeOnTheScreen();
+    expect(screen.getByText(messageIn('de', 'languageNotRemembered'))).toBeOnTheScreen();
+
+    await tap(screen.getByRole('button', { name: messageIn('de', 'okay') }));
+    await act(async () => void jest.advanceTimersByTime(1000));
+    expect(screen.queryByText(messageIn('de', 'languageNotRemembered'))).toBeNull();
+    // A second failed choice in the same run is not told again.
+    await changeLanguage('de');
+    await tap(radio('Français'));
+    await tap(updateButton());
+    await act(async () => {});
+    expect(cubit.state.languageCode).toBe('fr');
+    expect(screen.queryByText(messageIn('fr', 'languageNotRemembered'))).toBeNull();
   });
 });

@@ -5,7 +5,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { appTheme } from '../../app_config/style';
 import { AnimatedBottomBar, BarItem } from './animated_bottombar';
 import type { IconName } from '../../components/custom_button';
-import { usePageTitle } from '../../components/page_frame';
+import { FaultBoundary } from '../../components/fault_boundary';
+import { usePageTitle } from '../../components/page_title';
+import { RecoveryPanel } from '../../components/recovery_panel';
 import { tapGuard } from '../../components/tap_guard';
 import { useAppLocalizations } from '../../i18n/locale_scope';
 import { AccountPage } from './account/account_page';
@@ -42,9 +44,14 @@ export function BottomNavigation() {
     <View style={styles.screen}>
       <SafeAreaView edges={['top', 'left', 'right']} style={styles.body}>
         {pages.map((page, index) => (
-          // Hidden pages stay mounted, so their state and scroll positions survive.
+          // Hidden pages stay mounted, so their state and scroll positions survive; a fault in one
+          // leaves the others and the tab bar as they are.
           <View key={index} style={[styles.page, index !== currentIndex && styles.hidden]}>
-            {page}
+            <FaultBoundary
+              fallback={(retry) => <RecoveryPanel onAction={retry} namesPage={false} />}
+            >
+              {page}
+            </FaultBoundary>
           </View>
         ))}
       </SafeAreaView>
