@@ -21,6 +21,7 @@ import {
   setDocumentTitle,
   watchFocusWithin,
 } from '../platform/screen_focus';
+import { carryOverPaintedInput, takeOverPrerenderedScreen } from '../platform/prerendered';
 import { settleMs, tapGuard } from './tap_guard';
 
 export const appName = 'Marketplace';
@@ -58,7 +59,11 @@ type PageFrameProps = {
  *   comes back to the top, and the browser tab shows the app's name and the page's title.
  */
 export function PageFrame({ navigation, children, landmark = true }: PageFrameProps) {
-  const [settled, setSettled] = useState(false);
+  // The first screen painted before the app ran has long been on show: it takes taps at once,
+  // and those made on the painted screen are carried over to it.
+  const [painted] = useState(() => takeOverPrerenderedScreen('frame'));
+  const [settled, setSettled] = useState(painted);
+  const paintedShowing = useRef(painted);
   const frame = useRef<ComponentRef<typeof View>>(null);
   const title = useRef<{ text: string; id?: string } | undefined>(undefined);
   const lastFocused = useRef<unknown>(undefined);
@@ -76,7 +81,8 @@ export function PageFrame({ navigation, children, landmark = true }: PageFramePr
       timer = setTimeout(() => setSettled(true), settleMs);
     };
     const appear = () => {
-      settleLater();
+      if (paintedShowing.current) paintedShowing.current = false;
+      else settleLater();
       tapGuard.arm();
       showTitle();
       const back = lastFocused.current;
@@ -103,6 +109,8 @@ export function PageFrame({ navigation, children, landmark = true }: PageFramePr
       unsubscribe.forEach((remove) => remove());
     };
   }, [navigation, showTitle]);
+
+  useLayoutEffect(() => (painted ? carryOverPaintedInput() : undefined), [painted]);
 
   useEffect(
     () =>
