@@ -141,6 +141,11 @@ export async function firstScreenForIndex(root, dist) {
       ([, url]) =>
         `<link rel="preload" href="${url}" as="font" type="font/woff2" crossorigin="" />`,
     );
+  // The screen's pictures are asked for from <head>, with the fonts, not once the parser has
+  // reached them: the logo is the screen's largest paint.
+  const pictures = [...inline.matchAll(/<link rel="preload" as="image" href="([^"]+)"\/>/g)].map(
+    ([, url]) => `<link rel="preload" as="image" href="${url}" fetchpriority="high"/>`,
+  );
   const templates = Object.entries(screen.screens)
     .filter(([code]) => code !== screen.defaultLanguage)
     .map(([code, html]) => `<template id="${screen.templatePrefix}${code}">${html}</template>`);
@@ -148,7 +153,12 @@ export async function firstScreenForIndex(root, dist) {
     root: hashed(inline),
     afterRoot: hashed(templates.join('')) + screen.showScript,
     head: hashed(
-      screen.headScript + screen.styles + screen.iconFonts + screen.textFonts + preloads.join(''),
+      screen.headScript +
+        pictures.join('') +
+        screen.styles +
+        screen.iconFonts +
+        screen.textFonts +
+        preloads.join(''),
     ),
   };
 }
