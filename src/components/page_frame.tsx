@@ -59,8 +59,8 @@ type PageFrameProps = {
  *   comes back to the top, and the browser tab shows the app's name and the page's title.
  */
 export function PageFrame({ navigation, children, landmark = true }: PageFrameProps) {
-  // The first screen painted before the app ran has long been on show: it takes taps at once,
-  // and those made on the painted screen are carried over to it.
+  // The first screen painted before the app ran has long been on show: it takes taps at once
+  // (until it is first covered), and those made on the painted screen are carried over to it.
   const [painted] = useState(() => takeOverPrerenderedScreen('frame'));
   const [settled, setSettled] = useState(painted);
   const paintedShowing = useRef(painted);
@@ -81,8 +81,7 @@ export function PageFrame({ navigation, children, landmark = true }: PageFramePr
       timer = setTimeout(() => setSettled(true), settleMs);
     };
     const appear = () => {
-      if (paintedShowing.current) paintedShowing.current = false;
-      else settleLater();
+      if (!paintedShowing.current) settleLater();
       tapGuard.arm();
       showTitle();
       const back = lastFocused.current;
@@ -95,6 +94,7 @@ export function PageFrame({ navigation, children, landmark = true }: PageFramePr
       navigation.addListener('focus', appear),
       // Covered, it takes no taps; so when the page above closes, none lands before it settles.
       navigation.addListener('blur', () => {
+        paintedShowing.current = false;
         clearTimeout(timer);
         setSettled(false);
       }),
