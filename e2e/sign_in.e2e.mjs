@@ -115,19 +115,15 @@ test('Submit replaces the flow: the browser back button does not return to it', 
   assertLeftTheApp(page);
 });
 
-test('the pages on demand are fetched in idle time after the first screen, untouched', async () => {
+test('the pages after sign-in are fetched from the first touch, before Submit', async () => {
   const page = await openAppAt(phone, 'login');
-  const chunks = [/\/main_chunk-[^/]*\.js$/, /\/map_chunk-[^/]*\.js$/];
-  const paths = () => page.requested.map((url) => new URL(url).pathname);
-  for (let waited = 0; !chunks.every((c) => paths().some((p) => c.test(p))); waited += 100) {
-    assert.ok(waited < 10_000, `chunks fetched: ${paths().join(', ')}`);
-    await page.waitForTimeout(100);
-  }
-  // Each once, and the first screen's own files before them.
-  const requested = paths();
-  for (const chunk of chunks) assert.equal(requested.filter((p) => chunk.test(p)).length, 1);
-  const entry = requested.findIndex((p) => /\/index-[0-9a-f]+\.js$/.test(p));
-  assert.ok(entry >= 0 && chunks.every((c) => requested.findIndex((p) => c.test(p)) > entry));
+  const mainPages = /\/main_chunk-[^/]*\.js$/;
+  // The first screen's own downloads are done by then.
+  await page.waitForLoadState('networkidle');
+  assert.equal(page.requested.filter((url) => mainPages.test(url)).length, 0);
+  const fetched = page.waitForResponse(mainPages);
+  await phoneField(page).click();
+  await fetched;
   await openScreen(page, 'home');
 });
 
