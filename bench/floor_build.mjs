@@ -69,9 +69,14 @@ function tinyIco() {
   return Buffer.concat([head, png]);
 }
 
-/** Exports the app into dist/ and the floor into bench/floor/dist/, where stale or `rebuild`. */
-export async function ensureBuilds(rebuild) {
-  if (rebuild || !distIsFresh(ROOT, APP_SOURCES)) {
+/**
+ * Exports the app into dist/ (unless `app` is false: another export is measured) and the floor
+ * into bench/floor/dist/, where stale or `rebuild`.
+ */
+export async function ensureBuilds(rebuild, { app = true } = {}) {
+  if (!app) {
+    console.log('Measuring the app export named by BENCH_APP_DIST');
+  } else if (rebuild || !distIsFresh(ROOT, APP_SOURCES)) {
     console.log('Exporting the app for the web...');
     await exportAppWeb({ quiet: true });
   } else {

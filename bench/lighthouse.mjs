@@ -5,6 +5,7 @@ import lighthouse from 'lighthouse';
 import { chromium } from 'playwright-core';
 import { connect } from 'puppeteer-core';
 
+import { LANGUAGE_KEY } from '../e2e/support.mjs';
 import { CHROMIUM_ARGS } from '../e2e/tools.mjs';
 import { startStaticServer } from '../scripts/static_server.mjs';
 
@@ -20,9 +21,10 @@ function freePort() {
 
 /**
  * Performance and accessibility of the export in `dist`, from one Lighthouse run; with
- * `contrast: 'more'` the page asks for more contrast (`prefers-contrast: more`) throughout.
+ * `contrast: 'more'` the page asks for more contrast (`prefers-contrast: more`) throughout, and
+ * with `language` the app finds that language stored, as a returning shopper's would.
  */
-async function lighthouseAudit(executablePath, dist, { contrast } = {}) {
+async function lighthouseAudit(executablePath, dist, { contrast, language } = {}) {
   const server = await startStaticServer(dist, { gzip: true });
   const port = await freePort();
   const browser = await chromium.launch({
@@ -30,11 +32,20 @@ async function lighthouseAudit(executablePath, dist, { contrast } = {}) {
     headless: true,
     args: [...CHROMIUM_ARGS, `--remote-debugging-port=${port}`],
   });
-  // Lighthouse keeps its own emulation; a media feature set on the page it is handed stays.
-  const driver = contrast ? await connect({ browserURL: `http://127.0.0.1:${port}` }) : null;
+  // Lighthouse keeps its own emulation; a media feature or a script set on the page it is
+  // handed stays (the script outlives Lighthouse's clearing of the site's storage).
+  const driver =
+    contrast || language ? await connect({ browserURL: `http://127.0.0.1:${port}` }) : null;
   try {
     const page = driver ? await driver.newPage() : undefined;
-    await page?.emulateMediaFeatures([{ name: 'prefers-contrast', value: contrast }]);
+    if (contrast) await page.emulateMediaFeatures([{ name: 'prefers-contrast', value: contrast }]);
+    if (language) {
+      await page.evaluateOnNewDocument(
+        (key, code) => localStorage.setItem(key, code),
+        LANGUAGE_KEY,
+        language,
+      );
+    }
     const flags = {
       port,
       output: 'json',
@@ -65,22 +76,22 @@ const LIGHTHOUSE_RUNS = 3;
 
 /**
  * Lighthouse's figures for each of `targets` ({ name, dist }), from several runs each with and
- * without `prefers-contrast: more`: lists keyed by name and by name + "Contrast".
+ * without `prefers-contrast: more`, and for the app with Arabic stored: lists keyed by name, by
+ * name + "Contrast" and "appArabic".
  */
 export async function lighthouseRuns(executablePath, targets) {
-  const runs = Object.fromEntries(
-    targets.flatMap((t) => [
-      [t.name, []],
-      [`${t.name}Contrast`, []],
-    ]),
-  );
+  const variants = (t) => [
+    [t.name, {}],
+    [`${t.name}Contrast`, { contrast: 'more' }],
+    ...(t.name === 'app' ? [['appArabic', { language: 'ar' }]] : []),
+  ];
+  const runs = Object.fromEntries(targets.flatMap(variants).map(([name]) => [name, []]));
   for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
     const order = i % 2 ? [...targets].reverse() : targets;
     for (const t of order) {
-      runs[t.name].push(await lighthouseAudit(executablePath, t.dist));
-      runs[`${t.name}Contrast`].push(
-        await lighthouseAudit(executablePath, t.dist, { contrast: 'more' }),
-      );
+      for (const [name, options] of variants(t)) {
+        runs[name].push(await lighthouseAudit(executablePath, t.dist, options));
+      }
     }
   }
   return runs;

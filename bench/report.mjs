@@ -101,7 +101,7 @@ const LIGHTHOUSE_FIGURES = ['performance', 'fcp', 'lcp', 'tbt', 'accessibility']
 export function printLighthouse(runs) {
   const medians = (list) =>
     Object.fromEntries(LIGHTHOUSE_FIGURES.map((key) => [key, median(list.map((a) => a[key]))]));
-  const { app, floor, appContrast, floorContrast } = Object.fromEntries(
+  const { app, floor, appContrast, floorContrast, appArabic } = Object.fromEntries(
     Object.entries(runs).map(([name, list]) => [name, medians(list)]),
   );
   const whole = (n) => n.toFixed(0);
@@ -110,6 +110,10 @@ export function printLighthouse(runs) {
     ['  first contentful paint (ms)', app.fcp, floor.fcp],
     ['  largest contentful paint (ms)', app.lcp, floor.lcp],
     ['  total blocking time (ms)', app.tbt, floor.tbt],
+    ['with Arabic stored: performance score', appArabic.performance, floor.performance],
+    ['  first contentful paint (ms)', appArabic.fcp, floor.fcp],
+    ['  largest contentful paint (ms)', appArabic.lcp, floor.lcp],
+    ['  total blocking time (ms)', appArabic.tbt, floor.tbt],
     ['accessibility score', app.accessibility, floor.accessibility],
     ['  with prefers-contrast: more', appContrast.accessibility, floorContrast.accessibility],
   ].map(([label, a, f]) => [label, whole(a), whole(f), ratio(a, f)]);

@@ -26,6 +26,8 @@ import { SCENARIOS, measureDownloads, sampleScenario } from './scenarios.mjs';
 
 /** Text of the app's first screen (the login screen); the setting of the same name overrides it. */
 const BENCH_APP_TEXT = process.env.BENCH_APP_TEXT ?? message('contiueUsingYourPhoneNumber');
+/** The app's export to measure: dist/, built from the sources, unless the setting names another. */
+const BENCH_APP_DIST = process.env.BENCH_APP_DIST ?? path.join(ROOT, 'dist');
 
 function parseArgs(argv) {
   const opts = {
@@ -66,10 +68,10 @@ async function main() {
   if (scenarios.length === 0) throw new Error(`No scenario named ${opts.only}`);
 
   const executablePath = ensureChromium();
-  await ensureBuilds(opts.rebuild);
+  await ensureBuilds(opts.rebuild, { app: !process.env.BENCH_APP_DIST });
 
   const targets = {
-    app: { name: 'app', dist: path.join(ROOT, 'dist'), firstText: BENCH_APP_TEXT },
+    app: { name: 'app', dist: BENCH_APP_DIST, firstText: BENCH_APP_TEXT },
     floor: { name: 'floor', dist: path.join(FLOOR_DIR, 'dist'), firstText: FLOOR_TEXT },
   };
   const serve = async (t) => {

@@ -6,7 +6,8 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { openScreen, walkScreens } from '../e2e/screen_walk.mjs';
-import { answerMapRequests, button, message, radio, tab } from '../e2e/support.mjs';
+import { LANGUAGE_KEY, answerMapRequests, button, message, radio, tab } from '../e2e/support.mjs';
+import { FIRST_TAP } from './first_tap.mjs';
 import {
   WAIT_MS,
   freshPage,
@@ -30,6 +31,25 @@ export const SCENARIOS = [
     targets: ['app', 'floor'],
     measure: loadUntilFirstText,
   },
+  {
+    // A returning shopper who chose Arabic: the app's first screen counts once it reads in Arabic.
+    name: 'first-screen-ar',
+    label: '  with Arabic stored (ms, median)',
+    unit: 'ms',
+    targets: ['app', 'floor'],
+    async measure(page, target) {
+      if (target.name !== 'app') return loadUntilFirstText(page, target);
+      await page.addInitScript(
+        ([key, code]) => localStorage.setItem(key, code),
+        [LANGUAGE_KEY, 'ar'],
+      );
+      return loadUntilFirstText(page, {
+        ...target,
+        firstText: message('contiueUsingYourPhoneNumber', 'ar'),
+      });
+    },
+  },
+  FIRST_TAP,
   {
     // Script time from the tap until the orders tab is on the page (hidden tabs stay mounted).
     name: 'tab-switch',

@@ -3,11 +3,39 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { button, message, usePhoneBrowser, see } from './support.mjs';
+import {
+  LANGUAGE_KEY,
+  button,
+  message,
+  rootDirection,
+  screenshot,
+  see,
+  text,
+  usePhoneBrowser,
+  waitForGone,
+} from './support.mjs';
 
 const phone = usePhoneBrowser();
 const LOGIN_TEXT = message('contiueUsingYourPhoneNumber');
 const LOGO = '#root img[src*="/logo/splash."]';
+const PHONE_FIELD = (page) => page.getByRole('textbox', { name: message('phoneNumber') });
+
+/**
+ * A page whose app bundle waits until `release()`: until then only index.html's painted screen
+ * and its inline scripts run.
+ */
+async function pageWithAppHeld(storage) {
+  const page = await phone.newPhonePage({ storage });
+  let release;
+  const released = new Promise((resolve) => (release = resolve));
+  await page.route(/\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/, async (route) => {
+    await released;
+    await route.continue();
+  });
+  // Deferred scripts hold the load events back: the page is on its way once it has committed.
+  await page.goto('/', { waitUntil: 'commit' });
+  return { page, release };
+}
 
 test('index.html alone shows the login screen', async () => {
   const page = await phone.newPhonePage({ contextOptions: { javaScriptEnabled: false } });
@@ -59,4 +87,100 @@ test('the app takes the painted screen over in place, and it works', async () =>
 
   await button(page, message('continueText')).click();
   await see(page, message('registerNow'));
+});
+
+test('the painted screen reads in the stored language from its first frame', async (t) => {
+  const cases = [
+    { stored: 'ar', shown: 'ar', dir: 'rtl' },
+    { stored: 'de', shown: 'de', dir: 'ltr' },
+    // What the app counts as no choice shows English, as the app does.
+    { stored: 'klingon', shown: 'en', dir: 'ltr' },
+    { stored: 'AR', shown: 'en', dir: 'ltr' },
+    { stored: undefined, shown: 'en', dir: 'ltr' },
+  ];
+  for (const { stored, shown, dir } of cases) {
+    await t.test(`stored ${stored}`, async () => {
+      const page = await phone.newPhonePage({
+        storage: stored === undefined ? undefined : { [LANGUAGE_KEY]: stored },
+      });
+      // Every heading text on the page at each change, from the first parsed markup on.
+      await page.addInitScript(() => {
+        window.headingTexts = [];
+        new MutationObserver(() => {
+          for (const h of document.querySelectorAll('#root h1')) {
+            const shownNow = getComputedStyle(document.getElementById('root')).visibility;
+            if (shownNow === 'visible')
+              window.headingTexts.push([h.textContent, h.closest('[data-testid="app-root"]')?.dir]);
+          }
+        }).observe(document, { childList: true, subtree: true });
+      });
+      await page.goto('/');
+      const title = message('contiueUsingYourPhoneNumber', shown);
+      await see(page, title);
+      await page.waitForLoadState('networkidle');
+      const texts = await page.evaluate(() => window.headingTexts);
+      assert.ok(texts.length > 0);
+      assert.deepEqual(new Set(texts.map(([heading]) => heading)), new Set([title]));
+      assert.deepEqual(new Set(texts.map(([, direction]) => direction)), new Set([dir]));
+      assert.deepEqual(await rootDirection(page), { dir, lang: shown });
+    });
+  }
+});
+
+test('the painted screen alone is in the stored language, right to left in Arabic', async () => {
+  const { page, release } = await pageWithAppHeld({ [LANGUAGE_KEY]: 'ar' });
+  const title = page.getByRole('heading', { name: message('contiueUsingYourPhoneNumber', 'ar') });
+  await title.waitFor();
+  assert.deepEqual(await rootDirection(page), { dir: 'rtl', lang: 'ar' });
+  // Right to left: the heading starts at the right edge of its row.
+  const box = await title.boundingBox();
+  const gap = await title.evaluate((h) => {
+    const range = document.createRange();
+    range.selectNodeContents(h);
+    const r = range.getBoundingClientRect();
+    return { left: r.left, right: document.documentElement.clientWidth - r.right };
+  });
+  assert.ok(box.width > 0 && gap.right < gap.left, JSON.stringify(gap));
+  await screenshot(page, 'first_paint/ar_painted');
+  release();
+  await see(page, message('contiueUsingYourPhoneNumber', 'ar'));
+});
+
+test('a tap and typed text on the painted screen survive the takeover, acting once', async () => {
+  const { page, release } = await pageWithAppHeld();
+  const field = PHONE_FIELD(page);
+  await field.click();
+  await page.keyboard.type('+44 20');
+  const painted = await field.elementHandle();
+  // A quick double tap on Continue while nothing listens yet.
+  const box = await button(page, message('continueText')).boundingBox();
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  release();
+  await see(page, message('registerNow'));
+  assert.equal(await painted.evaluate((el) => el.isConnected), false, 'the app took the screen');
+  // Registration got the number typed on the painted screen.
+  assert.equal(await PHONE_FIELD(page).inputValue(), '+44 20');
+  // One registration pushed: one step back is the login screen again, with its number.
+  await page.goBack();
+  await waitForGone(text(page, message('registerNow')));
+  await see(page, LOGIN_TEXT);
+  assert.equal(await PHONE_FIELD(page).inputValue(), '+44 20');
+});
+
+test('text typed on the painted screen keeps its caret and focus through the takeover', async () => {
+  const { page, release } = await pageWithAppHeld();
+  const field = PHONE_FIELD(page);
+  await field.click();
+  await page.keyboard.type('5550199');
+  await page.keyboard.press('ArrowLeft');
+  await page.keyboard.press('ArrowLeft');
+  const painted = await field.elementHandle();
+  release();
+  await page.waitForFunction((el) => !el.isConnected, painted);
+  // The app's field: same text, focused, caret where it was; the next key goes there.
+  await page.waitForFunction(() => document.activeElement?.value === '5550199');
+  await page.keyboard.type('-');
+  assert.equal(await PHONE_FIELD(page).inputValue(), '55501-99');
+  assert.equal(await PHONE_FIELD(page).evaluate((el) => el === document.activeElement), true);
 });

@@ -8,10 +8,10 @@ import { INSTALL_HEAD, REGISTER_SCRIPT, writeManifest, writeServiceWorker } from
 const ROOT_DIV = '<div id="root"></div>';
 
 /**
- * Adds `head` at the end of <head>, `body` at the end of <body> and `root` inside the app's
- * root element of the export's index.html.
+ * Adds `head` at the end of <head>, `body` at the end of <body>, `root` inside the app's root
+ * element of the export's index.html and `afterRoot` right after it.
  */
-export function editIndexHtml(dist, { head = '', body = '', root = '' }) {
+export function editIndexHtml(dist, { head = '', body = '', root = '', afterRoot = '' }) {
   const file = path.join(dist, 'index.html');
   const html = readFileSync(file, 'utf8');
   if (!html.includes('</head>') || !html.includes('</body>') || !html.includes(ROOT_DIV)) {
@@ -23,7 +23,7 @@ export function editIndexHtml(dist, { head = '', body = '', root = '' }) {
     html
       .replace('</head>', () => `${head}</head>`)
       .replace('</body>', () => `${body}</body>`)
-      .replace(ROOT_DIV, () => `<div id="root">${root}</div>`),
+      .replace(ROOT_DIV, () => `<div id="root">${root}</div>${afterRoot}`),
   );
 }
 
@@ -49,6 +49,7 @@ export async function finishAppExport(root, dist) {
     head: INSTALL_HEAD + firstScreen.head,
     body: REGISTER_SCRIPT,
     root: firstScreen.root,
+    afterRoot: firstScreen.afterRoot,
   });
   // Last: the worker precaches the files as they are now.
   await writeServiceWorker(dist);

@@ -37,11 +37,12 @@ export const INSTALL_HEAD = [
   '<meta name="mobile-web-app-capable" content="yes"/>',
 ].join('');
 
-// Registered once the page has loaded, so the worker's own downloads never compete with the
-// first screen's.
+// Registered once the page has loaded and the browser is idle, so neither the worker's own
+// downloads nor its start compete with the first screen's or with the app taking it over.
 export const REGISTER_SCRIPT =
   `<script>if('serviceWorker' in navigator)addEventListener('load',function(){` +
-  `navigator.serviceWorker.register('/${SERVICE_WORKER}')})</script>`;
+  `(window.requestIdleCallback||setTimeout)(function(){` +
+  `navigator.serviceWorker.register('/${SERVICE_WORKER}')})})</script>`;
 
 export function writeManifest(dist, expo) {
   writeFileSync(path.join(dist, MANIFEST), JSON.stringify(webManifest(expo), null, 2) + '\n');

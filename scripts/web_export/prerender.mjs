@@ -83,11 +83,14 @@ export async function prerenderFirstScreen(root) {
     sandbox.nodeAsyncHooks = asyncHooks;
     sandbox.globalThis = sandbox;
     vm.runInNewContext(code, sandbox, { filename: 'prerender.js' });
-    for (const { port1, port2 } of channels) {
-      port1.close();
-      port2.close();
+    try {
+      return await sandbox.prerendered;
+    } finally {
+      for (const { port1, port2 } of channels) {
+        port1.close();
+        port2.close();
+      }
     }
-    return sandbox.prerendered;
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
@@ -114,8 +117,10 @@ function weightsDrawn({ html, styles }) {
 }
 
 /**
- * The first screen for index.html: `root` goes inside <div id="root">, `head` (its styles, its
- * fonts, and preloads of the faces it draws) at the end of <head>.
+ * The first screen for index.html: `root` (the default language's screen) goes inside
+ * <div id="root">, `afterRoot` (every other language's, and the script that shows the stored
+ * one instead) right after it, `head` (the script that picks the language and records presses,
+ * the styles, the fonts, and preloads of the faces the default screen draws) at the end of <head>.
  */
 export async function firstScreenForIndex(root, dist) {
   const screen = await prerenderFirstScreen(root);
@@ -125,18 +130,35 @@ export async function firstScreenForIndex(root, dist) {
       if (!urls.has(url)) throw new Error(`The pre-rendered screen names ${url}, not exported`);
       return urls.get(url);
     });
-  const weights = weightsDrawn(screen);
+  const inline = screen.screens[screen.defaultLanguage];
+  const weights = weightsDrawn({ html: inline, styles: screen.styles });
   const preloads = [
     ...screen.textFonts.matchAll(/src:url\("([^"]+)"\)[^}]*font-weight:(\d+);[^}]*\}/g),
   ]
-    // Only the Latin faces: the screen is pre-rendered in English.
+    // Only the Latin faces: the other scripts' faces load when a screen draws them.
     .filter(([rule, , weight]) => weights.has(weight) && !rule.includes('unicode-range'))
     .map(
       ([, url]) =>
         `<link rel="preload" href="${url}" as="font" type="font/woff2" crossorigin="" />`,
     );
+  // The screen's pictures are asked for from <head>, with the fonts, not once the parser has
+  // reached them: the logo is the screen's largest paint.
+  const pictures = [...inline.matchAll(/<link rel="preload" as="image" href="([^"]+)"\/>/g)].map(
+    ([, url]) => `<link rel="preload" as="image" href="${url}" fetchpriority="high"/>`,
+  );
+  const templates = Object.entries(screen.screens)
+    .filter(([code]) => code !== screen.defaultLanguage)
+    .map(([code, html]) => `<template id="${screen.templatePrefix}${code}">${html}</template>`);
   return {
-    root: hashed(screen.html),
-    head: hashed(screen.styles + screen.iconFonts + screen.textFonts + preloads.join('')),
+    root: hashed(inline),
+    afterRoot: hashed(templates.join('')) + screen.showScript,
+    head: hashed(
+      screen.headScript +
+        pictures.join('') +
+        screen.styles +
+        screen.iconFonts +
+        screen.textFonts +
+        preloads.join(''),
+    ),
   };
 }

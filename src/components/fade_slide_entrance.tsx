@@ -17,7 +17,7 @@ const slideMs = 500;
 const slideOffset = 0.3;
 
 function createEntrance() {
-  const shown = takeOverPrerenderedScreen();
+  const shown = takeOverPrerenderedScreen('entrance');
   const opacity = new Animated.Value(shown ? 1 : 0);
   const slide = new Animated.Value(shown ? 0 : 1);
   const height = new Animated.Value(0);

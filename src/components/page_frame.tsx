@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import {
   useCallback,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -18,6 +19,7 @@ import {
   setDocumentTitle,
   watchFocusWithin,
 } from '../platform/screen_focus';
+import { carryOverPaintedInput, takeOverPrerenderedScreen } from '../platform/prerendered';
 import { FaultBoundary } from './fault_boundary';
 import { PageTitleSlot, type TitleSlot } from './page_title';
 import { RecoveryPanel } from './recovery_panel';
@@ -49,7 +51,11 @@ type PageFrameProps = {
  *   comes back to the top, and the browser tab shows the app's name and the page's title.
  */
 export function PageFrame({ navigation, children, landmark = true }: PageFrameProps) {
-  const [settled, setSettled] = useState(false);
+  // The first screen painted before the app ran has long been on show: it takes taps at once
+  // (until it is first covered), and those made on the painted screen are carried over to it.
+  const [painted] = useState(() => takeOverPrerenderedScreen('frame'));
+  const [settled, setSettled] = useState(painted);
+  const paintedShowing = useRef(painted);
   const frame = useRef<ComponentRef<typeof View>>(null);
   const title = useRef<{ text: string; id?: string } | undefined>(undefined);
   const lastFocused = useRef<unknown>(undefined);
@@ -67,7 +73,7 @@ export function PageFrame({ navigation, children, landmark = true }: PageFramePr
       timer = setTimeout(() => setSettled(true), settleMs);
     };
     const appear = () => {
-      settleLater();
+      if (!paintedShowing.current) settleLater();
       tapGuard.arm();
       showTitle();
       const back = lastFocused.current;
@@ -80,6 +86,7 @@ export function PageFrame({ navigation, children, landmark = true }: PageFramePr
       navigation.addListener('focus', appear),
       // Covered, it takes no taps; so when the page above closes, none lands before it settles.
       navigation.addListener('blur', () => {
+        paintedShowing.current = false;
         clearTimeout(timer);
         setSettled(false);
       }),
@@ -94,6 +101,8 @@ export function PageFrame({ navigation, children, landmark = true }: PageFramePr
       unsubscribe.forEach((remove) => remove());
     };
   }, [navigation, showTitle]);
+
+  useLayoutEffect(() => (painted ? carryOverPaintedInput() : undefined), [painted]);
 
   useEffect(
     () =>

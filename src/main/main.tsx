@@ -5,15 +5,17 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { catchGlobalFaults } from '../platform/global_faults';
 import { startMetrics } from '../platform/start_metrics';
+import type { LanguageCubit } from '../model/language_cubit';
 import { LanguageCubitProvider } from '../model/language_cubit_provider';
 import { MyApp } from './my_app';
 import { RestartWidget } from './restart_widget';
 import { startFailure } from './start_failure';
 
-export function Root() {
+/** The app's tree; `createLanguageCubit` stands in for the app's own (the pre-render's). */
+export function Root({ createLanguageCubit }: { createLanguageCubit?: () => LanguageCubit }) {
   return (
     <SafeAreaProvider initialMetrics={startMetrics}>
-      <LanguageCubitProvider>
+      <LanguageCubitProvider create={createLanguageCubit}>
         <RestartWidget fallback={startFailure}>
           <MyApp />
         </RestartWidget>

@@ -25,6 +25,7 @@ import { directionOf } from '../i18n/languages';
 import { LocaleScope, type LocaleScopeValue } from '../i18n/locale_scope';
 import { paperSettings } from '../platform/paper_icons';
 import { PhoneFrame } from '../platform/phone_frame';
+import { useStoredLanguageBeforeTakeover } from '../platform/prerendered';
 import { useTapListener } from '../platform/tap_listener';
 import { useDocumentLocale, useWebHistory, webLocaleProps } from '../platform/web_history';
 import { RootNavigator } from '../routes/root_navigator';
@@ -57,6 +58,7 @@ export function useLocaleScopeValue(): LocaleScopeValue {
 
 export function MyApp() {
   const cubit = useLanguageCubit();
+  useStoredLanguageBeforeTakeover(cubit);
   useEffect(() => {
     void cubit.getCurrentLanguage();
   }, [cubit]);

@@ -1,5 +1,6 @@
-// Built for Node at export time (scripts/web_export/prerender.mjs): the first screen as HTML, its
-// styles and the fonts it draws with, for index.html to paint before the bundle has run.
+// Built for Node at export time (scripts/web_export/prerender.mjs): the first screen as HTML in
+// every language, its styles, the fonts it draws with and the scripts index.html runs around it,
+// for index.html to paint before the bundle has run.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { getServerResources, registerStaticFont, withServerContext } from 'expo-font/build/server';
 import type { ReactElement } from 'react';
@@ -8,6 +9,18 @@ import { AppRegistry } from 'react-native';
 import { ImageUriCache } from 'react-native-web/dist/modules/ImageLoader';
 
 import { webFontFaces, webFontFacesElement } from '../app_config/fonts.web';
+import { defaultLanguageCode, languages } from '../i18n/languages';
+import {
+  AppSettingsLocalDataSource,
+  currentLanguageKey,
+} from '../model/app_settings_local_data_source';
+import { LanguageCubit } from '../model/language_cubit';
+import {
+  CONTROLS,
+  PENDING_LANGUAGE,
+  recordPaintedInput,
+  showStoredLanguage,
+} from '../platform/painted_input';
 import { Root } from './main';
 
 // react-native-web's addition to AppRegistry, which React Native's types do not carry.
@@ -21,16 +34,66 @@ const webRegistry = AppRegistry as unknown as {
 ImageUriCache.has = () => true;
 
 AppRegistry.registerComponent('main', () => Root);
-const { element, getStyleElement } = webRegistry.getApplication('main', {});
-(globalThis as { prerendered?: object }).prerendered = withServerContext(() => {
-  // Icons load their font from an effect, which a server render never runs.
-  for (const [family, source] of Object.entries(MaterialIcons.font)) {
-    registerStaticFont(family, source);
+
+/** The cubit of a shopper who has `code` stored, once it has read it. */
+async function cubitIn(code: string): Promise<LanguageCubit> {
+  const store = { getItem: async () => code, setItem: async () => {} };
+  const cubit = new LanguageCubit(new AppSettingsLocalDataSource(async () => store));
+  await cubit.getCurrentLanguage();
+  return cubit;
+}
+
+const TEMPLATE_PREFIX = 'first-screen-';
+
+/** A script of index.html: `run` called with `args`, as JSON. */
+const inlineScript = (run: (...args: never[]) => void, ...args: unknown[]) =>
+  `<script>(${run.toString()})(${args.map((a) => JSON.stringify(a)).join(',')})</script>`;
+
+/** Runs `render` where the icons' font counts as loaded. */
+function withIconFont<T>(render: () => T): T {
+  return withServerContext(() => {
+    // Icons load their font from an effect, which a server render never runs.
+    for (const [family, source] of Object.entries(MaterialIcons.font)) {
+      registerStaticFont(family, source);
+    }
+    return render();
+  });
+}
+
+async function prerender() {
+  const screens: Record<string, string> = {};
+  for (const { code } of languages) {
+    const cubit = await cubitIn(code);
+    const { element } = webRegistry.getApplication('main', {
+      initialProps: { createLanguageCubit: () => cubit },
+    });
+    screens[code] = withIconFont(() => renderToString(element));
   }
-  return {
-    html: renderToString(element),
-    styles: renderToStaticMarkup(getStyleElement()),
-    iconFonts: getServerResources().join(''),
-    textFonts: webFontFacesElement(webFontFaces()),
-  };
-});
+  const { getStyleElement } = webRegistry.getApplication('main', {});
+  return withIconFont(() => {
+    return {
+      defaultLanguage: defaultLanguageCode,
+      screens,
+      templatePrefix: TEMPLATE_PREFIX,
+      // Every language's classes: the sheet has gathered them all by now.
+      styles:
+        renderToStaticMarkup(getStyleElement()) +
+        // The inline screen stays hidden while another language's is on its way.
+        `<style>html[${PENDING_LANGUAGE}] #root{visibility:hidden}</style>`,
+      iconFonts: getServerResources().join(''),
+      textFonts: webFontFacesElement(webFontFaces()),
+      headScript: inlineScript(
+        recordPaintedInput,
+        currentLanguageKey,
+        languages.map((l) => l.code),
+        languages.filter((l) => l.direction === 'rtl').map((l) => l.code),
+        defaultLanguageCode,
+        CONTROLS,
+        PENDING_LANGUAGE,
+      ),
+      showScript: inlineScript(showStoredLanguage, TEMPLATE_PREFIX, PENDING_LANGUAGE),
+    };
+  });
+}
+
+(globalThis as { prerendered?: Promise<object> }).prerendered = prerender();
