@@ -8,6 +8,8 @@ import vm from 'node:vm';
 import * as asyncHooks from 'node:async_hooks';
 import { fileURLToPath } from 'node:url';
 
+import { darkSchemeOverlay } from './first_screen_scheme.mjs';
+
 const ASYNC_HOOKS = fileURLToPath(new URL('./node_async_hooks.js', import.meta.url));
 
 // What React's server renderer and the app's modules reach for; `window` stays undefined.
@@ -115,7 +117,8 @@ function weightsDrawn({ html, styles }) {
 
 /**
  * The first screen for index.html: `root` goes inside <div id="root">, `head` (its styles, its
- * fonts, and preloads of the faces it draws) at the end of <head>.
+ * fonts, and preloads of the faces it draws) at the end of <head>; `darkThemeColor` is the
+ * browser's colour around the page in the dark scheme.
  */
 export async function firstScreenForIndex(root, dist) {
   const screen = await prerenderFirstScreen(root);
@@ -135,8 +138,17 @@ export async function firstScreenForIndex(root, dist) {
       ([, url]) =>
         `<link rel="preload" href="${url}" as="font" type="font/woff2" crossorigin="" />`,
     );
+  const dark = darkSchemeOverlay({
+    light: screen.html,
+    dark: screen.darkHtml,
+    styles: screen.styles,
+  });
+  const darkStyles = `<style id="first-screen-dark">${dark.css}</style>`;
   return {
-    root: hashed(screen.html),
-    head: hashed(screen.styles + screen.iconFonts + screen.textFonts + preloads.join('')),
+    root: hashed(dark.html),
+    head: hashed(
+      screen.styles + darkStyles + screen.iconFonts + screen.textFonts + preloads.join(''),
+    ),
+    darkThemeColor: screen.darkThemeColor,
   };
 }

@@ -1,18 +1,13 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
+import { NavigationBar } from 'expo-navigation-bar';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { useAppFonts } from '../app_config/fonts';
-import {
-  appTheme,
-  highContrastNavigationTheme,
-  highContrastTheme,
-  navigationTheme,
-} from '../app_config/style';
-import { useHighContrast } from '../app_config/use_high_contrast';
+import { useSchemeTheme } from '../app_config/use_scheme_theme';
 import { AppLocalizationDelegate, supportedLocales, type AppLocale } from '../generated/l10n';
 import { useLanguageCubit, useLanguageState } from '../model/language_cubit_provider';
 import { normalizedLanguageCode } from '../i18n/locale_names';
@@ -52,13 +47,13 @@ export function MyApp() {
   const fontsReady = useAppFonts();
   useDocumentLocale(scope.languageCode, scope.direction);
   const onNavigationStateChange = useWebHistory(navigationRef);
-  const highContrast = useHighContrast();
+  const theme = useSchemeTheme();
   const tapListener = useTapListener();
 
   // Until the fonts are in, the launch screen stays up (main), so no blank frame shows.
   if (!fontsReady) return null;
   return (
-    <PaperProvider theme={highContrast ? highContrastTheme : appTheme} settings={paperSettings}>
+    <PaperProvider theme={theme.paper} settings={paperSettings}>
       <LocaleScope.Provider value={scope}>
         <View
           testID="app-root"
@@ -67,11 +62,12 @@ export function MyApp() {
           {...tapListener}
           {...webLocaleProps(scope.languageCode, scope.direction)}
         >
-          <StatusBar style="dark" />
+          <StatusBar style={theme.paper.systemBars.page} />
+          <NavigationBar style={theme.paper.systemBars.page} />
           <PhoneFrame>
             <NavigationContainer
               ref={navigationRef}
-              theme={highContrast ? highContrastNavigationTheme : navigationTheme}
+              theme={theme.navigation}
               direction={scope.direction}
               // Each page names the browser tab itself, after its title.
               documentTitle={{ enabled: false }}

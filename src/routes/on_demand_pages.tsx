@@ -1,7 +1,7 @@
 import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { whiteColor } from '../app_config/colors';
+import { useAppTheme } from '../app_config/use_app_theme';
 import { RegularAppBar } from '../components/regular_app_bar';
 
 /**
@@ -13,8 +13,9 @@ function Unavailable({ retry }: { retry: () => void }) {
     window.addEventListener('online', retry);
     return () => window.removeEventListener('online', retry);
   }, [retry]);
+  const theme = useAppTheme();
   return (
-    <View style={styles.page}>
+    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
       <RegularAppBar />
     </View>
   );
@@ -80,4 +81,4 @@ export function onDemandPages<Pages extends Record<keyof Pages, ComponentType>>(
   return { page, prefetch };
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: whiteColor } });
+const styles = StyleSheet.create({ page: { flex: 1 } });
