@@ -19,10 +19,28 @@ function freePort() {
 }
 
 /**
- * Performance and accessibility of the export in `dist`, from one Lighthouse run; with
- * `contrast: 'more'` the page asks for more contrast (`prefers-contrast: more`) throughout.
+ * The media each export is audited in: the default, more contrast, and the dark scheme. `key` is
+ * the suffix of a run list's name (see lighthouseRuns).
  */
-async function lighthouseAudit(executablePath, dist, { contrast } = {}) {
+export const LIGHTHOUSE_MEDIA = [
+  { key: '', label: 'default', features: [] },
+  {
+    key: 'Contrast',
+    label: 'prefers-contrast: more',
+    features: [{ name: 'prefers-contrast', value: 'more' }],
+  },
+  {
+    key: 'Dark',
+    label: 'prefers-color-scheme: dark',
+    features: [{ name: 'prefers-color-scheme', value: 'dark' }],
+  },
+];
+
+/**
+ * Performance and accessibility of the export in `dist`, from one Lighthouse run, the page's
+ * media `features` set throughout.
+ */
+async function lighthouseAudit(executablePath, dist, features) {
   const server = await startStaticServer(dist, { gzip: true });
   const port = await freePort();
   const browser = await chromium.launch({
@@ -31,10 +49,10 @@ async function lighthouseAudit(executablePath, dist, { contrast } = {}) {
     args: [...CHROMIUM_ARGS, `--remote-debugging-port=${port}`],
   });
   // Lighthouse keeps its own emulation; a media feature set on the page it is handed stays.
-  const driver = contrast ? await connect({ browserURL: `http://127.0.0.1:${port}` }) : null;
+  const driver = features.length ? await connect({ browserURL: `http://127.0.0.1:${port}` }) : null;
   try {
     const page = driver ? await driver.newPage() : undefined;
-    await page?.emulateMediaFeatures([{ name: 'prefers-contrast', value: contrast }]);
+    await page?.emulateMediaFeatures(features);
     const flags = {
       port,
       output: 'json',
@@ -64,23 +82,19 @@ async function lighthouseAudit(executablePath, dist, { contrast } = {}) {
 const LIGHTHOUSE_RUNS = 3;
 
 /**
- * Lighthouse's figures for each of `targets` ({ name, dist }), from several runs each with and
- * without `prefers-contrast: more`: lists keyed by name and by name + "Contrast".
+ * Lighthouse's figures for each of `targets` ({ name, dist }), from several runs in each of
+ * LIGHTHOUSE_MEDIA: lists keyed by name + the media's key ("app", "appContrast", "appDark").
  */
 export async function lighthouseRuns(executablePath, targets) {
   const runs = Object.fromEntries(
-    targets.flatMap((t) => [
-      [t.name, []],
-      [`${t.name}Contrast`, []],
-    ]),
+    targets.flatMap((t) => LIGHTHOUSE_MEDIA.map(({ key }) => [`${t.name}${key}`, []])),
   );
   for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
     const order = i % 2 ? [...targets].reverse() : targets;
     for (const t of order) {
-      runs[t.name].push(await lighthouseAudit(executablePath, t.dist));
-      runs[`${t.name}Contrast`].push(
-        await lighthouseAudit(executablePath, t.dist, { contrast: 'more' }),
-      );
+      for (const { key, features } of LIGHTHOUSE_MEDIA) {
+        runs[`${t.name}${key}`].push(await lighthouseAudit(executablePath, t.dist, features));
+      }
     }
   }
   return runs;

@@ -56,6 +56,8 @@ export type Palette = {
   background: string;
   /** Body text and icons on the background. */
   onBackground: string;
+  /** Text and icons over the pictures, which stay as drawn, light, in every scheme. */
+  onPicture: string;
   card: string;
   hint: string;
   disabled: string;
@@ -106,6 +108,7 @@ export const lightPalette: Palette = {
   onPrimary: whiteColor,
   background: whiteColor,
   onBackground: blackColor,
+  onPicture: blackColor,
   card: cardColor,
   hint: greyTextColor,
   disabled: disabledColor,
@@ -167,6 +170,7 @@ export const darkPalette: Palette = {
   onPrimary: '#002F5E',
   background: '#121417',
   onBackground: '#E3E4E8',
+  onPicture: blackColor,
   card: '#1E2126',
   hint: greyTextColor,
   disabled: '#1D2024',

@@ -23,7 +23,7 @@ export function TopCategoryFoodList({ categories, onTap }: TopCategoryFoodListPr
           style={[styles.card, { backgroundColor: theme.colors.card }]}
         >
           <AssetImage path={category.image} resizeMode="cover" style={fillParent} />
-          <Text variant="labelMedium" style={styles.title}>
+          <Text variant="labelMedium" style={[styles.title, { color: theme.colors.onPicture }]}>
             {category.title}
           </Text>
         </Pressable>

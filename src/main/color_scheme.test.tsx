@@ -56,3 +56,15 @@ describe.each<[string, 'light' | 'dark' | null, boolean, Palette, 'dark' | 'ligh
     expect(lastStyle(NavigationBar)).toBe(icons);
   });
 });
+
+describe('the launch screen', () => {
+  it("follows the phone's scheme, on the page colour of each", () => {
+    const { expo } = jest.requireActual<typeof import('../../app.json')>('../../app.json');
+    expect(expo.userInterfaceStyle).toBe('automatic');
+    const [, splash] = expo.plugins.find(
+      (plugin) => Array.isArray(plugin) && plugin[0] === 'expo-splash-screen',
+    ) as [string, { backgroundColor: string; dark: { backgroundColor: string } }];
+    expect(splash.backgroundColor).toBe(lightPalette.background);
+    expect(splash.dark.backgroundColor).toBe(darkPalette.background);
+  });
+});

@@ -42,9 +42,12 @@ export function CustomScaffold({ headerImage, title, body }: CustomScaffoldProps
       </WidgetSize>
       <SafeAreaView edges={['top']} style={styles.overlay}>
         <View style={styles.backSlot}>
-          <BackButton />
+          <BackButton color={theme.colors.onPicture} />
         </View>
-        <PageTitle variant="headlineSmall" style={styles.title}>
+        <PageTitle
+          variant="headlineSmall"
+          style={[styles.title, { color: theme.colors.onPicture }]}
+        >
           {title}
         </PageTitle>
       </SafeAreaView>
