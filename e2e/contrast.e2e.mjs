@@ -129,14 +129,16 @@ test('a switch of the system scheme redraws the open page in place, scrolled as 
   await page.goto('/');
   await openScreen(page, 'terms');
   const title = message('termsAndConditions');
-  await page.mouse.move(195, 500);
-  await page.mouse.wheel(0, 400);
-  await page.waitForFunction(() =>
-    [...document.querySelectorAll('*')].some((el) => el.scrollTop >= 400),
-  );
+  // The terms page's text, scrolled down a way.
+  await page.evaluate(() => {
+    const scroller = [...document.querySelectorAll('*')].find(
+      (el) => el.scrollHeight > el.clientHeight + 400 && el.checkVisibility(),
+    );
+    scroller.scrollTop = 400;
+  });
   const light = await pageState(page, title);
   assert.equal(light.background, 'rgb(255, 255, 255)');
-  assert.ok(light.scrolled.includes(400), JSON.stringify(light));
+  assert.equal(light.scrolled.length, 1, JSON.stringify(light));
 
   await page.emulateMedia({ colorScheme: 'dark' });
   const dark = await stateOnceRedrawn(page, title, 'rgb(18, 20, 23)');

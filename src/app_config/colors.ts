@@ -58,6 +58,8 @@ export type Palette = {
   onBackground: string;
   /** Text and icons over the pictures, which stay as drawn, light, in every scheme. */
   onPicture: string;
+  /** Behind the pictures that text is drawn over: light as they are. */
+  pictureBackdrop: string;
   card: string;
   hint: string;
   disabled: string;
@@ -109,6 +111,7 @@ export const lightPalette: Palette = {
   background: whiteColor,
   onBackground: blackColor,
   onPicture: blackColor,
+  pictureBackdrop: cardColor,
   card: cardColor,
   hint: greyTextColor,
   disabled: disabledColor,
@@ -171,6 +174,7 @@ export const darkPalette: Palette = {
   background: '#121417',
   onBackground: '#E3E4E8',
   onPicture: blackColor,
+  pictureBackdrop: cardColor,
   card: '#1E2126',
   hint: greyTextColor,
   disabled: '#1D2024',

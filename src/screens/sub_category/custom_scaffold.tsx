@@ -37,7 +37,10 @@ export function CustomScaffold({ headerImage, title, body }: CustomScaffoldProps
         <FullWidthAssetImage
           path={headerImage}
           testID="header-image"
-          style={direction === 'rtl' ? mirrored : undefined}
+          style={[
+            { backgroundColor: theme.colors.pictureBackdrop },
+            direction === 'rtl' && mirrored,
+          ]}
         />
       </WidgetSize>
       <SafeAreaView edges={['top']} style={styles.overlay}>
