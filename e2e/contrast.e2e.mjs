@@ -127,14 +127,14 @@ test('a switch of the system scheme redraws the open page in place, scrolled as 
   const page = await phone.newPhonePage();
   await page.clock.install();
   await page.goto('/');
-  await openScreen(page, 'terms');
-  const title = message('termsAndConditions');
-  // The terms page's text, scrolled down a way.
+  await openScreen(page, 'faqs_open');
+  const title = message('faqs');
+  // The answers, scrolled down a way.
   await page.evaluate(() => {
     const scroller = [...document.querySelectorAll('*')].find(
-      (el) => el.scrollHeight > el.clientHeight + 400 && el.checkVisibility(),
+      (el) => el.scrollHeight > el.clientHeight + 200 && el.checkVisibility(),
     );
-    scroller.scrollTop = 400;
+    scroller.scrollTop = 200;
   });
   const light = await pageState(page, title);
   assert.equal(light.background, 'rgb(255, 255, 255)');
