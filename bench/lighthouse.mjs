@@ -20,11 +20,29 @@ function freePort() {
 }
 
 /**
- * Performance and accessibility of the export in `dist`, from one Lighthouse run; with
- * `contrast: 'more'` the page asks for more contrast (`prefers-contrast: more`) throughout, and
- * with `language` the app finds that language stored, as a returning shopper's would.
+ * The media each export is audited in: the default, more contrast, and the dark scheme. `key` is
+ * the suffix of a run list's name (see lighthouseRuns).
  */
-async function lighthouseAudit(executablePath, dist, { contrast, language } = {}) {
+export const LIGHTHOUSE_MEDIA = [
+  { key: '', label: 'default', features: [] },
+  {
+    key: 'Contrast',
+    label: 'prefers-contrast: more',
+    features: [{ name: 'prefers-contrast', value: 'more' }],
+  },
+  {
+    key: 'Dark',
+    label: 'prefers-color-scheme: dark',
+    features: [{ name: 'prefers-color-scheme', value: 'dark' }],
+  },
+];
+
+/**
+ * Performance and accessibility of the export in `dist`, from one Lighthouse run, the page's
+ * media `features` set throughout; with `language` the app finds that language stored, as a
+ * returning shopper's would.
+ */
+async function lighthouseAudit(executablePath, dist, { features = [], language } = {}) {
   const server = await startStaticServer(dist, { gzip: true });
   const port = await freePort();
   const browser = await chromium.launch({
@@ -35,10 +53,10 @@ async function lighthouseAudit(executablePath, dist, { contrast, language } = {}
   // Lighthouse keeps its own emulation; a media feature or a script set on the page it is
   // handed stays (the script outlives Lighthouse's clearing of the site's storage).
   const driver =
-    contrast || language ? await connect({ browserURL: `http://127.0.0.1:${port}` }) : null;
+    features.length || language ? await connect({ browserURL: `http://127.0.0.1:${port}` }) : null;
   try {
     const page = driver ? await driver.newPage() : undefined;
-    if (contrast) await page.emulateMediaFeatures([{ name: 'prefers-contrast', value: contrast }]);
+    await page?.emulateMediaFeatures(features);
     if (language) {
       await page.evaluateOnNewDocument(
         (key, code) => localStorage.setItem(key, code),
@@ -75,14 +93,13 @@ async function lighthouseAudit(executablePath, dist, { contrast, language } = {}
 const LIGHTHOUSE_RUNS = 3;
 
 /**
- * Lighthouse's figures for each of `targets` ({ name, dist }), from several runs each with and
- * without `prefers-contrast: more`, and for the app with Arabic stored: lists keyed by name, by
- * name + "Contrast" and "appArabic".
+ * Lighthouse's figures for each of `targets` ({ name, dist }), from several runs in each of
+ * LIGHTHOUSE_MEDIA, and for the app with Arabic stored: lists keyed by name + the media's key
+ * ("app", "appContrast", "appDark") and "appArabic".
  */
 export async function lighthouseRuns(executablePath, targets) {
   const variants = (t) => [
-    [t.name, {}],
-    [`${t.name}Contrast`, { contrast: 'more' }],
+    ...LIGHTHOUSE_MEDIA.map(({ key, features }) => [`${t.name}${key}`, { features }]),
     ...(t.name === 'app' ? [['appArabic', { language: 'ar' }]] : []),
   ];
   const runs = Object.fromEntries(targets.flatMap(variants).map(([name]) => [name, []]));

@@ -4,6 +4,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { PHONE } from '../e2e/tools.mjs';
+import { LIGHTHOUSE_MEDIA } from './lighthouse.mjs';
 
 export const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
@@ -101,9 +102,10 @@ const LIGHTHOUSE_FIGURES = ['performance', 'fcp', 'lcp', 'tbt', 'accessibility']
 export function printLighthouse(runs) {
   const medians = (list) =>
     Object.fromEntries(LIGHTHOUSE_FIGURES.map((key) => [key, median(list.map((a) => a[key]))]));
-  const { app, floor, appContrast, floorContrast, appArabic } = Object.fromEntries(
+  const figures = Object.fromEntries(
     Object.entries(runs).map(([name, list]) => [name, medians(list)]),
   );
+  const { app, floor, appArabic } = figures;
   const whole = (n) => n.toFixed(0);
   const rows = [
     ['performance score', app.performance, floor.performance],
@@ -115,19 +117,20 @@ export function printLighthouse(runs) {
     ['  largest contentful paint (ms)', appArabic.lcp, floor.lcp],
     ['  total blocking time (ms)', appArabic.tbt, floor.tbt],
     ['accessibility score', app.accessibility, floor.accessibility],
-    ['  with prefers-contrast: more', appContrast.accessibility, floorContrast.accessibility],
+    ...LIGHTHOUSE_MEDIA.filter(({ key }) => key).map(({ key, label }) => [
+      `  with ${label}`,
+      figures[`app${key}`].accessibility,
+      figures[`floor${key}`].accessibility,
+    ]),
   ].map(([label, a, f]) => [label, whole(a), whole(f), ratio(a, f)]);
   console.log(
     `\nLighthouse, mobile preset, served gzipped on 127.0.0.1, medians of ${runs.app.length} runs:\n`,
   );
   console.log(table(rows));
-  for (const [name, list] of [
-    ['default', runs.app],
-    ['prefers-contrast: more', runs.appContrast],
-  ]) {
-    const failed = [...new Set(list.flatMap((a) => a.failedAccessibility))];
+  for (const { key, label } of LIGHTHOUSE_MEDIA) {
+    const failed = [...new Set(runs[`app${key}`].flatMap((a) => a.failedAccessibility))];
     if (failed.length)
-      console.log(`app's failed accessibility audits (${name}): ${failed.join(', ')}`);
+      console.log(`app's failed accessibility audits (${label}): ${failed.join(', ')}`);
   }
 }
 

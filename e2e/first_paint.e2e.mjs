@@ -184,3 +184,43 @@ test('text typed on the painted screen keeps its caret and focus through the tak
   assert.equal(await PHONE_FIELD(page).inputValue(), '55501-99');
   assert.equal(await PHONE_FIELD(page).evaluate((el) => el === document.activeElement), true);
 });
+/** The colours of the login screen: its heading, its page behind it and its button. */
+function loginColours(page) {
+  return page.evaluate((text) => {
+    const title = [...document.querySelectorAll('h1')].find((el) => el.textContent === text);
+    let ground = title;
+    while (getComputedStyle(ground).backgroundColor === 'rgba(0, 0, 0, 0)') {
+      ground = ground.parentElement;
+    }
+    const continueButton = document.querySelector('[role="button"][aria-label="Continue"]');
+    return {
+      heading: getComputedStyle(title).color,
+      page: getComputedStyle(ground).backgroundColor,
+      button: getComputedStyle(continueButton).backgroundColor,
+      label: getComputedStyle(continueButton.querySelector('[dir]')).color,
+    };
+  }, LOGIN_TEXT);
+}
+
+test("index.html alone paints in the system's scheme, in the colours the app then draws", async () => {
+  const painted = {};
+  for (const colorScheme of ['light', 'dark']) {
+    const still = await phone.newPhonePage({
+      contextOptions: { colorScheme, javaScriptEnabled: false },
+    });
+    await still.goto('/');
+    painted[colorScheme] = await loginColours(still);
+
+    const app = await phone.newPhonePage({ contextOptions: { colorScheme } });
+    await app.goto('/');
+    // Once back from the next screen, the login screen is the app's own drawing.
+    await button(app, message('continueText')).click();
+    await see(app, message('registerNow'));
+    await app.goBack();
+    await see(app, LOGIN_TEXT);
+    assert.deepEqual(await loginColours(app), painted[colorScheme], colorScheme);
+  }
+  for (const part of Object.keys(painted.light)) {
+    assert.notEqual(painted.dark[part], painted.light[part], part);
+  }
+});

@@ -6,6 +6,7 @@ import { firstScreenForIndex } from './prerender.mjs';
 import { INSTALL_HEAD, REGISTER_SCRIPT, writeManifest, writeServiceWorker } from './offline.mjs';
 
 const ROOT_DIV = '<div id="root"></div>';
+const THEME_COLOR = /<meta name="theme-color" content="([^"]+)">/;
 
 /**
  * Adds `head` at the end of <head>, `body` at the end of <body>, `root` inside the app's root
@@ -40,11 +41,30 @@ function hintEagerCompile(dist) {
   writeFileSync(file, COMPILE_ALL_ON_LOAD + readFileSync(file, 'utf8'));
 }
 
+/**
+ * The page follows the system's scheme: form controls and scrollbars in it, and the browser's
+ * colour around the page, app.json's in the light scheme and `darkThemeColor` in the dark one.
+ */
+function schemeColours(dist, darkThemeColor) {
+  const file = path.join(dist, 'index.html');
+  const html = readFileSync(file, 'utf8');
+  if (!THEME_COLOR.test(html)) throw new Error(`${file} has no theme-color`);
+  const metas = (light) =>
+    '<meta name="color-scheme" content="light dark">' +
+    `<meta name="theme-color" media="(prefers-color-scheme: light)" content="${light}">` +
+    `<meta name="theme-color" media="(prefers-color-scheme: dark)" content="${darkThemeColor}">`;
+  writeFileSync(
+    file,
+    html.replace(THEME_COLOR, (_, light) => metas(light)),
+  );
+}
+
 export async function finishAppExport(root, dist) {
   const { expo } = JSON.parse(readFileSync(path.join(root, 'app.json'), 'utf8'));
   writeManifest(dist, expo);
   hintEagerCompile(dist);
   const firstScreen = await firstScreenForIndex(root, dist);
+  schemeColours(dist, firstScreen.darkThemeColor);
   editIndexHtml(dist, {
     head: INSTALL_HEAD + firstScreen.head,
     body: REGISTER_SCRIPT,

@@ -8,6 +8,8 @@ import vm from 'node:vm';
 import * as asyncHooks from 'node:async_hooks';
 import { fileURLToPath } from 'node:url';
 
+import { darkSchemeOverlays } from './first_screen_scheme.mjs';
+
 const ASYNC_HOOKS = fileURLToPath(new URL('./node_async_hooks.js', import.meta.url));
 
 // What React's server renderer and the app's modules reach for; `window` stays undefined.
@@ -120,7 +122,9 @@ function weightsDrawn({ html, styles }) {
  * The first screen for index.html: `root` (the default language's screen) goes inside
  * <div id="root">, `afterRoot` (every other language's, and the script that shows the stored
  * one instead) right after it, `head` (the script that picks the language and records presses,
- * the styles, the fonts, and preloads of the faces the default screen draws) at the end of <head>.
+ * the styles with their dark-scheme overlay, the fonts, and preloads of the faces the default
+ * screen draws) at the end of <head>; `darkThemeColor` is the browser's colour around the page
+ * in the dark scheme.
  */
 export async function firstScreenForIndex(root, dist) {
   const screen = await prerenderFirstScreen(root);
@@ -130,7 +134,7 @@ export async function firstScreenForIndex(root, dist) {
       if (!urls.has(url)) throw new Error(`The pre-rendered screen names ${url}, not exported`);
       return urls.get(url);
     });
-  const inline = screen.screens[screen.defaultLanguage];
+  const inline = screen.screens[screen.defaultLanguage].light;
   const weights = weightsDrawn({ html: inline, styles: screen.styles });
   const preloads = [
     ...screen.textFonts.matchAll(/src:url\("([^"]+)"\)[^}]*font-weight:(\d+);[^}]*\}/g),
@@ -141,24 +145,34 @@ export async function firstScreenForIndex(root, dist) {
       ([, url]) =>
         `<link rel="preload" href="${url}" as="font" type="font/woff2" crossorigin="" />`,
     );
+  // Each language's screen in light markup, with classes that paint it dark in the dark scheme.
+  const codes = Object.keys(screen.screens);
+  const dark = darkSchemeOverlays({
+    screens: codes.map((code) => screen.screens[code]),
+    styles: screen.styles,
+  });
+  const html = Object.fromEntries(codes.map((code, i) => [code, dark.htmls[i]]));
+  const darkStyles = `<style id="first-screen-dark">${dark.css}</style>`;
   // The screen's pictures are asked for from <head>, with the fonts, not once the parser has
   // reached them: the logo is the screen's largest paint.
   const pictures = [...inline.matchAll(/<link rel="preload" as="image" href="([^"]+)"\/>/g)].map(
     ([, url]) => `<link rel="preload" as="image" href="${url}" fetchpriority="high"/>`,
   );
-  const templates = Object.entries(screen.screens)
-    .filter(([code]) => code !== screen.defaultLanguage)
-    .map(([code, html]) => `<template id="${screen.templatePrefix}${code}">${html}</template>`);
+  const templates = codes
+    .filter((code) => code !== screen.defaultLanguage)
+    .map((code) => `<template id="${screen.templatePrefix}${code}">${html[code]}</template>`);
   return {
-    root: hashed(inline),
+    root: hashed(html[screen.defaultLanguage]),
     afterRoot: hashed(templates.join('')) + screen.showScript,
     head: hashed(
       screen.headScript +
         pictures.join('') +
         screen.styles +
+        darkStyles +
         screen.iconFonts +
         screen.textFonts +
         preloads.join(''),
     ),
+    darkThemeColor: screen.darkThemeColor,
   };
 }

@@ -45,39 +45,196 @@ export const mapCreditBackgroundColor = 'rgba(255, 255, 255, 0.8)';
 /** Around the phone column on wide web windows. */
 export const frameBackdropColor = '#E9ECEF';
 
-/** The colours that change when the user asks for more contrast. */
-export type ContrastPalette = {
-  main: string;
-  greyText: string;
+/**
+ * Every colour a screen paints, by role. Screens read them through the theme, so each scheme
+ * (light, dark, each with its increased-contrast variant) is one table.
+ */
+export type Palette = {
+  primary: string;
+  onPrimary: string;
+  /** Pages, app bars and sheets. */
+  background: string;
+  /** Body text and icons on the background. */
+  onBackground: string;
+  /** Text and icons over the pictures, which stay as drawn, light, in every scheme. */
+  onPicture: string;
+  /** Behind the pictures that text is drawn over: light as they are. */
+  pictureBackdrop: string;
+  card: string;
+  hint: string;
+  disabled: string;
+  tabIndicator: string;
+  highlight: string;
+  /** Fills and outlines of controls that are off or not yet usable. */
+  lightGrey: string;
+  buttonOutline: string;
+  disabledLabel: string;
+  appliedRed: string;
+  starYellow: string;
+  divider: string;
+  scrim: string;
+  menuShadow: string;
+  pressedOverlay: string;
+  menuText: string;
+  /** The outline of a bordered option tile. */
+  optionBorder: string;
+  /** Secondary lines: the toolkit's colour for unselected controls. */
+  secondaryText: string;
+  /** The icon box of an option tile. */
+  iconBox: string;
+  cancelText: string;
+  cancelFill: string;
   ratingCard: string;
+  /** Text and icons drawn on the rating badge. */
+  onRatingCard: string;
   addressText: string;
   newOrderText: string;
+  newOrderFill: string;
   inProcessText: string;
+  inProcessFill: string;
+  completedText: string;
+  completedFill: string;
   creditText: string;
   debitText: string;
+  /** The web map: its ground before tiles load, and the tiles' credit. */
+  mapGround: string;
+  mapCredit: string;
+  mapCreditLink: string;
+  mapCreditBackground: string;
+  /** Around the phone column on wide web windows. */
+  frameBackdrop: string;
 };
 
-export const defaultPalette: ContrastPalette = {
-  main: mainColor,
-  greyText: greyTextColor,
+export const lightPalette: Palette = {
+  primary: mainColor,
+  onPrimary: whiteColor,
+  background: whiteColor,
+  onBackground: blackColor,
+  onPicture: blackColor,
+  pictureBackdrop: cardColor,
+  card: cardColor,
+  hint: greyTextColor,
+  disabled: disabledColor,
+  tabIndicator: tabIndicatorColor,
+  highlight: highlightColor,
+  lightGrey: lightGreyColor,
+  buttonOutline: buttonOutlineColor,
+  disabledLabel: disabledLabelColor,
+  appliedRed: appliedRedColor,
+  starYellow: starYellowColor,
+  divider: dividerColor,
+  scrim: scrimColor,
+  menuShadow: menuShadowColor,
+  pressedOverlay: pressedOverlayColor,
+  menuText: menuTextColor,
+  optionBorder: optionBorderColor,
+  secondaryText: unselectedControlColor,
+  iconBox: whiteColor,
+  cancelText: redColor,
+  cancelFill: lightrRdColor,
   ratingCard: ratingCardColor,
+  onRatingCard: whiteColor,
   addressText: addressGreyColor,
   newOrderText: orderGreen,
+  newOrderFill: orderLightGreen,
   inProcessText: orderOrange,
+  inProcessFill: orderLightOrange,
+  completedText: orderBlack,
+  completedFill: orderLightBlack,
   creditText: ratingCardColor,
   debitText: debitRedColor,
+  mapGround: mapGroundColor,
+  mapCredit: mapCreditColor,
+  mapCreditLink: mapCreditLinkColor,
+  mapCreditBackground: mapCreditBackgroundColor,
+  frameBackdrop: frameBackdropColor,
 };
 
-/** Each reads at least 4.5:1 on white, and white reads as well on each. */
-export const highContrastPalette: ContrastPalette = {
-  main: '#1F5FA8',
-  greyText: '#646975',
+/** Each text reads at least 4.5:1 on white, and white reads as well on each fill. */
+export const lightHighContrastPalette: Palette = {
+  ...lightPalette,
+  primary: '#1F5FA8',
+  hint: '#646975',
   ratingCard: '#3B7A12',
   addressText: '#646975',
   newOrderText: '#3B7A12',
   inProcessText: '#7A4F00',
   creditText: '#3B7A12',
   debitText: '#C62828',
+  cancelText: '#B3140F',
+};
+
+/**
+ * Tonal dark surfaces rather than black, the primary blue lightened to read on them, and the
+ * status colours turned into dark fills under light text; every text reads at least 4.5:1.
+ */
+export const darkPalette: Palette = {
+  primary: '#A4C8FF',
+  onPrimary: '#002F5E',
+  background: '#121417',
+  onBackground: '#E3E4E8',
+  onPicture: blackColor,
+  pictureBackdrop: cardColor,
+  card: '#1E2126',
+  hint: greyTextColor,
+  disabled: '#1D2024',
+  tabIndicator: '#1F3A22',
+  highlight: '#6B7079',
+  lightGrey: '#3A3F46',
+  buttonOutline: '#3A3F46',
+  disabledLabel: '#C3C7CF',
+  appliedRed: '#FF8A80',
+  starYellow: starYellowColor,
+  divider: 'rgba(255, 255, 255, 0.12)',
+  scrim: 'rgba(0, 0, 0, 0.6)',
+  menuShadow: 'rgba(0, 0, 0, 0.5)',
+  pressedOverlay: 'rgba(255, 255, 255, 0.08)',
+  menuText: 'rgba(255, 255, 255, 0.87)',
+  optionBorder: '#2E3238',
+  secondaryText: '#B7BBC4',
+  iconBox: '#2A2D33',
+  cancelText: '#FFDAD6',
+  cancelFill: '#601410',
+  ratingCard: '#3B7A12',
+  onRatingCard: whiteColor,
+  addressText: '#B7BBC4',
+  newOrderText: '#A6E07A',
+  newOrderFill: '#1F3A10',
+  inProcessText: '#FFCF70',
+  inProcessFill: '#3D2E00',
+  completedText: '#E3E4E8',
+  completedFill: '#2A2D33',
+  creditText: '#8FD45A',
+  debitText: '#FF8A80',
+  mapGround: '#2A2D33',
+  mapCredit: '#E3E4E8',
+  mapCreditLink: '#8CCBFF',
+  mapCreditBackground: 'rgba(18, 20, 23, 0.85)',
+  frameBackdrop: '#0B0C0E',
+};
+
+/** Brighter text and hint, and outlines that stand out from the surfaces. */
+export const darkHighContrastPalette: Palette = {
+  ...darkPalette,
+  primary: '#C6DCFF',
+  onPrimary: '#001B3A',
+  background: '#0E0F11',
+  onBackground: whiteColor,
+  hint: '#C9CDD4',
+  buttonOutline: '#8A8F98',
+  optionBorder: '#8A8F98',
+  divider: 'rgba(255, 255, 255, 0.4)',
+  menuText: whiteColor,
+  secondaryText: '#DDE0E5',
+  ratingCard: '#2F6A0C',
+  addressText: '#DDE0E5',
+  newOrderText: '#C4F0A0',
+  inProcessText: '#FFDFA0',
+  completedText: whiteColor,
+  creditText: '#B5E98C',
+  debitText: '#FFB4AB',
+  mapCredit: whiteColor,
+  mapCreditLink: '#B8E0FF',
 };
 
 /** `color` at `opacity` (0..1), for the outlines drawn in a translucent theme colour. */

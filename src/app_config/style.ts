@@ -1,38 +1,33 @@
 import {
+  DarkTheme as NavigationDarkTheme,
   DefaultTheme as NavigationDefaultTheme,
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
-import { MD3LightTheme, configureFonts, type MD3Theme } from 'react-native-paper';
+import { MD3DarkTheme, MD3LightTheme, configureFonts, type MD3Theme } from 'react-native-paper';
 
 import {
-  blackColor,
-  cardColor,
-  defaultPalette,
-  disabledColor,
-  highContrastPalette,
-  highlightColor,
-  tabIndicatorColor,
-  whiteColor,
-  type ContrastPalette,
+  darkHighContrastPalette,
+  darkPalette,
+  lightHighContrastPalette,
+  lightPalette,
+  type Palette,
 } from './colors';
 import { productSans } from './fonts';
 
 export type AppTheme = MD3Theme & {
-  // The palette's own roles (all but the two the toolkit's roles carry) join the theme as named.
-  colors: MD3Theme['colors'] &
-    Omit<ContrastPalette, 'main' | 'greyText'> & {
-      card: string;
-      hint: string;
-      cursor: string;
-      highlight: string;
-    };
+  // Every role of the palette joins the toolkit's roles under its own name.
+  colors: MD3Theme['colors'] & Palette & { cursor: string };
   appBar: {
     height: number;
     backgroundColor: string;
     iconColor: string;
     titleStyle: { color: string; fontFamily: string; fontSize: number; fontWeight: '700' };
   };
+  /** The system bars' icons over the pages and over the primary colour: dark or light. */
+  systemBars: { page: BarStyle; primary: BarStyle };
 };
+
+type BarStyle = 'dark' | 'light';
 
 const baseFonts = configureFonts({ config: { fontFamily: productSans } });
 
@@ -46,73 +41,84 @@ const fonts = {
   labelMedium: { ...baseFonts.labelMedium, fontSize: 12 },
 };
 
-function buildTheme({
-  main: mainColor,
-  greyText: greyTextColor,
-  ...roles
-}: ContrastPalette): AppTheme {
+function buildTheme(palette: Palette, dark: boolean): AppTheme {
+  const base = dark ? MD3DarkTheme : MD3LightTheme;
+  const { primary, onPrimary, background, onBackground, card, hint } = palette;
   return {
-    ...MD3LightTheme,
+    ...base,
     fonts,
     colors: {
-      ...MD3LightTheme.colors,
-      primary: mainColor,
-      onPrimary: whiteColor,
-      primaryContainer: mainColor,
-      onPrimaryContainer: whiteColor,
-      secondary: mainColor,
-      onSecondary: whiteColor,
-      secondaryContainer: tabIndicatorColor,
-      onSecondaryContainer: blackColor,
-      tertiary: mainColor,
-      background: whiteColor,
-      onBackground: blackColor,
-      surface: whiteColor,
-      onSurface: blackColor,
-      surfaceVariant: cardColor,
-      onSurfaceVariant: greyTextColor,
-      outline: greyTextColor,
-      surfaceDisabled: disabledColor,
-      onSurfaceDisabled: greyTextColor,
+      ...base.colors,
+      primaryContainer: primary,
+      onPrimaryContainer: onPrimary,
+      secondary: primary,
+      onSecondary: onPrimary,
+      secondaryContainer: palette.tabIndicator,
+      onSecondaryContainer: onBackground,
+      tertiary: primary,
+      surface: background,
+      onSurface: onBackground,
+      surfaceVariant: card,
+      onSurfaceVariant: hint,
+      outline: hint,
+      surfaceDisabled: palette.disabled,
+      onSurfaceDisabled: hint,
       elevation: {
         level0: 'transparent',
-        level1: whiteColor,
-        level2: whiteColor,
-        level3: cardColor,
-        level4: cardColor,
-        level5: cardColor,
+        level1: background,
+        level2: background,
+        level3: card,
+        level4: card,
+        level5: card,
       },
-      card: cardColor,
-      hint: greyTextColor,
-      cursor: mainColor,
-      highlight: highlightColor,
-      ...roles,
+      cursor: primary,
+      ...palette,
     },
     // Every top bar: the plain bar, the home bar and the tab pages' title bars.
     appBar: {
       height: 56,
-      backgroundColor: whiteColor,
-      iconColor: blackColor,
-      titleStyle: { color: blackColor, fontFamily: productSans, fontSize: 20, fontWeight: '700' },
+      backgroundColor: background,
+      iconColor: onBackground,
+      titleStyle: { color: onBackground, fontFamily: productSans, fontSize: 20, fontWeight: '700' },
     },
+    // The dark scheme's primary is a light blue, under dark icons as its pages are not.
+    systemBars: dark ? { page: 'light', primary: 'dark' } : { page: 'dark', primary: 'light' },
   };
 }
 
-function buildNavigationTheme({ main }: ContrastPalette): NavigationTheme {
+function buildNavigationTheme(palette: Palette, dark: boolean): NavigationTheme {
+  const base = dark ? NavigationDarkTheme : NavigationDefaultTheme;
   return {
-    ...NavigationDefaultTheme,
+    ...base,
     colors: {
-      ...NavigationDefaultTheme.colors,
-      primary: main,
-      background: whiteColor,
-      card: whiteColor,
-      text: blackColor,
+      ...base.colors,
+      primary: palette.primary,
+      background: palette.background,
+      card: palette.background,
+      text: palette.onBackground,
       border: 'transparent',
     },
   };
 }
 
-export const appTheme = buildTheme(defaultPalette);
-export const navigationTheme = buildNavigationTheme(defaultPalette);
-export const highContrastTheme = buildTheme(highContrastPalette);
-export const highContrastNavigationTheme = buildNavigationTheme(highContrastPalette);
+/** What the app paints with in one scheme: the toolkit's theme and the navigation's. */
+export type SchemeTheme = { paper: AppTheme; navigation: NavigationTheme };
+
+function schemeTheme(palette: Palette, dark: boolean): SchemeTheme {
+  return { paper: buildTheme(palette, dark), navigation: buildNavigationTheme(palette, dark) };
+}
+
+export const appTheme = buildTheme(lightPalette, false);
+
+export const schemeThemes = {
+  light: { ...schemeTheme(lightPalette, false), paper: appTheme },
+  lightHighContrast: schemeTheme(lightHighContrastPalette, false),
+  dark: schemeTheme(darkPalette, true),
+  darkHighContrast: schemeTheme(darkHighContrastPalette, true),
+};
+
+/** The theme for the system's colour scheme (light unless it says dark) and contrast setting. */
+export function themeFor(scheme: 'light' | 'dark' | null | undefined, highContrast: boolean) {
+  if (scheme === 'dark') return highContrast ? schemeThemes.darkHighContrast : schemeThemes.dark;
+  return highContrast ? schemeThemes.lightHighContrast : schemeThemes.light;
+}

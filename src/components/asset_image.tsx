@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, StyleSheet, View, type ImageProps, type ImageSourcePropType } from 'react-native';
 
-import { highlightColor } from '../app_config/colors';
+import { useAppTheme } from '../app_config/use_app_theme';
 import { assetImages } from '../generated/assets.gen';
 
 export function assetSource(path: string): ImageSourcePropType | undefined {
@@ -12,11 +12,12 @@ type AssetImageProps = Omit<ImageProps, 'source'> & { path: string; brokenIconSi
 
 /** A bundled picture by its path; a path with no picture shows the broken-picture icon. */
 export function AssetImage({ path, brokenIconSize = 40, style, ...rest }: AssetImageProps) {
+  const theme = useAppTheme();
   const source = assetSource(path);
   if (source === undefined) {
     return (
       <View style={[style as object, styles.broken]} testID="broken-image">
-        <MaterialIcons name="broken-image" size={brokenIconSize} color={highlightColor} />
+        <MaterialIcons name="broken-image" size={brokenIconSize} color={theme.colors.highlight} />
       </View>
     );
   }

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { appTheme } from '../app_config/style';
+import { useAppTheme } from '../app_config/use_app_theme';
 import { useAppLocalizations, mirrored, useTextDirection } from '../i18n/locale_scope';
 import type { IconName } from './custom_button';
 import { touchTarget } from './touch_target';
@@ -16,7 +16,7 @@ type BackButtonProps = {
 
 /** A back chevron that pops the nearest navigator's top page. */
 export function BackButton({
-  color = appTheme.appBar.iconColor,
+  color,
   icon = 'arrow-back-ios',
   size = 22,
   onPress,
@@ -24,6 +24,7 @@ export function BackButton({
   // Guarded, so a double tap closes one page, not two.
   const navigate = useSingleNavigation();
   const direction = useTextDirection();
+  const theme = useAppTheme();
   return (
     <Pressable
       accessibilityRole="button"
@@ -34,7 +35,7 @@ export function BackButton({
       <MaterialIcons
         name={icon}
         size={size}
-        color={color}
+        color={color ?? theme.appBar.iconColor}
         style={direction === 'rtl' ? mirrored : undefined}
       />
     </Pressable>

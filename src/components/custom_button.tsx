@@ -46,7 +46,7 @@ export function CustomButton({
   const fill = disabled ? theme.colors.surfaceDisabled : (buttonColor ?? theme.colors.primary);
   const labelColor = disabled
     ? theme.colors.onSurfaceDisabled
-    : (textColor ?? theme.colors.background);
+    : (textColor ?? theme.colors.onPrimary);
   return (
     <View style={padding}>
       <Pressable

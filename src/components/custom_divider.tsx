@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { dividerColor } from '../app_config/colors';
 import { spacing } from '../app_config/spacing';
+import { useAppTheme } from '../app_config/use_app_theme';
 
 export type CustomDividerProps = { dashWidth?: number; dashHeight?: number; color?: string };
 
@@ -12,11 +12,8 @@ export function dashCount(width: number, dashWidth: number): number {
 }
 
 /** A dashed horizontal rule across the width it is given. */
-export function CustomDivider({
-  dashWidth = 4,
-  dashHeight = 1,
-  color = dividerColor,
-}: CustomDividerProps) {
+export function CustomDivider({ dashWidth = 4, dashHeight = 1, color }: CustomDividerProps) {
+  const theme = useAppTheme();
   const [width, setWidth] = useState(0);
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const count = dashCount(width, dashWidth);
@@ -31,7 +28,11 @@ export function CustomDivider({
         <View
           key={i}
           testID="dash"
-          style={{ width: dashWidth, height: dashHeight, backgroundColor: color }}
+          style={{
+            width: dashWidth,
+            height: dashHeight,
+            backgroundColor: color ?? theme.colors.divider,
+          }}
         />
       ))}
     </View>

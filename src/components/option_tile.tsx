@@ -1,7 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { optionBorderColor, unselectedControlColor, whiteColor } from '../app_config/colors';
 import { useAppTheme } from '../app_config/use_app_theme';
 import { Text } from './app_text';
 import type { IconName } from './custom_button';
@@ -25,7 +24,7 @@ export function OptionTile({
   icon,
   title,
   onTap,
-  iconBoxColor = whiteColor,
+  iconBoxColor,
   iconColor,
   subtitle,
   height = 54,
@@ -41,10 +40,14 @@ export function OptionTile({
       accessibilityLabel={onTap && (subtitle === undefined ? title : `${title}, ${subtitle}`)}
       disabled={!onTap}
       onPress={onTap}
-      style={[styles.tile, { height }, showBorder && styles.border]}
+      style={[
+        styles.tile,
+        { height },
+        showBorder && [styles.border, { borderColor: theme.colors.optionBorder }],
+      ]}
     >
       <View style={[styles.row, { alignItems: crossAxisAlignment }]}>
-        <View style={[styles.iconBox, { backgroundColor: iconBoxColor }]}>
+        <View style={[styles.iconBox, { backgroundColor: iconBoxColor ?? theme.colors.iconBox }]}>
           <MaterialIcons
             name={icon}
             size={20}
@@ -57,7 +60,7 @@ export function OptionTile({
             {title}
           </Text>
           {subtitle !== undefined && (
-            <Text variant="bodyMedium" style={styles.subtitle}>
+            <Text variant="bodyMedium" style={{ color: theme.colors.secondaryText }}>
               {subtitle}
             </Text>
           )}
@@ -69,7 +72,7 @@ export function OptionTile({
 
 const styles = StyleSheet.create({
   tile: { marginTop: spacing.s, paddingHorizontal: spacing.l, justifyContent: 'center' },
-  border: { borderWidth: 1, borderColor: optionBorderColor, borderRadius: 10 },
+  border: { borderWidth: 1, borderRadius: 10 },
   row: { flexDirection: 'row', gap: spacing.xl },
   iconBox: {
     width: 32,
@@ -81,5 +84,4 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1, alignItems: 'flex-start' },
   title: { fontWeight: '600' },
-  subtitle: { color: unselectedControlColor },
 });

@@ -1,7 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
-import { whiteColor } from '../app_config/colors';
 import { useAppTheme } from '../app_config/use_app_theme';
 import { Text } from './app_text';
 import { spacing } from '../app_config/spacing';
@@ -11,9 +10,9 @@ export function RatingCard() {
   const { colors } = useAppTheme();
   return (
     <View style={[styles.pill, { backgroundColor: colors.ratingCard }]}>
-      <MaterialIcons name="star" size={12} color={whiteColor} />
+      <MaterialIcons name="star" size={12} color={colors.onRatingCard} />
       <View style={styles.gap} />
-      <Text style={styles.value}>4.2</Text>
+      <Text style={[styles.value, { color: colors.onRatingCard }]}>4.2</Text>
     </View>
   );
 }
@@ -29,5 +28,5 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
   },
   gap: { width: 4 },
-  value: { fontSize: 10, lineHeight: 12, color: whiteColor },
+  value: { fontSize: 10, lineHeight: 12 },
 });

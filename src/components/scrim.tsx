@@ -1,6 +1,6 @@
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
-import { scrimColor } from '../app_config/colors';
+import { useAppTheme } from '../app_config/use_app_theme';
 
 type ScrimProps = {
   onPress: () => void;
@@ -13,6 +13,7 @@ type ScrimProps = {
  * readers leave by the back action or the dialog's own buttons, so it is no control for them.
  */
 export function Scrim({ onPress, testID, opacity = 1 }: ScrimProps) {
+  const theme = useAppTheme();
   return (
     <Animated.View aria-hidden style={[StyleSheet.absoluteFill, { opacity }]}>
       <Pressable
@@ -20,10 +21,8 @@ export function Scrim({ onPress, testID, opacity = 1 }: ScrimProps) {
         testID={testID}
         tabIndex={-1}
         onPress={onPress}
-        style={[StyleSheet.absoluteFill, styles.scrim]}
+        style={[StyleSheet.absoluteFill, { backgroundColor: theme.colors.scrim }]}
       />
     </Animated.View>
   );
 }
-
-const styles = StyleSheet.create({ scrim: { backgroundColor: scrimColor } });

@@ -1,15 +1,21 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { appTheme } from '../app_config/style';
+import { blackColor } from '../app_config/colors';
+import { appTheme, schemeThemes, type AppTheme } from '../app_config/style';
 import { CategoryDomain } from '../model/demo/category_domain';
 import { TopCategoryFoodList } from './top_category_food_list';
 
 const electronics = CategoryDomain.list[0];
 
-async function renderGrid(categories: readonly CategoryDomain[], onTap = jest.fn()) {
+async function renderGrid(
+  categories: readonly CategoryDomain[],
+  onTap = jest.fn(),
+  theme: AppTheme = appTheme,
+) {
   await render(
-    <PaperProvider theme={appTheme}>
+    <PaperProvider theme={theme}>
       <TopCategoryFoodList categories={categories} onTap={onTap} />
     </PaperProvider>,
   );
@@ -17,6 +23,16 @@ async function renderGrid(categories: readonly CategoryDomain[], onTap = jest.fn
 }
 
 describe('TopCategoryFoodList', () => {
+  it.each([
+    ['light', appTheme],
+    ['dark', schemeThemes.dark.paper],
+  ])('labels the light pictures in dark text in the %s scheme', async (_, theme) => {
+    await renderGrid([electronics], jest.fn(), theme);
+    expect(StyleSheet.flatten(screen.getByText(electronics.title).props.style).color).toBe(
+      blackColor,
+    );
+  });
+
   it.each([
     ['the twelve top categories', CategoryDomain.list, 4],
     ['the fifteen sub-categories', electronics.subCategories ?? [], 5],

@@ -20,10 +20,10 @@ export function TopCategoryFoodList({ categories, onTap }: TopCategoryFoodListPr
           accessibilityRole="button"
           accessibilityLabel={category.title}
           onPress={() => onTap()}
-          style={[styles.card, { backgroundColor: theme.colors.card }]}
+          style={[styles.card, { backgroundColor: theme.colors.pictureBackdrop }]}
         >
           <AssetImage path={category.image} resizeMode="cover" style={fillParent} />
-          <Text variant="labelMedium" style={styles.title}>
+          <Text variant="labelMedium" style={[styles.title, { color: theme.colors.onPicture }]}>
             {category.title}
           </Text>
         </Pressable>

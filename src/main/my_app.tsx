@@ -1,5 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
+import { NavigationBar } from 'expo-navigation-bar';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
@@ -7,13 +8,7 @@ import { PaperProvider } from 'react-native-paper';
 
 import { useAppFonts } from '../app_config/fonts';
 import { NoticeBar } from '../components/notice_bar';
-import {
-  appTheme,
-  highContrastNavigationTheme,
-  highContrastTheme,
-  navigationTheme,
-} from '../app_config/style';
-import { useHighContrast } from '../app_config/use_high_contrast';
+import { useSchemeTheme } from '../app_config/use_scheme_theme';
 import { AppLocalizationDelegate, supportedLocales, type AppLocale } from '../generated/l10n';
 import {
   useLanguageCubit,
@@ -69,14 +64,14 @@ export function MyApp() {
   const languageKnown = useStoredLanguageRead() || !holdsForStoredLanguage;
   useDocumentLocale(scope.languageCode, scope.direction);
   const onNavigationStateChange = useWebHistory(navigationRef);
-  const highContrast = useHighContrast();
+  const theme = useSchemeTheme();
   const tapListener = useTapListener();
 
   // Until the fonts are in and (on phones) the stored language is known, the launch screen stays
   // up (main), so no blank frame, and no frame in the wrong language or direction, shows.
   if (!fontsReady || !languageKnown) return null;
   return (
-    <PaperProvider theme={highContrast ? highContrastTheme : appTheme} settings={paperSettings}>
+    <PaperProvider theme={theme.paper} settings={paperSettings}>
       <LocaleScope.Provider value={scope}>
         <View
           testID="app-root"
@@ -85,11 +80,12 @@ export function MyApp() {
           {...tapListener}
           {...webLocaleProps(scope.languageCode, scope.direction)}
         >
-          <StatusBar style="dark" />
+          <StatusBar style={theme.paper.systemBars.page} />
+          <NavigationBar style={theme.paper.systemBars.page} />
           <PhoneFrame>
             <NavigationContainer
               ref={navigationRef}
-              theme={highContrast ? highContrastNavigationTheme : navigationTheme}
+              theme={theme.navigation}
               direction={scope.direction}
               // Each page names the browser tab itself, after its title.
               documentTitle={{ enabled: false }}

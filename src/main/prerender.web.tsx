@@ -1,5 +1,6 @@
 // Built for Node at export time (scripts/web_export/prerender.mjs): the first screen as HTML in
-// every language, its styles, the fonts it draws with and the scripts index.html runs around it,
+// every language, each drawn in the light scheme and again in the dark one (so the page can paint
+// in the system's), its styles, the fonts it draws with and the scripts index.html runs around it,
 // for index.html to paint before the bundle has run.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { getServerResources, registerStaticFont, withServerContext } from 'expo-font/build/server';
@@ -8,6 +9,7 @@ import { renderToStaticMarkup, renderToString } from 'react-dom/server';
 import { AppRegistry } from 'react-native';
 import { ImageUriCache } from 'react-native-web/dist/modules/ImageLoader';
 
+import { darkPalette } from '../app_config/colors';
 import { webFontFaces, webFontFacesElement } from '../app_config/fonts.web';
 import { defaultLanguageCode, languages } from '../i18n/languages';
 import {
@@ -21,6 +23,7 @@ import {
   recordPaintedInput,
   showStoredLanguage,
 } from '../platform/painted_input';
+import { SchemeOverride } from '../app_config/use_scheme_theme';
 import { Root } from './main';
 
 // react-native-web's addition to AppRegistry, which React Native's types do not carry.
@@ -61,13 +64,17 @@ function withIconFont<T>(render: () => T): T {
 }
 
 async function prerender() {
-  const screens: Record<string, string> = {};
+  const screens: Record<string, { light: string; dark: string }> = {};
   for (const { code } of languages) {
     const cubit = await cubitIn(code);
     const { element } = webRegistry.getApplication('main', {
       initialProps: { createLanguageCubit: () => cubit },
     });
-    screens[code] = withIconFont(() => renderToString(element));
+    const inScheme = (scheme: 'light' | 'dark') =>
+      withIconFont(() =>
+        renderToString(<SchemeOverride.Provider value={scheme}>{element}</SchemeOverride.Provider>),
+      );
+    screens[code] = { light: inScheme('light'), dark: inScheme('dark') };
   }
   const { getStyleElement } = webRegistry.getApplication('main', {});
   return withIconFont(() => {
@@ -75,7 +82,8 @@ async function prerender() {
       defaultLanguage: defaultLanguageCode,
       screens,
       templatePrefix: TEMPLATE_PREFIX,
-      // Every language's classes: the sheet has gathered them all by now.
+      darkThemeColor: darkPalette.background,
+      // Every language's and both schemes' classes: the sheet has gathered them all by now.
       styles:
         renderToStaticMarkup(getStyleElement()) +
         // The inline screen stays hidden while another language's is on its way.

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { appTheme } from '../app_config/style';
+import { useSchemeTheme } from '../app_config/use_scheme_theme';
 import { RecoveryPanel } from '../components/recovery_panel';
 import { LocaleScope } from '../i18n/locale_scope';
 import { useLanguageCubit } from '../model/language_cubit_provider';
@@ -27,8 +27,9 @@ export function StartFailure({ onStartAgain }: { onStartAgain: () => void }) {
     void cubit.getCurrentLanguage();
   }, [cubit]);
   const scope = useLocaleScopeValue();
+  const theme = useSchemeTheme();
   return (
-    <PaperProvider theme={appTheme} settings={paperSettings}>
+    <PaperProvider theme={theme.paper} settings={paperSettings}>
       <LocaleScope.Provider value={scope}>
         <View
           onLayout={() => SplashScreen.hide()}

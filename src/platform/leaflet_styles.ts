@@ -1,15 +1,22 @@
 // The few rules Leaflet's tile map and attribution need, added when the map's code loads, so the
 // first screen fetches no map style sheet. `isolation` keeps Leaflet's layers below the pin and
-// panels drawn over the map; the tiles' credit is English, whatever the app's direction.
+// panels drawn over the map; the tiles' credit is English, whatever the app's direction. Its
+// colours follow the system's scheme by media queries, as the app's palette does.
 import {
-  mapCreditBackgroundColor,
-  mapCreditColor,
-  mapCreditLinkColor,
-  mapGroundColor,
+  darkHighContrastPalette,
+  darkPalette,
+  lightPalette,
+  type Palette,
 } from '../app_config/colors';
 
+const colours = (palette: Palette) => `
+.leaflet-container { background: ${palette.mapGround}; }
+.leaflet-control-attribution { color: ${palette.mapCredit}; background: ${palette.mapCreditBackground}; }
+.leaflet-control-attribution a { color: ${palette.mapCreditLink}; }
+`;
+
 const css = `
-.leaflet-container { overflow: hidden; isolation: isolate; background: ${mapGroundColor}; outline-offset: 1px;
+.leaflet-container { overflow: hidden; isolation: isolate; outline-offset: 1px;
   -webkit-tap-highlight-color: transparent; font: 12px/1.5 sans-serif; }
 .leaflet-container.leaflet-touch-drag { touch-action: none; }
 .leaflet-pane, .leaflet-tile, .leaflet-tile-container, .leaflet-layer {
@@ -32,9 +39,12 @@ const css = `
 .leaflet-right { right: 0; }
 .leaflet-control { position: relative; z-index: 800; float: left; clear: both; pointer-events: auto; }
 .leaflet-right .leaflet-control { float: right; }
-.leaflet-control-attribution { margin: 0; padding: 0 5px; color: ${mapCreditColor}; line-height: 1.4;
-  background: ${mapCreditBackgroundColor}; direction: ltr; unicode-bidi: isolate; }
-.leaflet-control-attribution a { color: ${mapCreditLinkColor}; text-decoration: none; }
+.leaflet-control-attribution { margin: 0; padding: 0 5px; line-height: 1.4;
+  direction: ltr; unicode-bidi: isolate; }
+.leaflet-control-attribution a { text-decoration: none; }
+${colours(lightPalette)}
+@media (prefers-color-scheme: dark) {${colours(darkPalette)}}
+@media (prefers-color-scheme: dark) and (prefers-contrast: more) {${colours(darkHighContrastPalette)}}
 `;
 
 let added = false;

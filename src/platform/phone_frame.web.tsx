@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { frameBackdropColor, whiteColor } from '../app_config/colors';
+import { useAppTheme } from '../app_config/use_app_theme';
 
 /** On a wide window the app stays a centred column of phone width. */
 export function PhoneFrame({ children }: { children: ReactNode }) {
+  const { colors } = useAppTheme();
   return (
-    <View style={styles.backdrop}>
-      <View style={styles.column}>{children}</View>
+    <View style={[styles.backdrop, { backgroundColor: colors.frameBackdrop }]}>
+      <View style={[styles.column, { backgroundColor: colors.background }]}>{children}</View>
     </View>
   );
 }
@@ -20,12 +21,11 @@ export function useScreenWidth(): number {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', backgroundColor: frameBackdropColor },
+  backdrop: { flex: 1, alignItems: 'center' },
   column: {
     flex: 1,
     width: '100%',
     maxWidth: phoneColumnWidth,
-    backgroundColor: whiteColor,
     overflow: 'hidden',
   },
 });

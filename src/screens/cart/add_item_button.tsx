@@ -1,7 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 
-import { appTheme } from '../../app_config/style';
 import { useAppTheme } from '../../app_config/use_app_theme';
 import { Text } from '../../components/app_text';
 import type { IconName } from '../../components/custom_button';
@@ -90,7 +89,10 @@ export function AddItemButton({ product }: { product: ProductDomain }) {
         <Text
           variant="bodyMedium"
           numberOfLines={1}
-          style={[styles.countText, { fontSize: countFontSizeFor(quantity, countWidth) }]}
+          style={[
+            styles.countText,
+            { color: theme.colors.onPrimary, fontSize: countFontSizeFor(quantity, countWidth) },
+          ]}
         >
           {quantity}
         </Text>
@@ -134,5 +136,5 @@ const styles = StyleSheet.create({
     paddingVertical: 0,
   },
   count: { flex: 1, alignItems: 'center' },
-  countText: { color: appTheme.colors.onPrimary, textAlign: 'center' },
+  countText: { textAlign: 'center' },
 });

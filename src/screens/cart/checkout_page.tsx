@@ -3,13 +3,6 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import {
-  appliedRedColor,
-  buttonOutlineColor,
-  cardColor,
-  disabledLabelColor,
-  lightGreyColor,
-} from '../../app_config/colors';
 import { useAppTheme } from '../../app_config/use_app_theme';
 import { Text } from '../../components/app_text';
 import { AddressRow } from '../../components/address_row';
@@ -57,7 +50,7 @@ export function CheckoutPage() {
   const surface = { backgroundColor: theme.colors.background };
 
   return (
-    <View style={styles.page}>
+    <View style={[styles.page, { backgroundColor: theme.colors.card }]}>
       <RegularAppBar title={l10n.myCart} />
       <ScrollView>
         <View style={surface}>
@@ -130,7 +123,7 @@ export function CheckoutPage() {
             }
             trailing={
               couponApplied ? (
-                <MaterialIcons name="close" size={24} color={appliedRedColor} />
+                <MaterialIcons name="close" size={24} color={theme.colors.appliedRed} />
               ) : (
                 <MaterialIcons
                   name="arrow-forward-ios"
@@ -162,12 +155,18 @@ export function CheckoutPage() {
           onPress={_showPayementBottomSheet}
           style={[
             styles.payButton,
-            { backgroundColor: canPay ? theme.colors.primary : lightGreyColor },
+            {
+              backgroundColor: canPay ? theme.colors.primary : theme.colors.lightGrey,
+              borderColor: theme.colors.buttonOutline,
+            },
           ]}
         >
           <Text
             variant="titleMedium"
-            style={[styles.bold, { color: canPay ? theme.colors.onPrimary : disabledLabelColor }]}
+            style={[
+              styles.bold,
+              { color: canPay ? theme.colors.onPrimary : theme.colors.disabledLabel },
+            ]}
           >
             {l10n.proceedToPay}
           </Text>
@@ -178,7 +177,7 @@ export function CheckoutPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: cardColor },
+  page: { flex: 1 },
   cartLine: { paddingStart: spacing.xs },
   // The page's card colour shows between the white blocks.
   lines: { marginTop: spacing.s },
@@ -195,6 +194,5 @@ const styles = StyleSheet.create({
     padding: spacing.l,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: buttonOutlineColor,
   },
 });

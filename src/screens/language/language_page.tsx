@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { blackColor, lightGreyColor, whiteColor, withOpacity } from '../../app_config/colors';
+import { withOpacity } from '../../app_config/colors';
 import { useAppTheme } from '../../app_config/use_app_theme';
 import { Text } from '../../components/app_text';
 import { CustomButton } from '../../components/custom_button';
@@ -67,14 +67,20 @@ export function LanguagePage() {
               <Pressable
                 key={code}
                 accessibilityLabel={name}
-                style={[styles.tile, { borderColor: withOpacity(theme.colors.hint, 0.2) }]}
+                style={[
+                  styles.tile,
+                  {
+                    backgroundColor: theme.colors.background,
+                    borderColor: withOpacity(theme.colors.hint, 0.2),
+                  },
+                ]}
                 {...radioProps(code)}
               >
                 <Text style={[theme.fonts.bodyMedium, styles.name]}>{name}</Text>
                 <MaterialIcons
                   name={checked ? 'radio-button-checked' : 'radio-button-unchecked'}
                   size={24}
-                  color={checked ? theme.colors.primary : lightGreyColor}
+                  color={checked ? theme.colors.primary : theme.colors.lightGrey}
                 />
               </Pressable>
             );
@@ -101,10 +107,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: whiteColor,
     borderWidth: 1,
     borderRadius: 10,
   },
-  name: { color: blackColor, fontWeight: '600', flexShrink: 1 },
+  name: { fontWeight: '600', flexShrink: 1 },
   buttonPlace: { marginHorizontal: spacing.l, marginTop: spacing.xs },
 });

@@ -3,8 +3,6 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { lightGreyColor } from '../../app_config/colors';
-import { appTheme } from '../../app_config/style';
 import { useAppTheme } from '../../app_config/use_app_theme';
 import { Text } from '../../components/app_text';
 import type { IconName } from '../../components/custom_button';
@@ -65,7 +63,16 @@ export function AnimatedBottomBar({ items, onTap, selectedIndex }: AnimatedBotto
     });
 
   return (
-    <SafeAreaView edges={['bottom']} style={styles.bar}>
+    <SafeAreaView
+      edges={['bottom']}
+      style={[
+        styles.bar,
+        {
+          backgroundColor: theme.colors.surface,
+          boxShadow: `0px -5px 10px 0px ${theme.colors.lightGrey}`,
+        },
+      ]}
+    >
       <View accessibilityRole="tablist" style={styles.row}>
         {_buildBarItems()}
       </View>
@@ -74,11 +81,7 @@ export function AnimatedBottomBar({ items, onTap, selectedIndex }: AnimatedBotto
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    backgroundColor: appTheme.colors.surface,
-    boxShadow: `0px -5px 10px 0px ${lightGreyColor}`,
-    paddingVertical: spacing.s,
-  },
+  bar: { paddingVertical: spacing.s },
   row: { flexDirection: 'row', justifyContent: 'space-around' },
   item: { alignItems: 'center', minWidth: 48, paddingTop: 2, rowGap: 6 },
   label: { fontSize: 12, fontWeight: '500' },

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { appTheme } from '../../app_config/style';
+import { useAppTheme } from '../../app_config/use_app_theme';
 import { AnimatedBottomBar, BarItem } from './animated_bottombar';
 import type { IconName } from '../../components/custom_button';
 import { FaultBoundary } from '../../components/fault_boundary';
@@ -39,9 +39,10 @@ export function BottomNavigation() {
   };
   // The tabs share this page: it is named after the one shown.
   usePageTitle(items[currentIndex].text);
+  const theme = useAppTheme();
 
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
       <SafeAreaView edges={['top', 'left', 'right']} style={styles.body}>
         {pages.map((page, index) => (
           // Hidden pages stay mounted, so their state and scroll positions survive; a fault in one
@@ -61,7 +62,7 @@ export function BottomNavigation() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: appTheme.colors.background },
+  screen: { flex: 1 },
   body: { flex: 1 },
   page: { flex: 1 },
   hidden: { display: 'none' },

@@ -2,7 +2,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { lightGreyColor, whiteColor } from '../../app_config/colors';
 import { useAppTheme } from '../../app_config/use_app_theme';
 import { Text } from '../../components/app_text';
 import type { IconName } from '../../components/custom_button';
@@ -41,7 +40,7 @@ export function AddNewAddressPage() {
           styles.tile,
           {
             backgroundColor: fillColor,
-            borderColor: fillColor === theme.colors.primary ? fillColor : lightGreyColor,
+            borderColor: fillColor === theme.colors.primary ? fillColor : theme.colors.lightGrey,
           },
         ]}
       >
@@ -71,11 +70,11 @@ export function AddNewAddressPage() {
           <View {...groupProps} style={styles.kinds}>
             {AddressDomain.list.map((kind, index) => {
               const selected = index === selectedKind;
-              const accent = selected ? whiteColor : theme.colors.primary;
+              const accent = selected ? theme.colors.onPrimary : theme.colors.primary;
               return _buildTile(
                 kind.icon,
                 kind.label,
-                selected ? theme.colors.primary : whiteColor,
+                selected ? theme.colors.primary : theme.colors.background,
                 accent,
                 accent,
                 radioProps(index),

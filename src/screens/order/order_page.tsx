@@ -2,7 +2,6 @@ import { Fragment, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { lightrRdColor, redColor } from '../../app_config/colors';
 import { useAppTheme } from '../../app_config/use_app_theme';
 import { Text } from '../../components/app_text';
 import { AssetImage } from '../../components/asset_image';
@@ -76,13 +75,13 @@ export function OrderPage() {
         ]}
       >
         <View style={styles.back}>
-          <BackButton color={theme.colors.background} size={24} onPress={close} />
+          <BackButton color={theme.colors.onPrimary} size={24} onPress={close} />
         </View>
         <View style={styles.status}>
           <AssetImage path="assets/misc/delivery.png" resizeMode="cover" style={styles.delivery} />
           <PageTitle
             variant="bodyLarge"
-            style={[styles.statusText, { color: theme.colors.background }]}
+            style={[styles.statusText, { color: theme.colors.onPrimary }]}
           >
             {delivered ? l10n.orderDelivery : l10n.orderplaced}
           </PageTitle>
@@ -148,8 +147,8 @@ export function OrderPage() {
           <View style={styles.cancel}>
             <CustomButton
               text={l10n.cancelOrder}
-              buttonColor={lightrRdColor}
-              textColor={redColor}
+              buttonColor={theme.colors.cancelFill}
+              textColor={theme.colors.cancelText}
               padding={styles.cancelPadding}
               onTap={close}
             />

@@ -8,7 +8,7 @@ import {
   type GestureResponderEvent,
 } from 'react-native';
 
-import { starYellowColor, withOpacity } from '../../app_config/colors';
+import { withOpacity } from '../../app_config/colors';
 import { useAppTheme } from '../../app_config/use_app_theme';
 import { mirrored, useTextDirection } from '../../i18n/locale_scope';
 import { keyDownProps, type KeyPress } from '../../platform/screen_focus';
@@ -84,7 +84,11 @@ export function StarRating({ label, starSize = 40, starCount = 5 }: StarRatingPr
 
   const empty = withOpacity(theme.colors.highlight, 0.3);
   const glow = dragging
-    ? { textShadowColor: starYellowColor, textShadowRadius: glowRadius, textShadowOffset: noOffset }
+    ? {
+        textShadowColor: theme.colors.starYellow,
+        textShadowRadius: glowRadius,
+        textShadowOffset: noOffset,
+      }
     : undefined;
 
   return (
@@ -111,7 +115,7 @@ export function StarRating({ label, starSize = 40, starCount = 5 }: StarRatingPr
             <MaterialIcons
               name={icon}
               size={starSize}
-              color={fill >= step ? starYellowColor : empty}
+              color={fill >= step ? theme.colors.starYellow : empty}
               style={[fill >= step ? glow : undefined, direction === 'rtl' ? mirrored : undefined]}
             />
           </View>

@@ -4,7 +4,6 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { lightGreyColor } from '../../app_config/colors';
 import { useAppTheme } from '../../app_config/use_app_theme';
 import { useAppLocalizations } from '../../i18n/locale_scope';
 import { PaymentMethod } from '../../model/demo/payment_method';
@@ -54,7 +53,7 @@ export function CustomPayementBottomSheet({
       style={[styles.sheet, { backgroundColor: theme.colors.background }]}
       contentContainerStyle={[styles.content, { paddingBottom: spacing.l + insets.bottom }]}
     >
-      <View style={styles.handle} />
+      <View style={[styles.handle, { backgroundColor: theme.colors.lightGrey }]} />
       {isAddMoney ? (
         <>
           <PageTitle variant="titleMedium" style={styles.heading}>
@@ -82,7 +81,7 @@ export function CustomPayementBottomSheet({
               <Pressable
                 {...radioProps(index)}
                 accessibilityLabel={method.title}
-                style={styles.row}
+                style={[styles.row, { borderColor: theme.colors.lightGrey }]}
               >
                 <AssetImage path={method.icon} style={styles.methodIcon} />
                 <View style={styles.title}>
@@ -139,7 +138,6 @@ const styles = StyleSheet.create({
     width: 40,
     height: 4,
     borderRadius: 2,
-    backgroundColor: lightGreyColor,
     marginBottom: spacing.l,
   },
   // Start-aligned in either direction, whatever script the text is in.
@@ -153,7 +151,6 @@ const styles = StyleSheet.create({
     minHeight: 56,
     paddingHorizontal: spacing.l,
     borderWidth: 1,
-    borderColor: lightGreyColor,
     borderRadius: 10,
   },
   methodIcon: { width: methodIconSize, height: methodIconSize },

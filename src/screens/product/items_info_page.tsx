@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { appTheme } from '../../app_config/style';
 import { useAppTheme } from '../../app_config/use_app_theme';
 import { Text } from '../../components/app_text';
 import { CustomButton, type IconName } from '../../components/custom_button';
@@ -24,7 +23,10 @@ export function ItemsInfoPage() {
   const [productDetail] = useState(() => ProductDetail.initialData);
 
   return (
-    <SafeAreaView edges={['bottom']} style={styles.page}>
+    <SafeAreaView
+      edges={['bottom']}
+      style={[styles.page, { backgroundColor: theme.colors.background }]}
+    >
       <RegularAppBar
         actions={
           <>
@@ -112,7 +114,7 @@ function KeyFact({ caption, icon, iconGap = false, value }: KeyFactProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: appTheme.colors.background },
+  page: { flex: 1 },
   body: { flex: 1 },
   details: {
     paddingHorizontal: spacing.l,

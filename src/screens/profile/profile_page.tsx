@@ -36,7 +36,7 @@ export function ProfilePage() {
               testID="camera-badge"
               style={[styles.badge, { backgroundColor: theme.colors.primary }]}
             >
-              <MaterialIcons name="camera-alt" size={20} color={theme.colors.background} />
+              <MaterialIcons name="camera-alt" size={20} color={theme.colors.onPrimary} />
             </View>
           </View>
           <View style={styles.fields}>

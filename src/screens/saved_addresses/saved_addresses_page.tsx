@@ -47,7 +47,7 @@ export function SavedAddressesPage() {
           <CustomButton
             text={l10n.addNewAddress}
             icon="add"
-            iconColor={theme.colors.background}
+            iconColor={theme.colors.onPrimary}
             padding={styles.noPadding}
             onTap={() => push('add_new_addresses_page')}
           />

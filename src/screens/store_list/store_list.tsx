@@ -1,7 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { appTheme } from '../../app_config/style';
 import { useAppTheme } from '../../app_config/use_app_theme';
 import { AppLocalizations } from '../../generated/l10n';
 import { useAppLocalizations } from '../../i18n/locale_scope';
@@ -79,7 +78,7 @@ export function StoreList({ stores }: StoreListProps) {
   );
 
   return (
-    <View style={styles.page}>
+    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
       <RegularAppBar
         title={localizations.watches}
         actions={
@@ -159,7 +158,7 @@ export function StoreListPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: appTheme.colors.background },
+  page: { flex: 1 },
   listContent: { paddingHorizontal: spacing.l, paddingVertical: spacing.xs, rowGap: spacing.xxl },
   listTile: { flexDirection: 'row', columnGap: 18 },
   listImage: { width: 100, height: 100 },

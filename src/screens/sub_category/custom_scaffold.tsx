@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { appTheme } from '../../app_config/style';
+import { useAppTheme } from '../../app_config/use_app_theme';
 import { mirrored, useTextDirection } from '../../i18n/locale_scope';
 import { BackButton } from '../../components/back_button';
 import { FullWidthAssetImage } from '../../components/full_width_asset_image';
@@ -29,21 +29,28 @@ export function CustomScaffold({ headerImage, title, body }: CustomScaffoldProps
     );
   };
 
+  const theme = useAppTheme();
   return (
-    <View style={styles.page}>
+    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
       <WidgetSize onChange={onHeaderSize}>
         {/* The picture's art sits at the end side, away from the title. */}
         <FullWidthAssetImage
           path={headerImage}
           testID="header-image"
-          style={direction === 'rtl' ? mirrored : undefined}
+          style={[
+            { backgroundColor: theme.colors.pictureBackdrop },
+            direction === 'rtl' && mirrored,
+          ]}
         />
       </WidgetSize>
       <SafeAreaView edges={['top']} style={styles.overlay}>
         <View style={styles.backSlot}>
-          <BackButton />
+          <BackButton color={theme.colors.onPicture} />
         </View>
-        <PageTitle variant="headlineSmall" style={styles.title}>
+        <PageTitle
+          variant="headlineSmall"
+          style={[styles.title, { color: theme.colors.onPicture }]}
+        >
           {title}
         </PageTitle>
       </SafeAreaView>
@@ -66,7 +73,7 @@ export function CustomScaffold({ headerImage, title, body }: CustomScaffoldProps
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: appTheme.colors.background },
+  page: { flex: 1 },
   overlay: { position: 'absolute', top: 0, start: 0, end: 0, alignItems: 'flex-start' },
   backSlot: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   title: { padding: spacing.l },

@@ -23,12 +23,12 @@ export function WalletPage() {
   const l10n = useAppLocalizations();
   const push = useSinglePush();
   const { height } = useWindowDimensions();
-  const onPrimary = theme.colors.background;
+  const { onPrimary } = theme.colors;
 
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.primary }]}>
-      {/* Light system icons over the blue header while the wallet is open. */}
-      <StatusBar style="light" />
+      {/* System icons that read on the blue header while the wallet is open. */}
+      <StatusBar style={theme.systemBars.primary} />
       <View style={{ height: height * headerHeightRatio }}>
         <AssetImage
           path="assets/misc/vector_wallet.png"

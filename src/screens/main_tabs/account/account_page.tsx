@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { unselectedControlColor, withOpacity } from '../../../app_config/colors';
+import { withOpacity } from '../../../app_config/colors';
 import { useAppTheme } from '../../../app_config/use_app_theme';
 import { Text } from '../../../components/app_text';
 import { AssetImage } from '../../../components/asset_image';
@@ -46,7 +46,7 @@ export function AccountPage() {
     { icon: 'assignment', title: l10n.termsConditions, onTap: () => push('tnc_page') },
     { icon: 'logout', title: l10n.logout, onTap: _showDialogBox },
   ];
-  const onPrimary = theme.colors.background;
+  const { onPrimary } = theme.colors;
 
   return (
     <View style={styles.page}>
@@ -96,7 +96,7 @@ export function AccountPage() {
         <View style={styles.options}>
           <Text
             role="heading"
-            style={[theme.fonts.bodyMedium, styles.bold, { color: unselectedControlColor }]}
+            style={[theme.fonts.bodyMedium, styles.bold, { color: theme.colors.secondaryText }]}
           >
             {l10n.accountOptions}
           </Text>

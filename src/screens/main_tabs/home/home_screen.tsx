@@ -21,7 +21,7 @@ export function HomeScreen() {
   const push = useSinglePush();
 
   return (
-    <View style={styles.page}>
+    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
       <View style={styles.topBar}>
         <View style={styles.address}>
           <Pressable
@@ -48,10 +48,10 @@ export function HomeScreen() {
           onPress={() => push('checkout_page')}
           style={[styles.cartButton, { backgroundColor: theme.colors.primary }]}
         >
-          <MaterialIcons name="shopping-cart" size={22} color={theme.colors.background} />
+          <MaterialIcons name="shopping-cart" size={22} color={theme.colors.onPrimary} />
         </Pressable>
       </View>
-      <ScrollView style={styles.page}>
+      <ScrollView style={[styles.page, { backgroundColor: theme.colors.background }]}>
         <View style={[styles.inset, styles.bannerInset]}>
           <FullWidthAssetImage path="assets/misc/banner.png" style={styles.banner} />
         </View>
@@ -74,7 +74,7 @@ export function HomeScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: appTheme.colors.background },
+  page: { flex: 1 },
   topBar: {
     height: appTheme.appBar.height,
     paddingHorizontal: spacing.l,

@@ -1,12 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  orderBlack,
-  orderLightBlack,
-  orderLightGreen,
-  orderLightOrange,
-} from '../../../app_config/colors';
 import type { AppTheme } from '../../../app_config/style';
 import { useAppTheme } from '../../../app_config/use_app_theme';
 import { Text } from '../../../components/app_text';
@@ -39,8 +33,10 @@ function RatingBadge() {
   const theme = useAppTheme();
   return (
     <View style={[styles.badge, { backgroundColor: theme.colors.ratingCard }]}>
-      <MaterialIcons name="star-rate" size={18} color={theme.colors.background} />
-      <Text style={[theme.fonts.labelMedium, styles.badgeText, { color: theme.colors.background }]}>
+      <MaterialIcons name="star-rate" size={18} color={theme.colors.onRatingCard} />
+      <Text
+        style={[theme.fonts.labelMedium, styles.badgeText, { color: theme.colors.onRatingCard }]}
+      >
         5.0
       </Text>
     </View>
@@ -53,12 +49,22 @@ function StatusElement({ status }: { status?: OrdersStatus }) {
   const l10n = useAppLocalizations();
   if (status === undefined) return <RatingBadge />;
   if (status.index >= OrdersStatus.completed.index) {
-    return _statusCard(l10n.completed, orderLightBlack, orderBlack, theme);
+    return _statusCard(
+      l10n.completed,
+      theme.colors.completedFill,
+      theme.colors.completedText,
+      theme,
+    );
   }
   if (status.index === OrdersStatus.inProgress.index) {
-    return _statusCard(l10n.inProcess, orderLightOrange, theme.colors.inProcessText, theme);
+    return _statusCard(
+      l10n.inProcess,
+      theme.colors.inProcessFill,
+      theme.colors.inProcessText,
+      theme,
+    );
   }
-  return _statusCard(l10n.newOrder, orderLightGreen, theme.colors.newOrderText, theme);
+  return _statusCard(l10n.newOrder, theme.colors.newOrderFill, theme.colors.newOrderText, theme);
 }
 
 /** One past order: picture, name, number and date, then amount, payment source and status. */

@@ -3,12 +3,7 @@ import { type ComponentRef, useEffect, useRef, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 
-import {
-  menuShadowColor,
-  menuTextColor,
-  pressedOverlayColor,
-  withOpacity,
-} from '../../../app_config/colors';
+import { withOpacity } from '../../../app_config/colors';
 import { useAppTheme } from '../../../app_config/use_app_theme';
 import { Text } from '../../../components/app_text';
 import { spacing } from '../../../app_config/spacing';
@@ -104,6 +99,7 @@ export function CustomDropdown({ items, onChanged, hint, label }: CustomDropdown
               styles.menu,
               {
                 backgroundColor: theme.colors.card,
+                boxShadow: `0 4px 12px ${theme.colors.menuShadow}`,
                 ...(anchorFrame
                   ? {
                       top: anchorFrame.y + anchorFrame.height,
@@ -120,9 +116,12 @@ export function CustomDropdown({ items, onChanged, hint, label }: CustomDropdown
                 accessibilityRole="menuitem"
                 aria-selected={item === _selectedItem}
                 onPress={() => choose(item)}
-                style={({ pressed }) => [styles.item, pressed && styles.itemPressed]}
+                style={({ pressed }) => [
+                  styles.item,
+                  pressed && { backgroundColor: theme.colors.pressedOverlay },
+                ]}
               >
-                <Text variant="bodySmall" style={styles.itemText}>
+                <Text variant="bodySmall" style={{ color: theme.colors.menuText }}>
                   {item}
                 </Text>
               </Pressable>
@@ -151,9 +150,6 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     paddingVertical: spacing.xs,
     elevation: 8,
-    boxShadow: `0 4px 12px ${menuShadowColor}`,
   },
   item: { minHeight: 48, justifyContent: 'center', paddingHorizontal: spacing.l },
-  itemPressed: { backgroundColor: pressedOverlayColor },
-  itemText: { color: menuTextColor },
 });

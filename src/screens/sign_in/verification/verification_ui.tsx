@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { blackColor } from '../../../app_config/colors';
 import { useAppTheme } from '../../../app_config/use_app_theme';
 import { Text } from '../../../components/app_text';
 import { CustomButton } from '../../../components/custom_button';
@@ -103,7 +102,7 @@ const styles = StyleSheet.create({
   gap24: { height: 24 },
   gap20: { height: 20 },
   countdownRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  countdown: { color: blackColor, fontWeight: '600' },
+  countdown: { fontWeight: '600' },
   // The label stays as drawn; the pressable area reaches 24 high where hit slop is unsupported.
   resend: { minHeight: 24, justifyContent: 'center' },
   resendLabel: { fontWeight: '600' },
