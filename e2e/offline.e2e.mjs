@@ -136,7 +136,9 @@ test('offline on a first visit before the pages after sign-in came: they open on
   await page.context().setOffline(true);
   await openScreen(page, 'verification');
   await button(page, message('submit')).click();
-  await button(page, 'Back').waitFor();
+  // The first page after sign-in has nothing to go back to: the panel offers another try.
+  await see(page, message('pageNotShown'));
+  await button(page, message('tryAgain')).waitFor();
   await page.context().setOffline(false);
   await tab(page, message('home')).waitFor();
   // The browser reports each refused download itself; those messages are this test's doing.
