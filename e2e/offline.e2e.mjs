@@ -10,7 +10,7 @@ import { ROOT } from '../scripts/project_root.mjs';
 import { startStaticServer } from '../scripts/static_server.mjs';
 import { writeServiceWorker } from '../scripts/web_export/offline.mjs';
 import { openScreen } from './screen_walk.mjs';
-import { button, message, see, tab, usePhoneBrowser } from './support.mjs';
+import { button, heading, message, see, tab, usePhoneBrowser } from './support.mjs';
 
 const phone = usePhoneBrowser();
 const withWorker = { contextOptions: { serviceWorkers: 'allow' } };
@@ -131,13 +131,27 @@ test('offline on a first visit before the pages after sign-in came: they open on
   const page = await phone.newPhonePage();
   // The road to a screen runs the page's clock past each page's settling time.
   await page.clock.install();
+  // A slow network: the pages' downloads, idle prefetches included, have not come when the
+  // connection drops; the route answers them as the network would (and keeps the browser's
+  // cache out of it).
+  const held = [];
+  let network = 'slow';
+  await page.route(/\/(main_chunk|map_chunk|leaflet_map)-/, (route) => {
+    if (network === 'slow') held.push(route);
+    else if (network === 'offline') void route.abort('internetdisconnected');
+    else void route.continue();
+  });
   await page.goto('/');
   await see(page, message('contiueUsingYourPhoneNumber'));
   await page.context().setOffline(true);
+  network = 'offline';
+  await Promise.all(held.map((route) => route.abort('internetdisconnected')));
   await openScreen(page, 'verification');
   await button(page, message('submit')).click();
-  await button(page, 'Back').waitFor();
+  // Submit left the flow for good: the panel has no way back, only another try.
+  await heading(page, message('somethingWentWrong')).waitFor();
   await page.context().setOffline(false);
+  network = 'online';
   await tab(page, message('home')).waitFor();
   // The browser reports each refused download itself; those messages are this test's doing.
   const refused = (p) => p.includes('ERR_INTERNET_DISCONNECTED');
