@@ -138,16 +138,17 @@ test('Home, Work and Other are one radio group; "Save Address" returns to the sa
   await tab(page, 'Home').waitFor();
 });
 
-test('the pages before the map fetch no map code; the map page fetches it when it opens', async () => {
+test('the pages before the map run no map code; the map page runs it when it opens', async () => {
   const { page } = await openMapPhone();
+  // Downloaded in idle time, perhaps, but not asked for as a script.
   assert.deepEqual(
-    page.requested.filter((url) => /leaflet|map_chunk/.test(url)),
+    page.requestedScripts.filter((url) => /leaflet|map_chunk/.test(url)),
     [],
   );
   await openNewAddress(page);
   for (const chunk of [/map_chunk-.*\.js$/, /leaflet_map-.*\.js$/]) {
     assert.ok(
-      page.requested.some((url) => chunk.test(url)),
+      page.requestedScripts.some((url) => chunk.test(url)),
       String(chunk),
     );
   }
@@ -183,7 +184,9 @@ for (const language of ['en', 'ar']) {
           })
         : route.continue(),
     );
-    const chunkRequests = () => page.requested.filter((url) => /map_chunk-/.test(url)).length;
+    // Each run of the code; a prefetch does not run it.
+    const chunkRequests = () =>
+      page.requestedScripts.filter((url) => /map_chunk-/.test(url)).length;
     const panel = heading(page, message('somethingWentWrong', language));
     const tryAgain = button(page, message('tryAgain', language));
     const addNewAddress = button(page, message('addNewAddress', language));

@@ -131,15 +131,28 @@ test('offline on a first visit before the pages after sign-in came: they open on
   const page = await phone.newPhonePage();
   // The road to a screen runs the page's clock past each page's settling time.
   await page.clock.install();
+  // A slow network: the pages' downloads, idle prefetches included, have not come when the
+  // connection drops; the route answers them as the network would (and keeps the browser's
+  // cache out of it).
+  const held = [];
+  let network = 'slow';
+  await page.route(/\/(main_chunk|map_chunk|leaflet_map)-/, (route) => {
+    if (network === 'slow') held.push(route);
+    else if (network === 'offline') void route.abort('internetdisconnected');
+    else void route.continue();
+  });
   await page.goto('/');
   await see(page, message('contiueUsingYourPhoneNumber'));
   await page.context().setOffline(true);
+  network = 'offline';
+  await Promise.all(held.map((route) => route.abort('internetdisconnected')));
   await openScreen(page, 'verification');
   await button(page, message('submit')).click();
   // The first page after sign-in has nothing to go back to: the panel offers another try.
   await see(page, message('pageNotShown'));
   await button(page, message('tryAgain')).waitFor();
   await page.context().setOffline(false);
+  network = 'online';
   await tab(page, message('home')).waitFor();
   // The browser reports each refused download itself; those messages are this test's doing.
   const refused = (p) => p.includes('ERR_INTERNET_DISCONNECTED');

@@ -115,15 +115,35 @@ test('Submit replaces the flow: the browser back button does not return to it', 
   assertLeftTheApp(page);
 });
 
-test('the pages after sign-in are fetched from the first touch, before Submit', async () => {
+test('the pages on demand are downloaded in idle time after the first screen, and run from the cache', async () => {
   const page = await openAppAt(phone, 'login');
-  const mainPages = /\/main_chunk-[^/]*\.js$/;
-  // The first screen's own downloads are done by then.
+  // Where the browser took each answer from, by request.
+  const cdp = await page.context().newCDPSession(page);
+  const answers = new Map();
+  cdp.on('Network.responseReceived', ({ response }) =>
+    answers.set(response.url, response.fromPrefetchCache || response.fromDiskCache),
+  );
+  await cdp.send('Network.enable');
+  const chunks = [/\/main_chunk-[^/]*\.js$/, /\/map_chunk-[^/]*\.js$/, /\/leaflet_map-[^/]*\.js$/];
+  const paths = () => page.requested.map((url) => new URL(url).pathname);
+  for (let waited = 0; !chunks.every((c) => paths().some((p) => c.test(p))); waited += 100) {
+    assert.ok(waited < 10_000, `chunks fetched: ${paths().join(', ')}`);
+    await page.waitForTimeout(100);
+  }
+  // Each once, after the first screen's own files, and none of them run yet.
+  const requested = paths();
+  for (const chunk of chunks) assert.equal(requested.filter((p) => chunk.test(p)).length, 1);
+  const entry = requested.findIndex((p) => /\/index-[0-9a-f]+\.js$/.test(p));
+  assert.ok(entry >= 0 && chunks.every((c) => requested.findIndex((p) => c.test(p)) > entry));
+  const ran = (chunk) => page.requestedScripts.filter((url) => chunk.test(url));
+  assert.deepEqual(chunks.flatMap(ran), []);
+
+  // The first touch runs the pages after sign-in, and their script comes from the cache.
   await page.waitForLoadState('networkidle');
-  assert.equal(page.requested.filter((url) => mainPages.test(url)).length, 0);
-  const fetched = page.waitForResponse(mainPages);
+  const run = page.waitForResponse((r) => chunks[0].test(r.url()) && ran(chunks[0]).length > 0);
   await phoneField(page).click();
-  await fetched;
+  const response = await run;
+  assert.equal(answers.get(response.url()), true, 'the run chunk came from the cache');
   await openScreen(page, 'home');
 });
 

@@ -73,7 +73,12 @@ export function usePhoneBrowser() {
       // What the page asked the network for, in order: an installed clock empties the page's own
       // performance entries.
       page.requested = [];
-      page.on('request', (request) => page.requested.push(request.url()));
+      // Of those, the scripts the page asked for to run; a prefetch is only a download.
+      page.requestedScripts = [];
+      page.on('request', (request) => {
+        page.requested.push(request.url());
+        if (request.resourceType() === 'script') page.requestedScripts.push(request.url());
+      });
       open.push(page);
       if (storage) await seedStorageOnce(page, storage);
       return page;

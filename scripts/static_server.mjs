@@ -43,6 +43,10 @@ async function fileAt(p) {
   }
 }
 
+// A content hash in the name (Expo's scripts and assets): a new build never reuses the name, so a
+// copy, a prefetched one included, stays good for good.
+const HASHED_NAME = /[-.][0-9a-f]{20,}\.\w+$/;
+
 // Worth compressing, as a static host would.
 const COMPRESSIBLE = /^(text\/|application\/(json|manifest\+json|wasm)|image\/svg|font\/(ttf|otf))/;
 
@@ -93,7 +97,7 @@ export function startStaticServer(
         gzip && COMPRESSIBLE.test(type) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
       res.writeHead(200, {
         'Content-Type': type,
-        'Cache-Control': 'no-cache',
+        'Cache-Control': HASHED_NAME.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
         ...(compress
           ? { 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' }
           : { 'Content-Length': info.size }),

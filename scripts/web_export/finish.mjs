@@ -2,6 +2,7 @@
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { idlePrefetchScript, onDemandChunks } from './idle_prefetch.mjs';
 import { firstScreenForIndex } from './prerender.mjs';
 import { INSTALL_HEAD, REGISTER_SCRIPT, writeManifest, writeServiceWorker } from './offline.mjs';
 
@@ -65,9 +66,10 @@ export async function finishAppExport(root, dist) {
   hintEagerCompile(dist);
   const firstScreen = await firstScreenForIndex(root, dist);
   schemeColours(dist, firstScreen.darkThemeColor);
+  const chunks = onDemandChunks(dist);
   editIndexHtml(dist, {
     head: INSTALL_HEAD + firstScreen.head,
-    body: REGISTER_SCRIPT,
+    body: REGISTER_SCRIPT + idlePrefetchScript(chunks),
     root: firstScreen.root,
     afterRoot: firstScreen.afterRoot,
   });
