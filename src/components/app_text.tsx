@@ -5,6 +5,7 @@ import { Text as PaperText } from 'react-native-paper';
 import { fontFaceStyle } from '../app_config/font_faces';
 import { useAppTheme } from '../app_config/use_app_theme';
 import { useTextDirection } from '../i18n/locale_scope';
+import { scaledFont, useFontScale } from './font_scale';
 
 /**
  * Text laid out for the app's direction: aligned to its start edge, while each paragraph keeps
@@ -23,11 +24,28 @@ export function useParagraphStyle(): TextStyle {
   };
 }
 
-/** The app's one text: its paragraph laid out as above, in the face of its font weight. */
-export function Text({ style, variant, ...props }: ComponentProps<typeof PaperText>) {
+/**
+ * The app's one text: its paragraph laid out as above, in the face of its font weight, at the
+ * user's text size (applied here, so the platform must not scale it again).
+ */
+export function Text({
+  style,
+  variant,
+  maxFontSizeMultiplier,
+  ...props
+}: ComponentProps<typeof PaperText>) {
   const { textAlign, ...bidi } = useParagraphStyle();
   const theme = useAppTheme();
   const own: TextStyle = StyleSheet.flatten(style) ?? {};
-  const face = fontFaceStyle({ ...theme.fonts[variant ?? 'default'], ...own });
-  return <PaperText {...props} variant={variant} style={[{ textAlign }, style, bidi, face]} />;
+  const font = { ...theme.fonts[variant ?? 'default'], ...own };
+  const face = fontFaceStyle(font);
+  const size = scaledFont(font, useFontScale(maxFontSizeMultiplier));
+  return (
+    <PaperText
+      {...props}
+      variant={variant}
+      allowFontScaling={false}
+      style={[{ textAlign }, style, bidi, face, size]}
+    />
+  );
 }

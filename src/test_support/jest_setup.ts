@@ -2,6 +2,7 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 
 import { tapGuard } from '../components/tap_guard';
 import { cartStore } from '../model/cart_store';
+import { resetFontScale } from './font_scale';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
@@ -16,6 +17,8 @@ for (const level of ['warn', 'error'] as const) {
 beforeEach(() => {
   cartStore.reset();
   tapGuard.reset();
+  // The preset's phone has its text at twice the size; tests start at the default one.
+  resetFontScale();
 });
 
 // The map is native code; in tests it is a plain view that keeps its props, so a test can fire

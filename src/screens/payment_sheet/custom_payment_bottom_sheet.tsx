@@ -65,6 +65,7 @@ export function CustomPayementBottomSheet({
             label={l10n.enterAmountToAdd}
             hint={l10n.enterAmmount}
             contentPadding={{ horizontal: 10, vertical: 12 }}
+            purpose="amount"
             maxLines={1}
           />
           <View style={styles.fieldGap} />

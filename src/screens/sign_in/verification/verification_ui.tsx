@@ -63,7 +63,7 @@ export function VerificationUI({ interactor }: { interactor: VerificationInterac
             controller={_controller}
             maxLines={1}
             onSubmit={() => interactor.verifyOtp()}
-            autofill={{ autoComplete: 'one-time-code', textContentType: 'oneTimeCode' }}
+            purpose="oneTimeCode"
           />
           <View style={styles.gap20} />
           <View style={styles.countdownRow}>
