@@ -12,6 +12,14 @@ export function useFontScale(maxFontSizeMultiplier?: number | null): number {
   return maxFontSizeMultiplier ? Math.min(scale, Math.max(1, maxFontSizeMultiplier)) : scale;
 }
 
+/**
+ * A flex basis for items laid side by side in a wrapping row: `basis` at the default text size,
+ * growing with the text, so that with large text they stack instead of squeezing their words.
+ */
+export function useTextBasis(basis: number): { flexBasis: number } {
+  return { flexBasis: basis * useFontScale() };
+}
+
 type FontSize = { fontSize?: number | string; lineHeight?: number | string };
 
 /** The size and line height of `font` drawn at `scale` (sizes in other units stay as they are). */

@@ -41,7 +41,8 @@ export function OptionTile({
       accessibilityLabel={onTap && (subtitle === undefined ? title : `${title}, ${subtitle}`)}
       disabled={!onTap}
       onPress={onTap}
-      style={[styles.tile, { height }, showBorder && styles.border]}
+      // At least `height`: a larger text makes the row taller.
+      style={[styles.tile, { minHeight: height }, showBorder && styles.border]}
     >
       <View style={[styles.row, { alignItems: crossAxisAlignment }]}>
         <View style={[styles.iconBox, { backgroundColor: iconBoxColor }]}>
@@ -68,7 +69,12 @@ export function OptionTile({
 }
 
 const styles = StyleSheet.create({
-  tile: { marginTop: spacing.s, paddingHorizontal: spacing.l, justifyContent: 'center' },
+  tile: {
+    marginTop: spacing.s,
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.xs,
+    justifyContent: 'center',
+  },
   border: { borderWidth: 1, borderColor: optionBorderColor, borderRadius: 10 },
   row: { flexDirection: 'row', gap: spacing.xl },
   iconBox: {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appTheme } from '../../app_config/style';
-import { AnimatedBottomBar, BarItem } from './animated_bottombar';
+import { AnimatedBottomBar, BarItem, tabId, tabPanelId } from './animated_bottombar';
 import type { IconName } from '../../components/custom_button';
 import { usePageTitle } from '../../components/page_frame';
 import { tapGuard } from '../../components/tap_guard';
@@ -43,7 +43,13 @@ export function BottomNavigation() {
       <SafeAreaView edges={['top', 'left', 'right']} style={styles.body}>
         {pages.map((page, index) => (
           // Hidden pages stay mounted, so their state and scroll positions survive.
-          <View key={index} style={[styles.page, index !== currentIndex && styles.hidden]}>
+          <View
+            key={index}
+            nativeID={tabPanelId(index)}
+            role="tabpanel"
+            aria-labelledby={tabId(index)}
+            style={[styles.page, index !== currentIndex && styles.hidden]}
+          >
             {page}
           </View>
         ))}

@@ -46,11 +46,7 @@ export function AddNewAddressPage() {
         ]}
       >
         <MaterialIcons name={icon} size={18} color={iconColor} />
-        <Text
-          variant="titleMedium"
-          numberOfLines={1}
-          style={[styles.tileLabel, { color: textColor }]}
-        >
+        <Text variant="titleMedium" style={[styles.tileLabel, { color: textColor }]}>
           {label}
         </Text>
       </View>
@@ -93,11 +89,13 @@ export function AddNewAddressPage() {
 
 const styles = StyleSheet.create({
   inset: { paddingHorizontal: spacing.xxs },
-  kinds: { flexDirection: 'row', height: 45, justifyContent: 'space-evenly' },
+  kinds: { flexDirection: 'row', minHeight: 45, justifyContent: 'space-evenly' },
   tileSpace: { flex: 1, paddingHorizontal: spacing.xxs },
   tile: {
     flex: 1,
     flexDirection: 'row',
+    // A large label goes under its icon rather than past the tile's edge.
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'center',
     gap: spacing.xs,

@@ -74,8 +74,9 @@ const styles = StyleSheet.create({
   facts: { flexShrink: 1, alignItems: 'flex-start', gap: 5 },
   title: { fontWeight: '700' },
   codeBox: {
-    width: 100,
-    height: 45,
+    minWidth: 100,
+    minHeight: 45,
+    paddingHorizontal: spacing.xs,
     marginBottom: spacing.l,
     borderWidth: 1,
     borderRadius: 10,

@@ -164,9 +164,14 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   header: { justifyContent: 'space-between', alignItems: 'flex-start', rowGap: spacing.m },
   back: { paddingStart: spacing.l },
-  status: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.l },
+  status: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    paddingHorizontal: spacing.l,
+  },
   delivery: { width: 70, height: 70 },
-  statusText: { fontSize: 20, marginStart: spacing.s },
+  statusText: { fontSize: 20, marginStart: spacing.s, flexShrink: 1 },
   // Texts sit at the start edge, right to left as well, whatever script they are in.
   rowText: { flex: 1, alignItems: 'flex-start' },
   caption: { alignSelf: 'flex-start', paddingHorizontal: spacing.l },

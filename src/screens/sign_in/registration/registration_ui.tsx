@@ -32,7 +32,7 @@ export function RegistrationUI({
       <RegularAppBar title={l10n.registerNow} />
       <FadeSlideEntrance curve="easeInOutSine">
         <KeyboardSafeScrollView>
-          <View style={[styles.form, { height: height - theme.appBar.height }]}>
+          <View style={[styles.form, { minHeight: height - theme.appBar.height }]}>
             <View style={styles.gap28} />
             <Text variant="titleMedium" style={styles.message}>
               {l10n.lookLikeYourPhoneIsNotRegisterWithUs}
