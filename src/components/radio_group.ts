@@ -9,7 +9,7 @@ const groupProps = { accessibilityRole: 'radiogroup' } as const;
  * label and look.
  */
 export function useRadioGroup<T>(values: readonly T[], selected: T, onSelect: (value: T) => void) {
-  const itemProps = useRovingFocus(values, selected, onSelect);
+  const { itemProps } = useRovingFocus(values, selected, onSelect);
   const radioProps = (value: T) => ({
     ...itemProps(value),
     accessibilityRole: 'radio' as const,

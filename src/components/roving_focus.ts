@@ -7,7 +7,8 @@ import { focusElement, keyDownProps, type KeyPress } from '../platform/screen_fo
 /**
  * A group of controls that is one Tab stop: only the chosen one is in the Tab order; the arrow
  * keys move the choice and the focus along the group (wrapping at its ends, mirrored right to
- * left), Home and End to its first and last. Spread `itemProps(value)` on each control.
+ * left), Home and End to its first and last. Spread `itemProps(value)` on each control;
+ * `focusItem(value)` moves the focus to one.
  */
 export function useRovingFocus<T>(values: readonly T[], selected: T, onSelect: (value: T) => void) {
   const direction = useTextDirection();
@@ -25,7 +26,9 @@ export function useRovingFocus<T>(values: readonly T[], selected: T, onSelect: (
     return undefined;
   };
 
-  return (value: T) => ({
+  const focusItem = (value: T) => focusElement(nodes.current.get(value));
+
+  const itemProps = (value: T) => ({
     ref: (node: ComponentRef<typeof View> | null) => {
       nodes.current.set(value, node);
     },
@@ -35,7 +38,9 @@ export function useRovingFocus<T>(values: readonly T[], selected: T, onSelect: (
       if (to === undefined) return;
       event.preventDefault();
       onSelect(values[to]);
-      focusElement(nodes.current.get(values[to]));
+      focusItem(values[to]);
     }),
   });
+
+  return { itemProps, focusItem };
 }

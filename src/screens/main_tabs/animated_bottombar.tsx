@@ -39,7 +39,7 @@ export function AnimatedBottomBar({ items, onTap, selectedIndex }: AnimatedBotto
     onTap(index);
   };
   // The arrow keys, Home and End move between the tabs, as in any tab list.
-  const tabProps = useRovingFocus(
+  const { itemProps: tabProps } = useRovingFocus(
     items.map((_, index) => index),
     selected,
     changeSelection,

@@ -46,7 +46,12 @@ export function AddNewAddressPage() {
         ]}
       >
         <MaterialIcons name={icon} size={18} color={iconColor} />
-        <Text variant="titleMedium" style={[styles.tileLabel, { color: textColor }]}>
+        <Text
+          variant="titleMedium"
+          // Three tiles share the row: their one-word labels grow to half as large again.
+          maxFontSizeMultiplier={1.5}
+          style={[styles.tileLabel, { color: textColor }]}
+        >
           {label}
         </Text>
       </View>
@@ -59,7 +64,8 @@ export function AddNewAddressPage() {
       panel={(address) => (
         <MapBottomPanel padding={{ horizontal: 10, top: 16, bottom: 16 }} gap={20}>
           <View style={styles.inset}>
-            <Text variant="headlineSmall" role="heading">
+            {/* The page's title is the top bar's; this heads the panel under it. */}
+            <Text variant="headlineSmall" role="heading" aria-level={2}>
               {l10n.addNewAddress}
             </Text>
             <PinAddressRow address={address} />

@@ -118,7 +118,7 @@ export function OrderPage() {
                   {product.name}
                   <Text style={{ color: theme.colors.hint }}>{`  x${product.quantity}`}</Text>
                 </Text>
-                <Text variant="bodyLarge" style={{ color: theme.colors.hint }}>
+                <Text variant="bodyLarge" style={[styles.linePrice, { color: theme.colors.hint }]}>
                   {amountText(product.price)}
                 </Text>
               </View>
@@ -175,14 +175,17 @@ const styles = StyleSheet.create({
   // Texts sit at the start edge, right to left as well, whatever script they are in.
   rowText: { flex: 1, alignItems: 'flex-start' },
   caption: { alignSelf: 'flex-start', paddingHorizontal: spacing.l },
+  // With large text the price goes under a name it has no room beside, at the end.
   line: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'space-between',
     alignItems: 'center',
     paddingHorizontal: spacing.l,
     paddingVertical: spacing.xs,
   },
   lineName: { flexShrink: 1, marginEnd: spacing.l },
+  linePrice: { marginStart: 'auto' },
   content: { rowGap: spacing.s },
   note: { flexDirection: 'row', alignItems: 'center', padding: spacing.l, columnGap: spacing.s },
   bold700: { fontWeight: '700' },

@@ -175,7 +175,8 @@ const styles = StyleSheet.create({
   // 8 under the picture and 6 above the rating, where the other rows sit 4 apart.
   gridTitle: { marginTop: spacing.xxs },
   gridDelivery: { marginBottom: 2 },
-  ratingRow: { flexDirection: 'row', alignItems: 'center', columnGap: 5 },
-  // A narrow grid tile has no room for a long word for "Rated" beside the badge: it wraps.
+  // A narrow tile has no room for a long word for "Rated" beside the badge: it wraps, and
+  // with large text goes under the badge.
+  ratingRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 5 },
   ratingText: { flexShrink: 1 },
 });
