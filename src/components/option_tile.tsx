@@ -7,6 +7,7 @@ import { Text } from './app_text';
 import type { IconName } from './custom_button';
 import { useGlyphMirror } from './glyph_mirror';
 import { spacing } from '../app_config/spacing';
+import { pressFeedback } from './press_feedback';
 
 type OptionTileProps = {
   icon: IconName;
@@ -42,7 +43,7 @@ export function OptionTile({
       disabled={!onTap}
       onPress={onTap}
       // At least `height`: a larger text makes the row taller.
-      style={[styles.tile, { minHeight: height }, showBorder && styles.border]}
+      {...pressFeedback([styles.tile, { minHeight: height }, showBorder && styles.border])}
     >
       <View style={[styles.row, { alignItems: crossAxisAlignment }]}>
         <View style={[styles.iconBox, { backgroundColor: iconBoxColor }]}>

@@ -10,6 +10,7 @@ import { Text } from '../../components/app_text';
 import type { IconName } from '../../components/custom_button';
 import { useRovingFocus } from '../../components/roving_focus';
 import { spacing } from '../../app_config/spacing';
+import { pressFeedback } from '../../components/press_feedback';
 
 /** The ids that tie the tab at `index` and the page it shows to each other. */
 export const tabId = (index: number) => `main-tab-${index}`;
@@ -59,7 +60,7 @@ export function AnimatedBottomBar({ items, onTap, selectedIndex }: AnimatedBotto
           aria-controls={tabPanelId(index)}
           hitSlop={{ top: 10, bottom: 10 }}
           onPress={() => changeSelection(index)}
-          style={styles.item}
+          {...pressFeedback(styles.item)}
         >
           <MaterialIcons
             name={item.icon}

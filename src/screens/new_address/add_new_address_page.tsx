@@ -16,6 +16,7 @@ import { useRadioGroup } from '../../components/radio_group';
 import { useAppLocalizations } from '../../i18n/locale_scope';
 import { AddressDomain } from '../../model/demo/address_domain';
 import { spacing } from '../../app_config/spacing';
+import { pressFeedback } from '../../components/press_feedback';
 
 /** A new address: the place under the map's pin and its kind; nothing is stored. */
 export function AddNewAddressPage() {
@@ -34,7 +35,12 @@ export function AddNewAddressPage() {
     iconColor: string,
     radio: ReturnType<typeof radioProps>,
   ) => (
-    <Pressable key={label} {...radio} accessibilityLabel={label} style={styles.tileSpace}>
+    <Pressable
+      key={label}
+      {...radio}
+      accessibilityLabel={label}
+      {...pressFeedback(styles.tileSpace)}
+    >
       <View
         testID="address-kind-tile"
         style={[

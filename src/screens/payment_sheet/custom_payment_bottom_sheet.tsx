@@ -19,6 +19,7 @@ import { PageTitle } from '../../components/page_title';
 import { useRadioGroup } from '../../components/radio_group';
 import { useSingleNavigation } from '../../components/use_single_push';
 import { spacing } from '../../app_config/spacing';
+import { pressFeedback } from '../../components/press_feedback';
 
 // The payment pictures are 128 px, drawn at scale 3.2.
 const methodIconSize = 128 / 3.2;
@@ -83,7 +84,7 @@ export function CustomPayementBottomSheet({
               <Pressable
                 {...radioProps(index)}
                 accessibilityLabel={method.title}
-                style={styles.row}
+                {...pressFeedback(styles.row)}
               >
                 <AssetImage path={method.icon} style={styles.methodIcon} />
                 <View style={styles.title}>

@@ -16,6 +16,7 @@ import { RatingCard } from '../../components/rating_card';
 import { AppBarIconButton, RegularAppBar } from '../../components/regular_app_bar';
 import { useSinglePush } from '../../components/use_single_push';
 import { spacing } from '../../app_config/spacing';
+import { pressFeedback } from '../../components/press_feedback';
 
 type Messages = Pick<AppLocalizations, 'deliveryIn' | 'days' | 'rated'>;
 
@@ -48,7 +49,12 @@ export function StoreList({ stores }: StoreListProps) {
   const _listVeiw = () => (
     <ScrollView contentContainerStyle={styles.listContent}>
       {stores.map((store, i) => (
-        <Pressable key={i} accessibilityRole="button" onPress={openItem} style={styles.listTile}>
+        <Pressable
+          key={i}
+          accessibilityRole="button"
+          onPress={openItem}
+          {...pressFeedback(styles.listTile)}
+        >
           <AssetImage path={store.image} style={styles.listImage} />
           <View style={styles.listFacts}>
             <Text variant="labelMedium" style={hint}>
@@ -116,7 +122,7 @@ export function StoreGridTile({ store, onOpen, corner }: StoreGridTileProps) {
   const localizations = useAppLocalizations();
   return (
     <View style={styles.gridCell}>
-      <Pressable accessibilityRole="button" onPress={onOpen} style={styles.gridTile}>
+      <Pressable accessibilityRole="button" onPress={onOpen} {...pressFeedback(styles.gridTile)}>
         <View style={styles.gridImage}>
           <AssetImage path={store.image} resizeMode="cover" style={fillParent} />
         </View>
