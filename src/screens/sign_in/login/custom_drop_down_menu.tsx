@@ -37,24 +37,28 @@ export function CustomDropdown({ items, onChanged, hint, label }: CustomDropdown
   // The entry the keyboard is on while the menu is open.
   const [highlighted, setHighlighted] = useState(items[0]);
   const { itemProps, focusItem } = useRovingFocus(items, highlighted, setHighlighted);
-  const close = () => setOpen(false);
+  // Each opening places the menu anew, where the anchor is then.
+  const close = () => {
+    setOpen(false);
+    setAnchorFrame(null);
+  };
   // The focus goes back to the drop-down it came from.
   const closeToAnchor = () => {
-    setOpen(false);
+    close();
     focusElement(anchor.current);
   };
 
   useEffect(() => {
     if (!open) return;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      setOpen(false);
+      close();
       return true;
     });
     return () => subscription.remove();
   }, [open]);
 
   // A page pushed over this one, or this page going, closes the menu.
-  useFocusEffect(useCallback(() => () => setOpen(false), []));
+  useFocusEffect(useCallback(() => close, []));
 
   // Once placed, the menu takes the focus on its chosen (or first) entry and keeps Tab inside;
   // Escape closes it.
