@@ -18,7 +18,9 @@ import { spacing } from '../../app_config/spacing';
 
 const headerHeightRatio = 0.22;
 const pictureSize = 120;
-const halfBasis = 120;
+// The button asks for more: its label has long words in some languages.
+const balanceBasis = 120;
+const buttonBasis = 150;
 
 /** The balance over the recent transactions; "Add Money" opens the payment sheet's top-up form. */
 export function WalletPage() {
@@ -28,7 +30,8 @@ export function WalletPage() {
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   // Side by side while both fit; with large text the button goes under the balance.
-  const half = useTextBasis(halfBasis);
+  const balanceHalf = useTextBasis(balanceBasis);
+  const buttonHalf = useTextBasis(buttonBasis);
   const onPrimary = theme.colors.background;
 
   return (
@@ -54,7 +57,7 @@ export function WalletPage() {
             </View>
           </View>
           <View style={styles.bottomRow}>
-            <View style={[styles.half, half]}>
+            <View style={[styles.half, balanceHalf]}>
               <Text variant="bodySmall" style={{ color: withOpacity(onPrimary, 0.8) }}>
                 {l10n.availableBalance}
               </Text>
@@ -62,7 +65,7 @@ export function WalletPage() {
                 $ 150.50
               </Text>
             </View>
-            <View style={[styles.buttonHalf, half]}>
+            <View style={[styles.buttonHalf, buttonHalf]}>
               <CustomButton
                 text={l10n.addMoney}
                 buttonColor={onPrimary}
