@@ -16,6 +16,7 @@ import {
   see,
   usePhoneBrowser,
   visible,
+  waitForGone,
 } from './support.mjs';
 
 const phone = usePhoneBrowser();
@@ -285,6 +286,68 @@ async function assertArrivedAt(page, text) {
   await page.waitForFunction((wanted) => document.activeElement?.textContent === wanted, text);
   assert.equal(await page.title(), `Marketplace - ${text}`);
 }
+
+test('the country drop-down by keyboard: into the menu, along it, chosen or closed, and back', async () => {
+  const page = await openAppAt(phone, 'login');
+  const dropDown = (shown) => `Choose Country, ${shown}`;
+  const focusedName = async () => (await focused(page)).name;
+
+  await tabTo(page, dropDown('Select Country'));
+  await page.keyboard.press('Enter');
+  assert.equal(await focusedName(), 'INDIA');
+  await page.keyboard.press('ArrowDown');
+  await page.keyboard.press('ArrowDown');
+  assert.equal(await focusedName(), 'USA');
+  await page.keyboard.press('End');
+  assert.equal(await focusedName(), 'LONDON');
+  await page.keyboard.press('ArrowDown');
+  assert.equal(await focusedName(), 'INDIA', 'the arrows wrap at the ends');
+  // Tab stays in the open menu: a number typed and Enter choose there, and the page stays.
+  await page.keyboard.press('Tab');
+  assert.equal((await focused(page)).role, 'menuitem');
+  await page.keyboard.type('5');
+  await page.keyboard.press('Enter');
+  await waitForGone(visible(page.getByRole('menu')));
+  assert.equal(await focusedName(), dropDown('INDIA'));
+
+  // It opens on the chosen entry; Escape closes it unchosen, the focus back on the drop-down.
+  await page.keyboard.press('Enter');
+  assert.equal(await focusedName(), 'INDIA');
+  await page.keyboard.press('ArrowUp');
+  assert.equal(await focusedName(), 'LONDON');
+  await page.keyboard.press('Escape');
+  await waitForGone(visible(page.getByRole('menu')));
+  assert.equal(await focusedName(), dropDown('INDIA'));
+  await see(page, message('contiueUsingYourPhoneNumber'));
+});
+
+test('the bottom bar is a tab list: arrows, Home and End move along it and show each tab', async () => {
+  const page = await openAppAt(phone, 'home');
+  const selectedTab = () => visible(page.getByRole('tab', { selected: true }));
+  await visible(page.getByRole('tab', { name: message('home') })).focus();
+  for (const [key, name] of [
+    ['ArrowRight', message('myOrders')],
+    ['ArrowRight', message('account')],
+    ['ArrowRight', message('home')],
+    ['ArrowLeft', message('account')],
+    ['Home', message('home')],
+    ['End', message('account')],
+  ]) {
+    await page.keyboard.press(key);
+    assert.equal(await selectedTab().getAttribute('aria-label'), name, `after ${key}`);
+    assert.equal((await focused(page)).name, name, `the focus follows ${key}`);
+    // The tab's page is the one panel shown, named by its tab.
+    const panel = visible(page.getByRole('tabpanel'));
+    assert.equal(await panel.count(), 1);
+    assert.equal(
+      await panel.getAttribute('aria-labelledby'),
+      await selectedTab().getAttribute('id'),
+    );
+  }
+  // One Tab stop: Shift+Tab from the bar leaves it.
+  await page.keyboard.press('Shift+Tab');
+  assert.notEqual((await focused(page)).role, 'tab');
+});
 
 for (const language of ['en', 'ar']) {
   test(`the keyboard alone signs in, shops and rates the order in ${language}`, async () => {

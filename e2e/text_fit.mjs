@@ -13,6 +13,7 @@ export async function textFaults(page, { oneLine = [], mayCut = [] } = {}) {
 /** Runs in the page. */
 function measureTexts({ oneLine, mayCut }) {
   const SLACK = 1;
+  const PAGE_MARGIN = 16;
   const faults = [];
   const viewport = {
     left: 0,
@@ -129,22 +130,38 @@ function measureTexts({ oneLine, mayCut }) {
   };
 
   const breakAllowed = /[\s\-\u00AD\u2010\u2013\u2014/]/;
+  // Direction marks and isolates: they take no room and allow no break.
+  const invisible = /[\u200B-\u200F\u2066-\u2069]/;
+
+  /** How wide the word of `node` that starts at `start` is drawn, across all its lines. */
+  const wordWidth = (node, start) => {
+    let end = start;
+    while (end < node.data.length && !breakAllowed.test(node.data[end])) end++;
+    const range = document.createRange();
+    range.setStart(node, start);
+    range.setEnd(node, end);
+    return [...range.getClientRects()].reduce((sum, r) => sum + r.width, 0);
+  };
 
   /**
    * The lines a text node is drawn on, each the box of its glyphs (spaces left out: a space
    * at a line's end hangs past the box), and the word broken at the first break between two
-   * letters that no space or hyphen allows, if any.
+   * letters that no space or hyphen allows, if any, with the width that whole word needs.
    */
   const linesOf = (node) => {
     const range = document.createRange();
     const lines = [];
     let brokenAt;
+    let brokenWidth = 0;
     let offset = 0;
+    let wordStart = 0;
     let previous = '';
     for (const ch of node.data) {
       range.setStart(node, offset);
       range.setEnd(node, offset + ch.length);
       offset += ch.length;
+      if (invisible.test(ch)) continue;
+      if (breakAllowed.test(ch)) wordStart = offset;
       const rect = range.getClientRects()[0];
       const blank = /\s/.test(ch);
       if (rect && rect.width > 0 && !blank) {
@@ -158,6 +175,7 @@ function measureTexts({ oneLine, mayCut }) {
         } else {
           if (line && brokenAt === undefined && !breakAllowed.test(previous)) {
             brokenAt = node.data.slice(0, offset).trim().split(/\s+/).pop();
+            brokenWidth = wordWidth(node, wordStart);
           }
           lines.push({ left: rect.left, right: rect.right, top: rect.top, bottom: rect.bottom });
         }
@@ -165,7 +183,7 @@ function measureTexts({ oneLine, mayCut }) {
       previous = ch;
     }
     for (const line of lines) line.height = line.bottom - line.top;
-    return { lines, brokenAt };
+    return { lines, brokenAt, brokenWidth };
   };
 
   const related = (a, b) => a === b || a.contains(b) || b.contains(a);
@@ -195,10 +213,13 @@ function measureTexts({ oneLine, mayCut }) {
     return document.body;
   };
 
-  /** What can be seen of `rects`: each cut to every clipping ancestor's box, empty ones gone. */
+  /**
+   * What can be seen of `rects`: each cut to the box of `from` and of every clipping ancestor
+   * (a line limit hides the lines past it), empty ones gone.
+   */
   const visibleParts = (rects, from) => {
     let parts = rects.map((r) => ({ left: r.left, top: r.top, right: r.right, bottom: r.bottom }));
-    for (let node = from.parentElement; node; node = node.parentElement) {
+    for (let node = from; node; node = node.parentElement) {
       const style = getComputedStyle(node);
       if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
       const clip = clipRect(node);
@@ -221,7 +242,7 @@ function measureTexts({ oneLine, mayCut }) {
     const element = node.parentElement;
     if (!text || !element || element.closest('textarea, input, script, style, noscript')) continue;
     if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
-    const { lines: rects, brokenAt } = linesOf(node);
+    const { lines: rects, brokenAt, brokenWidth } = linesOf(node);
     if (!rects.length) continue;
     const glyphs = union(rects);
     const box = textBox(element);
@@ -246,7 +267,10 @@ function measureTexts({ oneLine, mayCut }) {
     if (oneLine.includes(text) && rects.length > 1) {
       problems.push(`wraps onto ${rects.length} lines`);
     }
-    if (brokenAt) problems.push(`breaks inside the word ${quote(brokenAt)}`);
+    // A word wider than a line across the page between its margins has to break somewhere.
+    if (brokenAt && brokenWidth <= viewport.right - 2 * PAGE_MARGIN) {
+      problems.push(`breaks inside the word ${quote(brokenAt)}`);
+    }
     const over = seen.find(
       (other) => other.layer === layer && !related(box, other.box) && overlaps(shown, other.shown),
     );

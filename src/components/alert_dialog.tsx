@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { withOpacity } from '../app_config/colors';
 import { useAppTheme } from '../app_config/use_app_theme';
@@ -8,6 +8,17 @@ import { ModalDialog } from './modal_dialog';
 import { PageTitle } from './page_title';
 import { Scrim } from './scrim';
 import { spacing } from '../app_config/spacing';
+
+const dialogMinWidth = 280;
+const screenMargin = 40;
+
+/**
+ * The room left beside the dialog: 40 where the screen is wide enough, less where that would
+ * make the dialog narrower than 280, and at least the page's margin on a narrow or zoomed screen.
+ */
+function sideMargin(screenWidth: number): number {
+  return Math.max(spacing.l, Math.min(screenMargin, (screenWidth - dialogMinWidth) / 2));
+}
 
 export type DialogAction = {
   text: string;
@@ -28,8 +39,9 @@ type AlertDialogProps = {
 export function AlertDialog({ title, content, actions, onClose }: AlertDialogProps) {
   const theme = useAppTheme();
   const shown = useShownSettled();
+  const { width } = useWindowDimensions();
   return (
-    <View style={styles.route}>
+    <View style={[styles.route, { paddingHorizontal: sideMargin(width) }]}>
       <Scrim testID="dialog-scrim" onPress={onClose} />
       <ModalDialog
         onClose={onClose}
@@ -63,17 +75,22 @@ export function AlertDialog({ title, content, actions, onClose }: AlertDialogPro
 }
 
 const styles = StyleSheet.create({
-  route: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 40 },
+  route: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   dialog: {
     width: '100%',
-    minWidth: 280,
     maxWidth: 560,
     padding: spacing.xxl,
     paddingBottom: spacing.l,
     borderRadius: 28,
     gap: spacing.l,
   },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: spacing.xs, marginEnd: -12 },
+  actions: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    gap: spacing.xs,
+    marginEnd: -12,
+  },
   action: {
     minWidth: 64,
     minHeight: 48,

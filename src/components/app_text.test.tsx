@@ -1,8 +1,10 @@
+import type { ComponentProps } from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet, type TextStyle } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { appTheme } from '../app_config/style';
+import { setFontScale } from '../test_support/font_scale';
 import { renderInApp } from '../test_support/render';
 import { Text, startEdgeAlign } from './app_text';
 import { CustomTextField } from './custom_text_field';
@@ -110,5 +112,35 @@ describe('the start edge of a paragraph', () => {
       text: alignOf(screen.getByText('words')),
       field: alignOf(screen.getByPlaceholderText('Field')),
     }).toEqual(align);
+  });
+});
+
+describe("Text at the phone's text size", () => {
+  async function drawnSize(scale: number, props: Partial<ComponentProps<typeof Text>>) {
+    await setFontScale(scale);
+    await render(
+      <PaperProvider theme={appTheme}>
+        <Text {...props}>text</Text>
+      </PaperProvider>,
+    );
+    const drawn = screen.getByText('text');
+    const { fontSize, lineHeight } = StyleSheet.flatten(drawn.props.style);
+    return { fontSize, lineHeight, platformScales: drawn.props.allowFontScaling !== false };
+  }
+
+  it.each<[string, number, Partial<ComponentProps<typeof Text>>, number, number | undefined]>([
+    // [case, phone's scale, props, font size drawn, line height drawn]
+    ['a role at the default size', 1, { variant: 'bodyMedium' }, 16, 20],
+    ['a role at twice the size', 2, { variant: 'bodyMedium' }, 32, 40],
+    ['a size of its own', 2, { variant: 'bodyMedium', style: { fontSize: 10 } }, 20, 40],
+    ['no role and no size', 1.5, {}, 21, undefined],
+    ['a cap below the scale', 2, { variant: 'labelMedium', maxFontSizeMultiplier: 1.5 }, 18, 24],
+    ['a cap above the scale', 1.25, { variant: 'labelMedium', maxFontSizeMultiplier: 1.5 }, 15, 20],
+  ])('draws %s at its scaled size, and only once', async (_case, scale, props, size, line) => {
+    expect(await drawnSize(scale, props)).toEqual({
+      fontSize: size,
+      lineHeight: line,
+      platformScales: false,
+    });
   });
 });

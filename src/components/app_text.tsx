@@ -5,6 +5,7 @@ import { Text as PaperText } from 'react-native-paper';
 import { fontFaceStyle } from '../app_config/font_faces';
 import { useAppTheme } from '../app_config/use_app_theme';
 import { useTextDirection } from '../i18n/locale_scope';
+import { scaledFont, useFontScale } from './font_scale';
 
 type StartEdgeOf = 'text' | 'field';
 
@@ -46,14 +47,28 @@ function ownWords(children: ReactNode): string {
   return Array.isArray(children) ? children.map(ownWords).join('') : '';
 }
 
-/** The app's one text: its paragraph laid out as above, in the face of its font weight. */
-export function Text({ style, variant, ...props }: ComponentProps<typeof PaperText>) {
+/**
+ * The app's one text: its paragraph laid out as above, in the face of its font weight, at the
+ * user's text size (applied here, so the platform must not scale it again).
+ */
+export function Text({
+  style,
+  variant,
+  maxFontSizeMultiplier,
+  ...props
+}: ComponentProps<typeof PaperText>) {
   const { textAlign, ...bidi } = useParagraphStyle();
   const theme = useAppTheme();
   const own: TextStyle = StyleSheet.flatten(style) ?? {};
-  const face = fontFaceStyle(
-    { ...theme.fonts[variant ?? 'default'], ...own },
-    ownWords(props.children),
+  const font = { ...theme.fonts[variant ?? 'default'], ...own };
+  const face = fontFaceStyle(font, ownWords(props.children));
+  const size = scaledFont(font, useFontScale(maxFontSizeMultiplier));
+  return (
+    <PaperText
+      {...props}
+      variant={variant}
+      allowFontScaling={false}
+      style={[{ textAlign }, style, bidi, face, size]}
+    />
   );
-  return <PaperText {...props} variant={variant} style={[{ textAlign }, style, bidi, face]} />;
 }

@@ -6,6 +6,7 @@ import { useAppLocalizations, mirrored, useTextDirection } from '../i18n/locale_
 import type { IconName } from './custom_button';
 import { touchTarget } from './touch_target';
 import { useSingleNavigation } from './use_single_push';
+import { pressFeedback } from './press_feedback';
 
 type BackButtonProps = {
   color?: string;
@@ -30,7 +31,7 @@ export function BackButton({
       accessibilityRole="button"
       accessibilityLabel={useAppLocalizations().back}
       onPress={onPress ?? (() => navigate((navigation) => navigation.goBack()))}
-      style={[styles.button, touchTarget(size)]}
+      {...pressFeedback([styles.button, touchTarget(size)])}
     >
       <MaterialIcons
         name={icon}

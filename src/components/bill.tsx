@@ -18,10 +18,10 @@ function BillRow({ title, value, emphasised = false, titleStyle }: BillLine) {
   const weight = emphasised ? styles.emphasised : styles.plain;
   return (
     <View style={styles.row}>
-      <Text variant="bodyLarge" style={[weight, titleStyle]}>
+      <Text variant="bodyLarge" style={[weight, styles.title, titleStyle]}>
         {title}
       </Text>
-      <Text variant="bodyLarge" style={weight}>
+      <Text variant="bodyLarge" style={[weight, styles.value]}>
         {value}
       </Text>
     </View>
@@ -51,7 +51,17 @@ export function Bill({
 
 const styles = StyleSheet.create({
   box: { paddingHorizontal: spacing.l, paddingVertical: spacing.xs },
-  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: spacing.xxs },
+  // With large text a value with no room beside its caption goes under it, at the end.
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    columnGap: spacing.l,
+    paddingVertical: spacing.xxs,
+  },
+  // The caption wraps before the value has to.
+  title: { flexShrink: 1 },
+  value: { marginStart: 'auto' },
   plain: { fontWeight: '500' },
   emphasised: { fontWeight: '600' },
 });

@@ -20,11 +20,6 @@ describe('CustomTextField', () => {
     await fireEvent(screen.getByLabelText('Phone'), 'submitEditing');
     expect(onSubmit).toHaveBeenCalledTimes(1);
   });
-
-  it('asks for the phone keypad with the telephone input mode', async () => {
-    await renderInApp(<CustomTextField label="Phone" keyboardType="phone-pad" />);
-    expect(screen.getByLabelText('Phone')).toHaveProp('inputMode', 'tel');
-  });
 });
 
 const field = () => screen.getByLabelText('Note');

@@ -5,13 +5,14 @@ import {
   TextInput,
   View,
   type TextInputContentSizeChangeEvent,
-  type TextInputProps,
   type ViewStyle,
 } from 'react-native';
 
 import { withOpacity } from '../app_config/colors';
 import { useAppTheme } from '../app_config/use_app_theme';
 import { Text, useParagraphStyle } from './app_text';
+import { fieldPurposeProps, type FieldPurpose } from './field_purpose';
+import { scaledFont, useFontScale } from './font_scale';
 import { useFieldFocus } from './keyboard_safe_scroll_view';
 import type { TextController } from './text_controller';
 import { spacing } from '../app_config/spacing';
@@ -23,7 +24,8 @@ export type CustomTextFieldProps = {
   hint?: string;
   initialValue?: string;
   controller?: TextController;
-  keyboardType?: TextInputProps['keyboardType'];
+  /** What the field holds: its autofill, keypad and capitals follow. */
+  purpose?: FieldPurpose;
   prefixIcon?: { name: ComponentProps<typeof MaterialIcons>['name']; size?: number };
   /** 1 makes a single-line field, on which Enter runs `onSubmit`. */
   maxLines?: number;
@@ -31,12 +33,10 @@ export type CustomTextFieldProps = {
   fillColor?: string;
   onTap?: () => void;
   contentPadding?: Insets;
-  /** Platform autofill hints, passed to the input as they are. */
-  autofill?: Pick<TextInputProps, 'autoComplete' | 'textContentType'>;
   testID?: string;
 };
 
-const lineHeight = 24;
+const baseLineHeight = 24;
 
 /** Every text input of the app, with an optional caption above it. */
 export function CustomTextField({
@@ -44,14 +44,13 @@ export function CustomTextField({
   hint,
   initialValue,
   controller,
-  keyboardType,
+  purpose,
   prefixIcon,
   maxLines,
   onSubmit,
   fillColor,
   onTap,
   contentPadding = { horizontal: 10, vertical: 12 },
-  autofill,
   testID,
 }: CustomTextFieldProps) {
   const theme = useAppTheme();
@@ -59,17 +58,21 @@ export function CustomTextField({
   const [focused, setFocused] = useState(false);
   const input = useRef<ComponentRef<typeof TextInput>>(null);
   const frameAround = useFieldFocus();
+  const scale = useFontScale();
+  const font = scaledFont(theme.fonts.bodyLarge, scale);
+  const lineHeight = baseLineHeight * scale;
   const [contentHeight, setContentHeight] = useState(lineHeight);
   // Kept across redraws: the web input measures itself (a forced layout) whenever it changes.
   const onContentSizeChange = useCallback(
     (event: TextInputContentSizeChangeEvent) =>
-      setContentHeight(Math.max(lineHeight, event.nativeEvent.contentSize.height)),
+      setContentHeight(event.nativeEvent.contentSize.height),
     [],
   );
   const lines = maxLines === undefined ? undefined : Math.max(1, maxLines);
   // Without a line limit the field grows with its text; with one it is that many lines high
   // from the start, and a longer text scrolls inside it.
-  const visibleHeight = lines === undefined ? contentHeight : lines * lineHeight;
+  const visibleHeight =
+    lines === undefined ? Math.max(lineHeight, contentHeight) : lines * lineHeight;
   const frame: ViewStyle = {
     backgroundColor: fillColor ?? theme.colors.card,
     borderColor: withOpacity(focused ? theme.colors.primary : theme.colors.hint, 0.3),
@@ -101,9 +104,6 @@ export function CustomTextField({
           defaultValue={controller ? undefined : initialValue}
           value={controller?.text}
           onChangeText={controller?.setText}
-          keyboardType={keyboardType}
-          // The web's keypad hint; phones take it from the keyboard type.
-          inputMode={keyboardType === 'phone-pad' ? 'tel' : undefined}
           multiline={lines !== 1}
           onSubmitEditing={onSubmit}
           submitBehavior={lines === 1 ? 'blurAndSubmit' : undefined}
@@ -120,13 +120,16 @@ export function CustomTextField({
           }}
           selectionColor={theme.colors.cursor}
           cursorColor={theme.colors.cursor}
+          // Drawn at the user's text size above, once.
+          allowFontScaling={false}
           style={[
             styles.input,
             theme.fonts.bodyLarge,
+            font,
             paragraph,
             { color: theme.colors.onSurface, height: visibleHeight, lineHeight },
           ]}
-          {...autofill}
+          {...fieldPurposeProps(purpose)}
         />
       </View>
     </View>

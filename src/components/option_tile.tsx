@@ -6,6 +6,7 @@ import { Text } from './app_text';
 import type { IconName } from './custom_button';
 import { useGlyphMirror } from './glyph_mirror';
 import { spacing } from '../app_config/spacing';
+import { pressFeedback } from './press_feedback';
 
 type OptionTileProps = {
   icon: IconName;
@@ -40,11 +41,12 @@ export function OptionTile({
       accessibilityLabel={onTap && (subtitle === undefined ? title : `${title}, ${subtitle}`)}
       disabled={!onTap}
       onPress={onTap}
-      style={[
+      // At least `height`: a larger text makes the row taller.
+      {...pressFeedback([
         styles.tile,
-        { height },
+        { minHeight: height },
         showBorder && [styles.border, { borderColor: theme.colors.optionBorder }],
-      ]}
+      ])}
     >
       <View style={[styles.row, { alignItems: crossAxisAlignment }]}>
         <View style={[styles.iconBox, { backgroundColor: iconBoxColor ?? theme.colors.iconBox }]}>
@@ -71,7 +73,12 @@ export function OptionTile({
 }
 
 const styles = StyleSheet.create({
-  tile: { marginTop: spacing.s, paddingHorizontal: spacing.l, justifyContent: 'center' },
+  tile: {
+    marginTop: spacing.s,
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.xs,
+    justifyContent: 'center',
+  },
   border: { borderWidth: 1, borderRadius: 10 },
   row: { flexDirection: 'row', gap: spacing.xl },
   iconBox: {

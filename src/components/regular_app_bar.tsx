@@ -18,7 +18,7 @@ export function RegularAppBar({ title, titleWeight = '600', actions }: RegularAp
   const { appBar } = useAppTheme();
   const frame = {
     paddingTop: insets.top,
-    height: appBar.height + insets.top,
+    minHeight: appBar.height + insets.top,
     backgroundColor: appBar.backgroundColor,
   };
   return (
@@ -27,11 +27,7 @@ export function RegularAppBar({ title, titleWeight = '600', actions }: RegularAp
         <BackButton color={appBar.iconColor} />
       </View>
       {title !== undefined && (
-        <PageTitle
-          variant="titleMedium"
-          style={[styles.title, { fontWeight: titleWeight }]}
-          numberOfLines={1}
-        >
+        <PageTitle variant="titleMedium" style={[styles.title, { fontWeight: titleWeight }]}>
           {title}
         </PageTitle>
       )}

@@ -8,6 +8,7 @@ import { clearFaults } from '../main/fault_reporter';
 import { cartStore } from '../model/cart_store';
 import { notices } from '../model/notices';
 import { isPlantedFault } from './planted_fault';
+import { resetFontScale } from './font_scale';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
@@ -26,6 +27,8 @@ beforeEach(() => {
   tapGuard.reset();
   notices.reset();
   clearFaults();
+  // The preset's phone has its text at twice the size; tests start at the default one.
+  resetFontScale();
 });
 
 // Tests run the app as a build with a Google Maps key for each platform would, so the map pages

@@ -30,7 +30,7 @@ describe('AddItemButton', () => {
     [10000, 'the stepper', primary],
   ])('at quantity %d shows %s', async (quantity, _shape, fill) => {
     await renderInApp(<AddItemButton product={line(quantity)} />);
-    expect(boxStyle()).toMatchObject({ height: 32, width: boxWidth, backgroundColor: fill });
+    expect(boxStyle()).toMatchObject({ minHeight: 32, width: boxWidth, backgroundColor: fill });
     if (quantity === 0) {
       expect(screen.getByRole('button', { name: 'Add' })).toBeOnTheScreen();
       expect(screen.queryByRole('button', { name: 'Decrease quantity' })).toBeNull();

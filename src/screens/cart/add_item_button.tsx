@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View, type AccessibilityActionEvent } from 'reac
 import { useAppTheme } from '../../app_config/use_app_theme';
 import { Text } from '../../components/app_text';
 import type { IconName } from '../../components/custom_button';
+import { useFontScale } from '../../components/font_scale';
 import { useAppLocalizations } from '../../i18n/locale_scope';
 import { cartStore, useQuantity } from '../../model/cart_store';
 import type { ProductDomain } from '../../model/demo/product_domain';
@@ -16,6 +17,8 @@ const sidePadding = 12;
 const outline = 1;
 const iconSize = 21;
 const countFontSize = 16;
+// The stepper sits beside the line's name and price: its count grows to half as large again.
+const countScaleCap = 1.5;
 // A digit of the app's face is about this share of the font size wide.
 const digitWidthRatio = 0.6;
 // The pill is only 32 high and its icons sit close to its ends.
@@ -49,8 +52,13 @@ export function AddItemButton({ product }: { product: ProductDomain }) {
 
   // On a narrow phone 22 % leaves no room between the icons: the box grows to fit one digit.
   const iconsWidth = 2 * (outline + sidePadding + iconSize);
-  const width = Math.max(screenWidth * widthShare, iconsWidth + countFontSize * digitWidthRatio);
-  const countWidth = width - iconsWidth;
+  const scale = useFontScale(countScaleCap);
+  const width = Math.max(
+    screenWidth * widthShare,
+    iconsWidth + countFontSize * scale * digitWidthRatio,
+  );
+  // The text wrapper draws the count at `scale`: it must fit the room left once scaled.
+  const countWidth = (width - iconsWidth) / scale;
   const box = {
     width,
     borderColor: theme.colors.primary,
@@ -89,6 +97,7 @@ export function AddItemButton({ product }: { product: ProductDomain }) {
         <Text
           variant="bodyMedium"
           numberOfLines={1}
+          maxFontSizeMultiplier={countScaleCap}
           style={[
             styles.countText,
             { color: theme.colors.onPrimary, fontSize: countFontSizeFor(quantity, countWidth) },
@@ -126,7 +135,7 @@ function StepIcon({
 
 const styles = StyleSheet.create({
   box: {
-    height: buttonHeight,
+    minHeight: buttonHeight,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

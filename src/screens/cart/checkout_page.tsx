@@ -186,7 +186,7 @@ const styles = StyleSheet.create({
   bill: { marginTop: spacing.xs },
   bold: { fontWeight: '600' },
   bold700: { fontWeight: '700' },
-  footer: { height: 70, margin: spacing.l },
+  footer: { minHeight: 70, margin: spacing.l },
   payButton: {
     flex: 1,
     alignItems: 'center',

@@ -6,6 +6,7 @@ import { useAppTheme } from '../../app_config/use_app_theme';
 import { Text } from '../../components/app_text';
 import { reduceMotionSetting } from '../../components/reduce_motion';
 import { spacing } from '../../app_config/spacing';
+import { pressFeedback } from '../../components/press_feedback';
 
 const expandMs = 200;
 const expandCurve = Easing.bezier(0.4, 0, 0.2, 1);
@@ -65,7 +66,7 @@ export function ExpansionTile({ title, children }: { title: string; children: Re
         accessibilityLabel={title}
         aria-expanded={expanded}
         onPress={toggle}
-        style={styles.header}
+        {...pressFeedback(styles.header)}
       >
         <View style={styles.title}>
           <Text variant="bodyMedium">{title}</Text>

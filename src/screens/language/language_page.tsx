@@ -100,7 +100,9 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   list: { paddingTop: spacing.xl },
   tile: {
-    height: 48,
+    minHeight: 48,
+    paddingVertical: spacing.xs,
+    columnGap: spacing.s,
     marginHorizontal: spacing.l,
     marginVertical: spacing.xs,
     paddingHorizontal: spacing.l,

@@ -6,7 +6,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppTheme } from '../../app_config/use_app_theme';
 import { Text } from '../../components/app_text';
 import type { IconName } from '../../components/custom_button';
+import { useRovingFocus } from '../../components/roving_focus';
 import { spacing } from '../../app_config/spacing';
+import { pressFeedback } from '../../components/press_feedback';
+
+/** The ids that tie the tab at `index` and the page it shows to each other. */
+export const tabId = (index: number) => `main-tab-${index}`;
+export const tabPanelId = (index: number) => `main-tab-panel-${index}`;
 
 export class BarItem {
   constructor(
@@ -31,6 +37,12 @@ export function AnimatedBottomBar({ items, onTap, selectedIndex }: AnimatedBotto
     setSelected(index);
     onTap(index);
   };
+  // The arrow keys, Home and End move between the tabs, as in any tab list.
+  const { itemProps: tabProps } = useRovingFocus(
+    items.map((_, index) => index),
+    selected,
+    changeSelection,
+  );
 
   const _buildBarItems = () =>
     items.map((item, index) => {
@@ -38,12 +50,15 @@ export function AnimatedBottomBar({ items, onTap, selectedIndex }: AnimatedBotto
       return (
         <Pressable
           key={index}
+          {...tabProps(index)}
+          nativeID={tabId(index)}
           accessibilityRole="tab"
           accessibilityLabel={item.text}
           aria-selected={isSelected}
+          aria-controls={tabPanelId(index)}
           hitSlop={{ top: 10, bottom: 10 }}
           onPress={() => changeSelection(index)}
-          style={styles.item}
+          {...pressFeedback(styles.item)}
         >
           <MaterialIcons
             name={item.icon}
@@ -51,6 +66,8 @@ export function AnimatedBottomBar({ items, onTap, selectedIndex }: AnimatedBotto
             color={isSelected ? theme.colors.primary : theme.colors.hint}
           />
           <Text
+            // The bar keeps its height over every tab: its labels grow to half as large again.
+            maxFontSizeMultiplier={1.5}
             style={[
               styles.label,
               { color: isSelected ? theme.colors.onSurface : theme.colors.hint },

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../../app_config/use_app_theme';
-import { AnimatedBottomBar, BarItem } from './animated_bottombar';
+import { AnimatedBottomBar, BarItem, tabId, tabPanelId } from './animated_bottombar';
 import type { IconName } from '../../components/custom_button';
 import { FaultBoundary } from '../../components/fault_boundary';
 import { usePageTitle } from '../../components/page_title';
@@ -47,7 +47,13 @@ export function BottomNavigation() {
         {pages.map((page, index) => (
           // Hidden pages stay mounted, so their state and scroll positions survive; a fault in one
           // leaves the others and the tab bar as they are.
-          <View key={index} style={[styles.page, index !== currentIndex && styles.hidden]}>
+          <View
+            key={index}
+            nativeID={tabPanelId(index)}
+            role="tabpanel"
+            aria-labelledby={tabId(index)}
+            style={[styles.page, index !== currentIndex && styles.hidden]}
+          >
             <FaultBoundary
               fallback={(retry) => <RecoveryPanel onAction={retry} namesPage={false} />}
             >

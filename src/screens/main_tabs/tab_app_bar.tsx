@@ -8,8 +8,10 @@ import { spacing } from '../../app_config/spacing';
 export function TabAppBar({ title, titleStyle }: { title: string; titleStyle: TextStyle }) {
   const { appBar } = useAppTheme();
   return (
-    <View style={[styles.bar, { height: appBar.height, backgroundColor: appBar.backgroundColor }]}>
-      <Text role="heading" style={titleStyle} numberOfLines={1}>
+    <View
+      style={[styles.bar, { minHeight: appBar.height, backgroundColor: appBar.backgroundColor }]}
+    >
+      <Text role="heading" style={titleStyle}>
         {title}
       </Text>
     </View>

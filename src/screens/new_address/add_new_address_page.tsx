@@ -15,6 +15,7 @@ import { useRadioGroup } from '../../components/radio_group';
 import { useAppLocalizations } from '../../i18n/locale_scope';
 import { AddressDomain } from '../../model/demo/address_domain';
 import { spacing } from '../../app_config/spacing';
+import { pressFeedback } from '../../components/press_feedback';
 
 /** A new address: the place under the map's pin and its kind; nothing is stored. */
 export function AddNewAddressPage() {
@@ -33,7 +34,12 @@ export function AddNewAddressPage() {
     iconColor: string,
     radio: ReturnType<typeof radioProps>,
   ) => (
-    <Pressable key={label} {...radio} accessibilityLabel={label} style={styles.tileSpace}>
+    <Pressable
+      key={label}
+      {...radio}
+      accessibilityLabel={label}
+      {...pressFeedback(styles.tileSpace)}
+    >
       <View
         testID="address-kind-tile"
         style={[
@@ -47,7 +53,8 @@ export function AddNewAddressPage() {
         <MaterialIcons name={icon} size={18} color={iconColor} />
         <Text
           variant="titleMedium"
-          numberOfLines={1}
+          // Three tiles share the row: their one-word labels grow to half as large again.
+          maxFontSizeMultiplier={1.5}
           style={[styles.tileLabel, { color: textColor }]}
         >
           {label}
@@ -62,7 +69,8 @@ export function AddNewAddressPage() {
       panel={(address) => (
         <MapBottomPanel padding={{ horizontal: 10, top: 16, bottom: 16 }} gap={20}>
           <View style={styles.inset}>
-            <Text variant="headlineSmall" role="heading">
+            {/* The page's title is the top bar's; this heads the panel under it. */}
+            <Text variant="headlineSmall" role="heading" aria-level={2}>
               {l10n.addNewAddress}
             </Text>
             <PinAddressRow address={address} />
@@ -92,11 +100,13 @@ export function AddNewAddressPage() {
 
 const styles = StyleSheet.create({
   inset: { paddingHorizontal: spacing.xxs },
-  kinds: { flexDirection: 'row', height: 45, justifyContent: 'space-evenly' },
+  kinds: { flexDirection: 'row', minHeight: 45, justifyContent: 'space-evenly' },
   tileSpace: { flex: 1, paddingHorizontal: spacing.xxs },
   tile: {
     flex: 1,
     flexDirection: 'row',
+    // A large label goes under its icon rather than past the tile's edge.
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'center',
     gap: spacing.xs,

@@ -64,8 +64,10 @@ export function OfferPage({ list = OfferDomain.demoList() }: OfferPageProps) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   list: { paddingTop: spacing.s, gap: spacing.s },
+  // With large text the code goes under the offer when the two have no room side by side.
   entry: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'space-between',
     alignItems: 'center',
     padding: spacing.l,
@@ -74,8 +76,10 @@ const styles = StyleSheet.create({
   facts: { flexShrink: 1, alignItems: 'flex-start', gap: 5 },
   title: { fontWeight: '700' },
   codeBox: {
-    width: 100,
-    height: 45,
+    marginStart: 'auto',
+    minWidth: 100,
+    minHeight: 45,
+    paddingHorizontal: spacing.xs,
     marginBottom: spacing.l,
     borderWidth: 1,
     borderRadius: 10,

@@ -48,6 +48,7 @@ export function GetRatingCard() {
       <View style={styles.gap16} />
       <CustomTextField
         hint={l10n.writeReviewHere}
+        purpose="message"
         maxLines={2}
         contentPadding={{ horizontal: 10, vertical: 6 }}
       />

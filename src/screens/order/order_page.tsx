@@ -117,7 +117,7 @@ export function OrderPage() {
                   {product.name}
                   <Text style={{ color: theme.colors.hint }}>{`  x${product.quantity}`}</Text>
                 </Text>
-                <Text variant="bodyLarge" style={{ color: theme.colors.hint }}>
+                <Text variant="bodyLarge" style={[styles.linePrice, { color: theme.colors.hint }]}>
                   {amountText(product.price)}
                 </Text>
               </View>
@@ -163,20 +163,28 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   header: { justifyContent: 'space-between', alignItems: 'flex-start', rowGap: spacing.m },
   back: { paddingStart: spacing.l },
-  status: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.l },
+  status: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    paddingHorizontal: spacing.l,
+  },
   delivery: { width: 70, height: 70 },
-  statusText: { fontSize: 20, marginStart: spacing.s },
+  statusText: { fontSize: 20, marginStart: spacing.s, flexShrink: 1 },
   // Texts sit at the start edge, right to left as well, whatever script they are in.
   rowText: { flex: 1, alignItems: 'flex-start' },
   caption: { alignSelf: 'flex-start', paddingHorizontal: spacing.l },
+  // With large text the price goes under a name it has no room beside, at the end.
   line: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'space-between',
     alignItems: 'center',
     paddingHorizontal: spacing.l,
     paddingVertical: spacing.xs,
   },
   lineName: { flexShrink: 1, marginEnd: spacing.l },
+  linePrice: { marginStart: 'auto' },
   content: { rowGap: spacing.s },
   note: { flexDirection: 'row', alignItems: 'center', padding: spacing.l, columnGap: spacing.s },
   bold700: { fontWeight: '700' },

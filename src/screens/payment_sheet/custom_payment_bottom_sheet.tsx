@@ -18,6 +18,7 @@ import { PageTitle } from '../../components/page_title';
 import { useRadioGroup } from '../../components/radio_group';
 import { useSingleNavigation } from '../../components/use_single_push';
 import { spacing } from '../../app_config/spacing';
+import { pressFeedback } from '../../components/press_feedback';
 
 // The payment pictures are 128 px, drawn at scale 3.2.
 const methodIconSize = 128 / 3.2;
@@ -64,6 +65,7 @@ export function CustomPayementBottomSheet({
             label={l10n.enterAmountToAdd}
             hint={l10n.enterAmmount}
             contentPadding={{ horizontal: 10, vertical: 12 }}
+            purpose="amount"
             maxLines={1}
           />
           <View style={styles.fieldGap} />
@@ -81,7 +83,7 @@ export function CustomPayementBottomSheet({
               <Pressable
                 {...radioProps(index)}
                 accessibilityLabel={method.title}
-                style={[styles.row, { borderColor: theme.colors.lightGrey }]}
+                {...pressFeedback([styles.row, { borderColor: theme.colors.lightGrey }])}
               >
                 <AssetImage path={method.icon} style={styles.methodIcon} />
                 <View style={styles.title}>

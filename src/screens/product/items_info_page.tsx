@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../../app_config/use_app_theme';
 import { Text } from '../../components/app_text';
+import { useTextBasis } from '../../components/font_scale';
 import { CustomButton, type IconName } from '../../components/custom_button';
 import { FullWidthAssetImage } from '../../components/full_width_asset_image';
 import { useGlyphMirror } from '../../components/glyph_mirror';
@@ -16,11 +17,15 @@ import { ProductDetail } from '../../model/demo/product_domain';
 import { spacing } from '../../app_config/spacing';
 
 /** The product page: whichever tile opened it, it shows the same demo product. */
+const footButtonBasis = 120;
+
 export function ItemsInfoPage() {
   const theme = useAppTheme();
   const localizations = useAppLocalizations();
   const push = useSinglePush();
   const [productDetail] = useState(() => ProductDetail.initialData);
+  // Side by side while their labels fit; with large text one above the other.
+  const footButton = [styles.footButton, useTextBasis(footButtonBasis)];
 
   return (
     <SafeAreaView
@@ -76,11 +81,11 @@ export function ItemsInfoPage() {
           textColor={theme.colors.primary}
           iconColor={theme.colors.primary}
           borderColor={theme.colors.primary}
-          padding={styles.footButton}
+          padding={footButton}
         />
         <CustomButton
           text={localizations.buyNow}
-          padding={styles.footButton}
+          padding={footButton}
           onTap={() => push('buy_now_checkout_page')}
         />
       </View>
@@ -125,7 +130,14 @@ const styles = StyleSheet.create({
   name: { fontSize: 22, fontWeight: '700' },
   // Its texts are centred in their columns, so the row may reach into the page's padding: on a
   // 320-wide phone that is the room the three values need beside their icons.
-  facts: { flexDirection: 'row', alignSelf: 'stretch', marginHorizontal: -12 },
+  // With large text a column that has no room left goes onto the next line.
+  facts: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignSelf: 'stretch',
+    marginHorizontal: -12,
+    rowGap: spacing.l,
+  },
   // Each column as wide as its own texts plus an equal share of what is left, so on a narrow
   // phone a long caption takes room from the others (and wraps) instead of running into them.
   fact: {
@@ -140,7 +152,7 @@ const styles = StyleSheet.create({
   bold: { fontWeight: '700' },
   iconGap: { columnGap: 5 },
   description: { alignItems: 'flex-start', rowGap: spacing.xs },
-  foot: { flexDirection: 'row', padding: spacing.l, columnGap: spacing.s },
+  foot: { flexDirection: 'row', flexWrap: 'wrap', padding: spacing.l, gap: spacing.s },
   // Equal shares of the row, and as tall as each other when one label wraps.
-  footButton: { flex: 1, padding: 0 },
+  footButton: { flexGrow: 1, flexShrink: 1, padding: 0 },
 });

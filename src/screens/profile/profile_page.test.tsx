@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { renderPageStack } from '../../test_support/page_stack';
 import { AccountPage } from '../main_tabs/account/account_page';
@@ -37,11 +38,14 @@ describe('ProfilePage', () => {
     expect(field('Full Name')).toHaveDisplayValue('Lena Varga');
   });
 
-  it('lets the fields grow without a line limit', async () => {
+  it('keeps each field one line high, however long its text', async () => {
     await openProfile();
     for (const label of ['Full Name', 'Phone Number', 'Email Address']) {
-      expect(field(label).props.multiline).toBe(true);
-      expect(field(label).props.numberOfLines).toBeUndefined();
+      await fireEvent.changeText(field(label), 'x'.repeat(10_000));
+      await fireEvent(field(label), 'contentSizeChange', {
+        nativeEvent: { contentSize: { width: 300, height: 8_000 } },
+      });
+      expect(StyleSheet.flatten(field(label).props.style).height).toBe(24);
     }
   });
 });

@@ -44,19 +44,22 @@ export function ProfilePage() {
               label={l10n.fullName}
               initialValue="Lena Varga"
               contentPadding={fieldPadding}
-              autofill={{ autoComplete: 'name', textContentType: 'name' }}
+              purpose="name"
+              maxLines={1}
             />
             <CustomTextField
               label="Phone Number"
               initialValue="+1 9876543210"
               contentPadding={fieldPadding}
-              autofill={{ autoComplete: 'tel', textContentType: 'telephoneNumber' }}
+              purpose="tel"
+              maxLines={1}
             />
             <CustomTextField
               label={l10n.emailAddress}
               initialValue="lena.varga@example.com"
               contentPadding={fieldPadding}
-              autofill={{ autoComplete: 'email', textContentType: 'emailAddress' }}
+              purpose="email"
+              maxLines={1}
             />
           </View>
           <View style={styles.spring} />

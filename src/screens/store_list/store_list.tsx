@@ -15,6 +15,7 @@ import { RatingCard } from '../../components/rating_card';
 import { AppBarIconButton, RegularAppBar } from '../../components/regular_app_bar';
 import { useSinglePush } from '../../components/use_single_push';
 import { spacing } from '../../app_config/spacing';
+import { pressFeedback } from '../../components/press_feedback';
 
 type Messages = Pick<AppLocalizations, 'deliveryIn' | 'days' | 'rated'>;
 
@@ -47,7 +48,12 @@ export function StoreList({ stores }: StoreListProps) {
   const _listVeiw = () => (
     <ScrollView contentContainerStyle={styles.listContent}>
       {stores.map((store, i) => (
-        <Pressable key={i} accessibilityRole="button" onPress={openItem} style={styles.listTile}>
+        <Pressable
+          key={i}
+          accessibilityRole="button"
+          onPress={openItem}
+          {...pressFeedback(styles.listTile)}
+        >
           <AssetImage path={store.image} style={styles.listImage} />
           <View style={styles.listFacts}>
             <Text variant="labelMedium" style={hint}>
@@ -115,7 +121,7 @@ export function StoreGridTile({ store, onOpen, corner }: StoreGridTileProps) {
   const localizations = useAppLocalizations();
   return (
     <View style={styles.gridCell}>
-      <Pressable accessibilityRole="button" onPress={onOpen} style={styles.gridTile}>
+      <Pressable accessibilityRole="button" onPress={onOpen} {...pressFeedback(styles.gridTile)}>
         <View style={styles.gridImage}>
           <AssetImage path={store.image} resizeMode="cover" style={fillParent} />
         </View>
@@ -174,7 +180,8 @@ const styles = StyleSheet.create({
   // 8 under the picture and 6 above the rating, where the other rows sit 4 apart.
   gridTitle: { marginTop: spacing.xxs },
   gridDelivery: { marginBottom: 2 },
-  ratingRow: { flexDirection: 'row', alignItems: 'center', columnGap: 5 },
-  // A narrow grid tile has no room for a long word for "Rated" beside the badge: it wraps.
+  // A narrow tile has no room for a long word for "Rated" beside the badge: it wraps, and
+  // with large text goes under the badge.
+  ratingRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 5 },
   ratingText: { flexShrink: 1 },
 });

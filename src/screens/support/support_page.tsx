@@ -41,6 +41,7 @@ export function SupportPage() {
           <CustomTextField
             label={l10n.enterYourMessage}
             hint={l10n.writeSomething}
+            purpose="message"
             maxLines={5}
             contentPadding={{ horizontal: 10, vertical: 12 }}
           />

@@ -13,6 +13,7 @@ import { useSinglePush } from '../../../components/use_single_push';
 import { useAppLocalizations } from '../../../i18n/locale_scope';
 import { useScreenWidth } from '../../../platform/phone_frame';
 import { spacing } from '../../../app_config/spacing';
+import { pressFeedback } from '../../../components/press_feedback';
 
 type AccountOption = { icon: IconName; title: string; onTap: () => void };
 
@@ -72,7 +73,7 @@ export function AccountPage() {
           accessibilityRole="button"
           accessibilityLabel={`${l10n.wallet}, ${walletBalance}`}
           onPress={() => push('wallet_page')}
-          style={[styles.walletCard, { backgroundColor: theme.colors.primary }]}
+          {...pressFeedback([styles.walletCard, { backgroundColor: theme.colors.primary }])}
         >
           <ListTile
             style={styles.walletRow}

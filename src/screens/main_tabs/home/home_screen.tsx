@@ -76,15 +76,17 @@ export function HomeScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   topBar: {
-    height: appTheme.appBar.height,
+    minHeight: appTheme.appBar.height,
     paddingHorizontal: spacing.l,
+    paddingVertical: spacing.xs,
+    columnGap: spacing.l,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  address: { alignItems: 'flex-start', rowGap: spacing.s },
-  addressLine: { flexDirection: 'row', alignItems: 'center', columnGap: 5 },
-  addressLabel: { fontWeight: '600' },
+  address: { flexShrink: 1, alignItems: 'flex-start', rowGap: spacing.s },
+  addressLine: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, columnGap: 5 },
+  addressLabel: { fontWeight: '600', flexShrink: 1 },
   cartButton: {
     width: 40,
     height: 40,

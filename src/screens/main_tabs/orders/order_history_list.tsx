@@ -19,12 +19,7 @@ const orderNumber = ' 534762939';
 function _statusCard(text: string, background: string, textColor: string, theme: AppTheme) {
   return (
     <View style={[styles.chip, { backgroundColor: background }]}>
-      <Text
-        numberOfLines={1}
-        style={[theme.fonts.bodySmall, styles.chipText, { color: textColor }]}
-      >
-        {text}
-      </Text>
+      <Text style={[theme.fonts.bodySmall, styles.chipText, { color: textColor }]}>{text}</Text>
     </View>
   );
 }
@@ -92,7 +87,7 @@ export function OrderCard({ order }: { order: OrdersDomain }) {
         subtitle={
           <View style={styles.subtitle}>
             <Text style={[caption, styles.shrink]}>{`${l10n.orderId}${orderNumber}`}</Text>
-            <Text style={caption}>{order.dateTime}</Text>
+            <Text style={[caption, styles.shrink]}>{order.dateTime}</Text>
           </View>
         }
       />
@@ -134,8 +129,10 @@ const styles = StyleSheet.create({
   tile: { paddingTop: spacing.xxs, paddingBottom: 0 },
   picture: { width: 52, height: 52, borderRadius: 10 },
   title: { fontWeight: '600' },
+  // What has no room beside the text before it goes onto the next line (large text).
   subtitle: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'space-between',
     gap: spacing.xs,
     alignSelf: 'stretch',
@@ -144,6 +141,7 @@ const styles = StyleSheet.create({
   divider: { paddingHorizontal: spacing.xl },
   footer: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'space-between',
     alignItems: 'center',
     gap: spacing.xs,

@@ -1,7 +1,9 @@
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { BackHandler, Text } from 'react-native';
 
-import { renderInApp } from '../../../test_support/render';
+import { renderInApp, renderNavigatorInApp } from '../../../test_support/render';
 import { CustomDropdown } from './custom_drop_down_menu';
 
 type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
@@ -59,6 +61,35 @@ describe('CustomDropdown', () => {
     await open();
     expect(screen.getByRole('menuitem', { name: 'UK' })).toBeSelected();
     expect(screen.getByRole('menuitem', { name: 'USA' })).not.toBeSelected();
+  });
+
+  it('closes when a page is pushed over its own, and stays closed back on it', async () => {
+    const Stack = createNativeStackNavigator();
+    const root = createNavigationContainerRef<ParamListBase>();
+    await renderNavigatorInApp(
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="form">
+          {() => (
+            <CustomDropdown
+              items={countries}
+              onChanged={jest.fn()}
+              hint="Select Country"
+              label="Choose Country"
+            />
+          )}
+        </Stack.Screen>
+        <Stack.Screen name="next">{() => <Text>next page</Text>}</Stack.Screen>
+      </Stack.Navigator>,
+      { navigationRef: root },
+    );
+    await open();
+    expect(screen.getAllByRole('menuitem')).toHaveLength(4);
+    await act(async () => root.navigate('next'));
+    expect(screen.getByText('next page')).toBeOnTheScreen();
+    expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
+    await act(async () => root.goBack());
+    expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
+    expect(field()).not.toBeExpanded();
   });
 
   it('closes on a tap outside, keeping what it showed', async () => {

@@ -1,11 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { type ComponentRef, useEffect, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { type ComponentRef, useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 
 import { withOpacity } from '../../../app_config/colors';
 import { useAppTheme } from '../../../app_config/use_app_theme';
 import { Text } from '../../../components/app_text';
+import { useRovingFocus } from '../../../components/roving_focus';
+import { focusElement, trapFocus } from '../../../platform/screen_focus';
 import { spacing } from '../../../app_config/spacing';
 
 export type CustomDropdownProps = {
@@ -21,22 +24,50 @@ type Frame = { x: number; y: number; width: number; height: number };
 export function CustomDropdown({ items, onChanged, hint, label }: CustomDropdownProps) {
   const theme = useAppTheme();
   const anchor = useRef<ComponentRef<typeof View>>(null);
+  const menu = useRef<ComponentRef<typeof View>>(null);
   const [open, setOpen] = useState(false);
   // Where the anchor sits on screen; the menu stays hidden until it is known.
   const [anchorFrame, setAnchorFrame] = useState<Frame | null>(null);
   const [_selectedItem, setSelectedItem] = useState<string | undefined>(undefined);
-  const close = () => setOpen(false);
+  // The entry the keyboard is on while the menu is open.
+  const [highlighted, setHighlighted] = useState(items[0]);
+  const { itemProps, focusItem } = useRovingFocus(items, highlighted, setHighlighted);
+  // Each opening places the menu anew, where the anchor is then.
+  const close = () => {
+    setOpen(false);
+    setAnchorFrame(null);
+  };
+  // The focus goes back to the drop-down it came from.
+  const closeToAnchor = () => {
+    close();
+    focusElement(anchor.current);
+  };
 
   useEffect(() => {
     if (!open) return;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      setOpen(false);
+      close();
       return true;
     });
     return () => subscription.remove();
   }, [open]);
 
+  // A page pushed over this one, or this page going, closes the menu.
+  useFocusEffect(useCallback(() => close, []));
+
+  // Once placed, the menu takes the focus on its chosen (or first) entry and keeps Tab inside;
+  // Escape closes it.
+  const placed = open && anchorFrame !== null;
+  useEffect(() => {
+    if (!placed) return;
+    focusItem(highlighted);
+    return trapFocus(menu.current, closeToAnchor);
+    // Only when the menu appears: moving along it changes `highlighted`.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [placed]);
+
   const openMenu = () => {
+    setHighlighted(_selectedItem ?? items[0]);
     setOpen(true);
     anchor.current?.measureInWindow((x, y, width, height) =>
       setAnchorFrame({ x, y, width, height }),
@@ -44,7 +75,7 @@ export function CustomDropdown({ items, onChanged, hint, label }: CustomDropdown
   };
 
   const choose = (item: string) => {
-    close();
+    closeToAnchor();
     if (!item) return;
     setSelectedItem(item);
     onChanged(item);
@@ -94,6 +125,7 @@ export function CustomDropdown({ items, onChanged, hint, label }: CustomDropdown
             aria-expanded
           />
           <View
+            ref={menu}
             accessibilityRole="menu"
             style={[
               styles.menu,
@@ -113,6 +145,7 @@ export function CustomDropdown({ items, onChanged, hint, label }: CustomDropdown
             {items.map((item) => (
               <Pressable
                 key={item}
+                {...itemProps(item)}
                 accessibilityRole="menuitem"
                 aria-selected={item === _selectedItem}
                 onPress={() => choose(item)}

@@ -50,10 +50,9 @@ export function LoginUI({ interactor }: { interactor: LoginInteractor }) {
             label={l10n.phoneNumber}
             hint={l10n.enterPhoneNumber}
             controller={phoneController}
-            keyboardType="phone-pad"
+            purpose="tel"
             maxLines={1}
             onSubmit={next}
-            autofill={{ autoComplete: 'tel', textContentType: 'telephoneNumber' }}
           />
           <View style={styles.gap32} />
           <CustomButton onTap={next} />

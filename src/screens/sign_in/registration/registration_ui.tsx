@@ -32,7 +32,7 @@ export function RegistrationUI({
       <RegularAppBar title={l10n.registerNow} />
       <FadeSlideEntrance curve="easeInOutSine">
         <KeyboardSafeScrollView>
-          <View style={[styles.form, { height: height - theme.appBar.height }]}>
+          <View style={[styles.form, { minHeight: height - theme.appBar.height }]}>
             <View style={styles.gap28} />
             <Text variant="titleMedium" style={styles.message}>
               {l10n.lookLikeYourPhoneIsNotRegisterWithUs}
@@ -42,6 +42,7 @@ export function RegistrationUI({
               label={l10n.fullName}
               hint={l10n.enterFullName}
               initialValue={demoFullName}
+              purpose="name"
               maxLines={1}
               onSubmit={next}
             />
@@ -49,10 +50,9 @@ export function RegistrationUI({
             <CustomTextField
               label={l10n.phoneNumber}
               hint={l10n.enterPhoneNumber}
-              keyboardType="phone-pad"
+              purpose="tel"
               maxLines={1}
               onSubmit={next}
-              autofill={{ autoComplete: 'tel', textContentType: 'telephoneNumber' }}
               initialValue={phoneNumber === '' ? placeholderPhoneNumber : phoneNumber}
             />
             <View style={styles.gap24} />
@@ -60,6 +60,7 @@ export function RegistrationUI({
               label={l10n.emailAddress}
               hint={l10n.enterEmailAddress}
               initialValue={demoEmail}
+              purpose="email"
               maxLines={1}
               onSubmit={next}
             />

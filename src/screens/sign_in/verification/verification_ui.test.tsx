@@ -82,11 +82,12 @@ describe('VerificationUI', () => {
     expect(verifyOtp).toHaveBeenCalledTimes(1);
   });
 
-  it('offers the code field to one-time-code autofill', async () => {
+  // Its autofill and keypad are in the table of every field's purpose.
+  it('asks for the code with its hint', async () => {
     await renderVerification();
-    const field = screen.getByLabelText('Verification code');
-    expect(field).toHaveProp('autoComplete', 'one-time-code');
-    expect(field).toHaveProp('textContentType', 'oneTimeCode');
-    expect(field).toHaveProp('placeholder', 'Enter Information');
+    expect(screen.getByLabelText('Verification code')).toHaveProp(
+      'placeholder',
+      'Enter Information',
+    );
   });
 });

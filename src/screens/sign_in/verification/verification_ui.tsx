@@ -62,7 +62,7 @@ export function VerificationUI({ interactor }: { interactor: VerificationInterac
             controller={_controller}
             maxLines={1}
             onSubmit={() => interactor.verifyOtp()}
-            autofill={{ autoComplete: 'one-time-code', textContentType: 'oneTimeCode' }}
+            purpose="oneTimeCode"
           />
           <View style={styles.gap20} />
           <View style={styles.countdownRow}>
@@ -101,7 +101,13 @@ const styles = StyleSheet.create({
   gap35: { height: 35 },
   gap24: { height: 24 },
   gap20: { height: 20 },
-  countdownRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  countdownRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    columnGap: spacing.l,
+  },
   countdown: { fontWeight: '600' },
   // The label stays as drawn; the pressable area reaches 24 high where hit slop is unsupported.
   resend: { minHeight: 24, justifyContent: 'center' },

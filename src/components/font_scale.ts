@@ -1,0 +1,32 @@
+import { useSystemTextScale } from '../platform/text_scale';
+
+// What a text without a size of its own is drawn at, on every platform.
+const defaultFontSize = 14;
+
+/**
+ * The factor every text is drawn at: the user's text size, held to `maxFontSizeMultiplier`
+ * where a layout cannot grow (as React Native reads it: unset or 0 means no limit).
+ */
+export function useFontScale(maxFontSizeMultiplier?: number | null): number {
+  const scale = useSystemTextScale();
+  return maxFontSizeMultiplier ? Math.min(scale, Math.max(1, maxFontSizeMultiplier)) : scale;
+}
+
+/**
+ * A flex basis for items laid side by side in a wrapping row: `basis` at the default text size,
+ * growing with the text, so that with large text they stack instead of squeezing their words.
+ */
+export function useTextBasis(basis: number): { flexBasis: number } {
+  return { flexBasis: basis * useFontScale() };
+}
+
+type FontSize = { fontSize?: number | string; lineHeight?: number | string };
+
+/** The size and line height of `font` drawn at `scale` (sizes in other units stay as they are). */
+export function scaledFont({ fontSize, lineHeight }: FontSize, scale: number) {
+  const times = (value: number | string) => (typeof value === 'number' ? value * scale : value);
+  return {
+    fontSize: times(fontSize ?? defaultFontSize),
+    ...(lineHeight === undefined ? {} : { lineHeight: times(lineHeight) }),
+  };
+}
