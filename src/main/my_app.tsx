@@ -54,8 +54,9 @@ export function useLocaleScopeValue(): LocaleScopeValue {
 export function MyApp() {
   const cubit = useLanguageCubit();
   useStoredLanguageBeforeTakeover(cubit);
+  // The web's painted screen may have had it read already, before the first frame.
   useEffect(() => {
-    void cubit.getCurrentLanguage();
+    if (!cubit.storedLanguageRead()) void cubit.getCurrentLanguage();
   }, [cubit]);
 
   const scope = useLocaleScopeValue();
