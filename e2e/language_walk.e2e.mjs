@@ -1,6 +1,7 @@
-// Every screen in every language, on a 390-wide phone and on a 320-wide one: no text may run out
-// of its box, be clipped, be drawn over another or break inside a word, and the icons that point
-// a way face the way the language reads; Arabic also passes axe.
+// Every screen in every language, on a 390-wide phone and on a 320-wide one (and in some languages
+// at the largest text size, or zoomed): no text may run out of its box, be clipped, be drawn over
+// another or break inside a word, and the icons that point a way face the way the language reads;
+// Arabic also passes axe.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
@@ -19,38 +20,57 @@ import { textFaults } from './text_fit.mjs';
 
 const phone = usePhoneBrowser();
 
-const PHONES = [
+const LARGE_TEXT_LANGUAGES = ['en', 'de', 'ar'];
+/**
+ * The walks each language takes: a phone's size, and for some languages the largest standard
+ * text size (`textScale`) or the page zoomed to 200 % (the phone's width and height halved).
+ */
+const VIEWS = [
   { width: 390, height: 844 },
   { width: 320, height: 568 },
+  { width: 390, height: 844, textScale: 2, languages: LARGE_TEXT_LANGUAGES },
+  { width: 320, height: 568, textScale: 2, languages: LARGE_TEXT_LANGUAGES },
+  { width: 195, height: 422, zoomed: '200 % of 390', languages: ['en'] },
 ];
+
+const viewName = ({ width, textScale, zoomed }) =>
+  zoomed ?? `${width} wide${textScale ? ` at text scale ${textScale}` : ''}`;
+const viewFolder = ({ width, textScale, zoomed }) =>
+  zoomed ? `zoom200_${width * 2}` : `${width}${textScale ? `_scale${textScale}` : ''}`;
 // The right-to-left language and the one with the longest words, kept as pictures to look at.
 const PICTURED = new Set(['ar', 'de']);
 
 for (const language of LANGUAGES) {
-  test(`every screen in "${language}" at 390 and 320 wide: texts fit, arrows face the reading way`, async () => {
+  const views = VIEWS.filter((view) => !view.languages || view.languages.includes(language));
+  test(`every screen in "${language}" ${views.map(viewName).join(', ')}: texts fit, arrows face the reading way`, async () => {
     const page = await phone.newPhonePage(inLanguage(language));
     // The order page's delivery delay is run on by hand.
     await page.clock.install();
     await answerMapRequests(page);
     const faults = [];
-    for (const viewport of PHONES) {
-      await page.setViewportSize(viewport);
-      // A cold start at this width, in the stored language.
-      await page.goto('/');
+    for (const view of views) {
+      const { width, height, textScale } = view;
+      await page.setViewportSize({ width, height });
+      // A cold start at this size, in the stored language.
+      await page.goto(textScale ? `/?textScale=${textScale}` : '/');
       await walkScreens(page, language, async (screen) => {
         await settleLayout(page);
-        const where = `${viewport.width} wide, ${screen.name}:`;
-        const oneLine = (screen.oneLine ?? []).map((key) => message(key, language));
+        const where = `${viewName(view)}, ${screen.name}:`;
+        // At the default size; larger or zoomed texts may wrap where they have no room.
+        const oneLine =
+          view.textScale || view.zoomed
+            ? []
+            : (screen.oneLine ?? []).map((key) => message(key, language));
         const found = await textFaults(page, { oneLine, mayCut: screen.mayCut });
         faults.push(...found.map((fault) => `${where} ${fault}`));
         const direction = language === 'ar' ? 'rtl' : 'ltr';
         const glyphs = await glyphDirectionFaults(page, direction);
         faults.push(...glyphs.map((fault) => `${where} ${fault}`));
-        if (language === 'ar' && viewport.width === PHONES[0].width && !screen.clockStopped) {
+        if (language === 'ar' && view === VIEWS[0] && !screen.clockStopped) {
           faults.push(...(await seriousAxeViolations(page)).map((v) => `${where} axe ${v}`));
         }
         if (PICTURED.has(language)) {
-          await screenshot(page, `walk/${language}_${viewport.width}/${screen.name}`);
+          await screenshot(page, `walk/${language}_${viewFolder(view)}/${screen.name}`);
         }
       });
     }

@@ -214,9 +214,9 @@ export const SCREENS = [
       await page.clock.runFor(SETTLE_MS);
       // A short drag, so the panel shows the place the geocoder names rather than "Loading...".
       const map = visible(page.getByRole('region', { name: message('map', language) }));
-      const { x, y, width } = await map.boundingBox();
-      // Below the search field and above the panel, even on a short phone.
-      const from = { x: x + width / 2, y: y + 120 };
+      const { x, y, width, height } = await map.boundingBox();
+      // On the pin, which the page keeps clear of the search field and the panel.
+      const from = { x: x + width / 2, y: y + height / 2 };
       await page.mouse.move(from.x, from.y);
       await page.mouse.down();
       await page.mouse.move(from.x + 30, from.y + 20, { steps: 5 });

@@ -215,15 +215,23 @@ function measureTexts({ oneLine, mayCut }) {
 
   /**
    * What can be seen of `rects`: each cut to the box of `from` and of every clipping ancestor
-   * (a line limit hides the lines past it), empty ones gone.
+   * (a line limit hides the lines past it). A line cut to less than a third of its height (at a
+   * scroller's edge, where its glyphs reach past its line box) shows nothing to read or cover.
    */
   const visibleParts = (rects, from) => {
-    let parts = rects.map((r) => ({ left: r.left, top: r.top, right: r.right, bottom: r.bottom }));
+    let parts = rects.map((r) => ({
+      left: r.left,
+      top: r.top,
+      right: r.right,
+      bottom: r.bottom,
+      lineHeight: r.bottom - r.top,
+    }));
     for (let node = from; node; node = node.parentElement) {
       const style = getComputedStyle(node);
       if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
       const clip = clipRect(node);
       parts = parts.map((p) => ({
+        ...p,
         left: Math.max(p.left, clip.left),
         top: Math.max(p.top, clip.top),
         right: Math.min(p.right, clip.right),
@@ -231,7 +239,7 @@ function measureTexts({ oneLine, mayCut }) {
       }));
     }
     return parts
-      .filter((p) => p.right > p.left && p.bottom > p.top)
+      .filter((p) => p.right > p.left && p.bottom - p.top >= p.lineHeight / 3)
       .map((p) => ({ ...p, height: p.bottom - p.top }));
   };
 

@@ -135,21 +135,30 @@ export function CustomMapScaffold({
         <View pointerEvents="box-none" style={styles.topOverlay}>
           {topOverlay}
         </View>
-        <View pointerEvents="box-none" style={styles.bottom}>
-          <View pointerEvents="box-none" style={styles.buttonRow}>
-            <View style={styles.locationMargin}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={l10n.myLocation}
-                style={touchTarget(locationButtonSize)}
-              >
-                <View style={[styles.locationButton, { backgroundColor: theme.colors.background }]}>
-                  <MaterialIcons name="gps-fixed" size={24} color={theme.colors.onSurface} />
-                </View>
-              </Pressable>
+        {/* The panel keeps below the pin, in the lower half of the map, however tall it grows;
+            taller content scrolls inside it. */}
+        <View
+          pointerEvents="box-none"
+          style={[styles.bottom, { paddingTop: pin ? pin.height / 4 : 0 }]}
+        >
+          <View pointerEvents="box-none" style={styles.panelSlot}>
+            <View pointerEvents="box-none" style={styles.buttonRow}>
+              <View style={styles.locationMargin}>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={l10n.myLocation}
+                  style={touchTarget(locationButtonSize)}
+                >
+                  <View
+                    style={[styles.locationButton, { backgroundColor: theme.colors.background }]}
+                  >
+                    <MaterialIcons name="gps-fixed" size={24} color={theme.colors.onSurface} />
+                  </View>
+                </Pressable>
+              </View>
             </View>
+            {bottomPanel}
           </View>
-          {bottomPanel}
         </View>
       </View>
     </View>
@@ -161,8 +170,17 @@ const styles = StyleSheet.create({
   body: { flex: 1, overflow: 'hidden' },
   pinLayer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   topOverlay: { position: 'absolute', top: 20, start: 0, end: 0 },
-  bottom: { position: 'absolute', bottom: 0, start: 0, end: 0 },
-  buttonRow: { flexDirection: 'row', justifyContent: 'flex-end' },
+  bottom: {
+    position: 'absolute',
+    top: '50%',
+    bottom: 0,
+    start: 0,
+    end: 0,
+    justifyContent: 'flex-end',
+  },
+  panelSlot: { flexShrink: 1 },
+  // Over the map just above the panel rather than taking the panel's room.
+  buttonRow: { position: 'absolute', bottom: '100%', end: 0 },
   locationMargin: { margin: spacing.l },
   locationButton: { padding: spacing.xs, borderRadius: locationButtonSize / 2 },
 });

@@ -20,6 +20,14 @@ export function useTextBasis(basis: number): { flexBasis: number } {
   return { flexBasis: basis * useFontScale() };
 }
 
+/**
+ * An inset of `base` at the default text size that gives the text back room as it grows (half
+ * of it at twice the size), where a wide margin would leave a long word no line to fit on.
+ */
+export function useTextInset(base: number): number {
+  return base / useFontScale();
+}
+
 type FontSize = { fontSize?: number | string; lineHeight?: number | string };
 
 /** The size and line height of `font` drawn at `scale` (sizes in other units stay as they are). */

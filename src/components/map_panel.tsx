@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../app_config/use_app_theme';
@@ -71,14 +71,13 @@ type MapBottomPanelProps = {
   children: ReactNode;
 };
 
-// The panel leaves at least half the screen to the map; taller content scrolls inside it.
-const panelShare = 0.5;
-
-/** The white panel at the foot of a map page, clear of the phone's home indicator. */
+/**
+ * The white panel at the foot of a map page, clear of the phone's home indicator; what the room
+ * the map leaves it cannot hold scrolls.
+ */
 export function MapBottomPanel({ padding, gap, children }: MapBottomPanelProps) {
   const theme = useAppTheme();
   const { bottom } = useSafeAreaInsets();
-  const { height } = useWindowDimensions();
   const frame: ViewStyle = {
     paddingHorizontal: padding.horizontal,
     paddingTop: padding.top,
@@ -87,10 +86,7 @@ export function MapBottomPanel({ padding, gap, children }: MapBottomPanelProps) 
   };
   return (
     <ScrollView
-      style={[
-        styles.panel,
-        { maxHeight: height * panelShare, backgroundColor: theme.colors.background },
-      ]}
+      style={[styles.panel, { backgroundColor: theme.colors.background }]}
       contentContainerStyle={frame}
     >
       {children}
@@ -124,7 +120,13 @@ export function PinAddressRow({ address }: { address: AddressDomain }) {
 
 const styles = StyleSheet.create({
   search: { width: '100%', paddingHorizontal: spacing.l },
-  panel: { width: '100%', flexGrow: 0, borderTopStartRadius: 30, borderTopEndRadius: 30 },
+  panel: {
+    width: '100%',
+    flexGrow: 0,
+    flexShrink: 1,
+    borderTopStartRadius: 30,
+    borderTopEndRadius: 30,
+  },
   addressRow: { paddingHorizontal: 0, paddingTop: spacing.s, paddingBottom: 0 },
   pin: { width: 35, height: 35, marginBottom: spacing.l },
   label: { fontWeight: '600' },

@@ -4,6 +4,7 @@ import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../../app_config/use_app_theme';
 import { Text } from '../../components/app_text';
+import { useTextInset } from '../../components/font_scale';
 import { reduceMotionSetting } from '../../components/reduce_motion';
 import { spacing } from '../../app_config/spacing';
 import { pressFeedback } from '../../components/press_feedback';
@@ -57,6 +58,8 @@ export function ExpansionTile({ title, children }: { title: string; children: Re
     });
   };
 
+  // The answers' long words keep a line of their own with large text.
+  const contentInset = useTextInset(spacing.l);
   const arrowTurn = progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
   const arrowColor = expanded ? theme.colors.primary : theme.colors.hint;
   return (
@@ -86,7 +89,7 @@ export function ExpansionTile({ title, children }: { title: string; children: Re
         >
           {/* Laid out at its own height, whatever the clip shows of it now. */}
           <View
-            style={styles.content}
+            style={[styles.content, { paddingHorizontal: contentInset }]}
             onLayout={(event) => setContentHeight(event.nativeEvent.layout.height)}
           >
             {children}
@@ -109,5 +112,5 @@ const styles = StyleSheet.create({
   },
   title: { flex: 1, alignItems: 'flex-start' },
   clip: { overflow: 'hidden' },
-  content: { position: 'absolute', top: 0, start: 0, end: 0, padding: spacing.l },
+  content: { position: 'absolute', top: 0, start: 0, end: 0, paddingVertical: spacing.l },
 });

@@ -10,6 +10,7 @@ import { CustomButton } from '../../components/custom_button';
 import { AddressRow } from '../../components/address_row';
 import { Bill, type BillLine } from '../../components/bill';
 import { CustomDivider } from '../../components/custom_divider';
+import { useTextBasis, useTextInset } from '../../components/font_scale';
 import { PageTitle } from '../../components/page_title';
 import { useSingleNavigation } from '../../components/use_single_push';
 import { Assets } from '../../generated/assets.gen';
@@ -23,6 +24,9 @@ import { spacing } from '../../app_config/spacing';
 
 /** How long a placed order takes to show as delivered. */
 export const deliveryDelayMs = 5000;
+// The status's room beside the picture and the cancel button's side insets, at the default size.
+const statusTextBasis = 120;
+const cancelButtonInset = 80;
 const headerShare = 0.15;
 
 /** The order just placed; five seconds on it shows as delivered and asks for a rating. */
@@ -35,6 +39,9 @@ export function OrderPage() {
   // The shared cart, with the quantities as last set on the checkout page.
   const products = useCartLines();
   const [delivered, setDelivered] = useState(false);
+  // Beside the picture while its longest words fit there; under it with large text.
+  const statusBasis = useTextBasis(statusTextBasis);
+  const cancelInset = useTextInset(cancelButtonInset);
   const address = AddressDomain.list[0];
 
   useEffect(() => {
@@ -81,7 +88,7 @@ export function OrderPage() {
           <AssetImage path="assets/misc/delivery.png" resizeMode="cover" style={styles.delivery} />
           <PageTitle
             variant="bodyLarge"
-            style={[styles.statusText, { color: theme.colors.onPrimary }]}
+            style={[styles.statusText, statusBasis, { color: theme.colors.onPrimary }]}
           >
             {delivered ? l10n.orderDelivery : l10n.orderplaced}
           </PageTitle>
@@ -149,7 +156,7 @@ export function OrderPage() {
               text={l10n.cancelOrder}
               buttonColor={theme.colors.cancelFill}
               textColor={theme.colors.cancelText}
-              padding={styles.cancelPadding}
+              padding={[styles.cancelPadding, { paddingHorizontal: cancelInset }]}
               onTap={close}
             />
           </View>
@@ -165,12 +172,14 @@ const styles = StyleSheet.create({
   back: { paddingStart: spacing.l },
   status: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     alignSelf: 'stretch',
+    gap: spacing.s,
     paddingHorizontal: spacing.l,
   },
   delivery: { width: 70, height: 70 },
-  statusText: { fontSize: 20, marginStart: spacing.s, flexShrink: 1 },
+  statusText: { fontSize: 20, flexGrow: 1, flexShrink: 1 },
   // Texts sit at the start edge, right to left as well, whatever script they are in.
   rowText: { flex: 1, alignItems: 'flex-start' },
   caption: { alignSelf: 'flex-start', paddingHorizontal: spacing.l },
@@ -190,5 +199,5 @@ const styles = StyleSheet.create({
   bold700: { fontWeight: '700' },
   // 20 above, where the other blocks sit 10 apart.
   cancel: { marginTop: spacing.s },
-  cancelPadding: { paddingHorizontal: 80, paddingVertical: spacing.xl },
+  cancelPadding: { paddingVertical: spacing.xl },
 });

@@ -138,20 +138,29 @@ export function StoreGridTile({ store, onOpen, corner }: StoreGridTileProps) {
         <Text variant="labelLarge" style={styles.gridDelivery}>
           {gridDeliveryText(store.deliveryDays, localizations)}
         </Text>
-        <RatingRow ratingCount={store.ratingCount} />
+        {/* Half a narrow phone's width holds a long word for "Rated" only up to this size. */}
+        <RatingRow ratingCount={store.ratingCount} maxFontSizeMultiplier={gridRatingScaleCap} />
       </Pressable>
       {corner !== undefined && <View style={styles.gridCorner}>{corner}</View>}
     </View>
   );
 }
 
-function RatingRow({ ratingCount }: { ratingCount: number }) {
+const gridRatingScaleCap = 1.5;
+
+type RatingRowProps = { ratingCount: number; maxFontSizeMultiplier?: number };
+
+function RatingRow({ ratingCount, maxFontSizeMultiplier }: RatingRowProps) {
   const theme = useAppTheme();
   const localizations = useAppLocalizations();
   return (
     <View style={styles.ratingRow}>
       <RatingCard />
-      <Text variant="labelMedium" style={[styles.ratingText, { color: theme.colors.hint }]}>
+      <Text
+        variant="labelMedium"
+        maxFontSizeMultiplier={maxFontSizeMultiplier}
+        style={[styles.ratingText, { color: theme.colors.hint }]}
+      >
         {ratingText(ratingCount, localizations)}
       </Text>
     </View>
