@@ -28,6 +28,17 @@ export function useTextInset(base: number): number {
   return base / useFontScale();
 }
 
+// What a text asks for beside a picture or a control, at the default text size.
+const besideRoom = 90;
+
+/**
+ * The flex basis of a text sharing a wrapping row with a picture or a control: beside it while
+ * this much is left, under it on a narrow or zoomed screen and with large text.
+ */
+export function useBesideBasis(): { flexBasis: number } {
+  return useTextBasis(besideRoom);
+}
+
 type FontSize = { fontSize?: number | string; lineHeight?: number | string };
 
 /** The size and line height of `font` drawn at `scale` (sizes in other units stay as they are). */

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { spacing } from '../app_config/spacing';
+import { useBesideBasis } from './font_scale';
 
 type ListTileProps = {
   leading?: ReactNode;
@@ -15,11 +16,11 @@ export function ListTile({ leading, title, subtitle, trailing, style }: ListTile
   return (
     <View style={[styles.row, style]}>
       {leading}
-      <View style={styles.text}>
+      <View style={[styles.text, useBesideBasis()]}>
         {title}
         {subtitle}
       </View>
-      {trailing}
+      {trailing !== undefined && <View style={styles.trailing}>{trailing}</View>}
     </View>
   );
 }
@@ -27,6 +28,7 @@ export function ListTile({ leading, title, subtitle, trailing, style }: ListTile
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     minHeight: 56,
     paddingHorizontal: spacing.l,
@@ -34,5 +36,7 @@ const styles = StyleSheet.create({
     gap: spacing.l,
   },
   // Texts sit at the start edge, right to left as well, whatever script they are in.
-  text: { flex: 1, alignItems: 'flex-start' },
+  text: { flexGrow: 1, flexShrink: 1, alignItems: 'flex-start' },
+  // At the end, on the text's line or, with no room there, on a line of its own.
+  trailing: { marginStart: 'auto' },
 });

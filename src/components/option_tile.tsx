@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useAppTheme } from '../app_config/use_app_theme';
 import { Text } from './app_text';
 import type { IconName } from './custom_button';
+import { useBesideBasis } from './font_scale';
 import { useGlyphMirror } from './glyph_mirror';
 import { spacing } from '../app_config/spacing';
 import { pressFeedback } from './press_feedback';
@@ -57,7 +58,7 @@ export function OptionTile({
             style={mirror}
           />
         </View>
-        <View style={styles.texts}>
+        <View style={[styles.texts, useBesideBasis()]}>
           <Text variant="bodyLarge" style={styles.title}>
             {title}
           </Text>
@@ -80,7 +81,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   border: { borderWidth: 1, borderRadius: 10 },
-  row: { flexDirection: 'row', gap: spacing.xl },
+  // With no room beside the icon, the texts go under it.
+  row: { flexDirection: 'row', flexWrap: 'wrap', columnGap: spacing.xl, rowGap: spacing.xs },
   iconBox: {
     width: 32,
     height: 32,
@@ -89,6 +91,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  texts: { flex: 1, alignItems: 'flex-start' },
+  texts: { flexGrow: 1, flexShrink: 1, alignItems: 'flex-start' },
   title: { fontWeight: '600' },
 });

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../app_config/use_app_theme';
 import { BackButton } from './back_button';
+import { useBesideBasis } from './font_scale';
 import type { IconName } from './custom_button';
 import { useGlyphMirror } from './glyph_mirror';
 import { PageTitle } from './page_title';
@@ -16,6 +17,7 @@ type RegularAppBarProps = { title?: string; titleWeight?: '600' | '700'; actions
 export function RegularAppBar({ title, titleWeight = '600', actions }: RegularAppBarProps) {
   const insets = useSafeAreaInsets();
   const { appBar } = useAppTheme();
+  const titleBasis = useBesideBasis();
   const frame = {
     paddingTop: insets.top,
     minHeight: appBar.height + insets.top,
@@ -27,7 +29,10 @@ export function RegularAppBar({ title, titleWeight = '600', actions }: RegularAp
         <BackButton color={appBar.iconColor} />
       </View>
       {title !== undefined && (
-        <PageTitle variant="titleMedium" style={[styles.title, { fontWeight: titleWeight }]}>
+        <PageTitle
+          variant="titleMedium"
+          style={[styles.title, titleBasis, { fontWeight: titleWeight }]}
+        >
           {title}
         </PageTitle>
       )}
@@ -63,9 +68,10 @@ export function AppBarIconButton({ icon, label, onPress, color, checked }: AppBa
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center' },
+  // With no room for the title's words beside them, the actions go onto a line of their own.
+  bar: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   leading: { width: 51, paddingStart: spacing.l, alignItems: 'flex-start' },
-  title: { flex: 1 },
+  title: { flexGrow: 1, flexShrink: 1 },
   // Pushed to the end edge, with or without a title before them.
   actions: { flexDirection: 'row', marginStart: 'auto' },
   action: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },

@@ -16,6 +16,10 @@ import { useAppLocalizations } from '../../i18n/locale_scope';
 import { AddressDomain } from '../../model/demo/address_domain';
 import { spacing } from '../../app_config/spacing';
 import { pressFeedback } from '../../components/press_feedback';
+import { useTextBasis } from '../../components/font_scale';
+
+// A tile's room with its icon and one-word label, at the default text size.
+const tileWidth = 90;
 
 /** A new address: the place under the map's pin and its kind; nothing is stored. */
 export function AddNewAddressPage() {
@@ -24,6 +28,8 @@ export function AddNewAddressPage() {
   const [selectedKind, setSelectedKind] = useState(0);
   const kinds = AddressDomain.list.map((_, index) => index);
   const { groupProps, radioProps } = useRadioGroup(kinds, selectedKind, setSelectedKind);
+  // Three in a row while their words fit; on a zoomed or narrow screen they go under each other.
+  const tileBasis = useTextBasis(tileWidth);
 
   /** One kind-of-address choice; its outline is its fill when filled with the primary colour. */
   const _buildTile = (
@@ -38,7 +44,7 @@ export function AddNewAddressPage() {
       key={label}
       {...radio}
       accessibilityLabel={label}
-      {...pressFeedback(styles.tileSpace)}
+      {...pressFeedback([styles.tileSpace, tileBasis])}
     >
       <View
         testID="address-kind-tile"
@@ -100,8 +106,14 @@ export function AddNewAddressPage() {
 
 const styles = StyleSheet.create({
   inset: { paddingHorizontal: spacing.xxs },
-  kinds: { flexDirection: 'row', minHeight: 45, justifyContent: 'space-evenly' },
-  tileSpace: { flex: 1, paddingHorizontal: spacing.xxs },
+  kinds: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: spacing.xs,
+    minHeight: 45,
+    justifyContent: 'space-evenly',
+  },
+  tileSpace: { flexGrow: 1, flexShrink: 1, paddingHorizontal: spacing.xxs },
   tile: {
     flex: 1,
     flexDirection: 'row',

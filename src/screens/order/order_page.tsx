@@ -27,6 +27,7 @@ export const deliveryDelayMs = 5000;
 // The status's room beside the picture and the cancel button's side insets, at the default size.
 const statusTextBasis = 120;
 const cancelButtonInset = 80;
+const phoneWidth = 390;
 const headerShare = 0.15;
 
 /** The order just placed; five seconds on it shows as delivered and asks for a rating. */
@@ -35,13 +36,14 @@ export function OrderPage() {
   const l10n = useAppLocalizations();
   const navigate = useSingleNavigation();
   const insets = useSafeAreaInsets();
-  const { height: screenHeight } = useWindowDimensions();
+  const { width: screenWidth, height: screenHeight } = useWindowDimensions();
   // The shared cart, with the quantities as last set on the checkout page.
   const products = useCartLines();
   const [delivered, setDelivered] = useState(false);
   // Beside the picture while its longest words fit there; under it with large text.
   const statusBasis = useTextBasis(statusTextBasis);
-  const cancelInset = useTextInset(cancelButtonInset);
+  // The button's wide insets are a 390-wide phone's; a narrower or zoomed screen takes less.
+  const cancelInset = useTextInset(cancelButtonInset) * Math.min(1, screenWidth / phoneWidth);
   const address = AddressDomain.list[0];
 
   useEffect(() => {

@@ -19,6 +19,7 @@ import { useRadioGroup } from '../../components/radio_group';
 import { useSingleNavigation } from '../../components/use_single_push';
 import { spacing } from '../../app_config/spacing';
 import { pressFeedback } from '../../components/press_feedback';
+import { useBesideBasis } from '../../components/font_scale';
 
 // The payment pictures are 128 px, drawn at scale 3.2.
 const methodIconSize = 128 / 3.2;
@@ -36,6 +37,7 @@ export function CustomPayementBottomSheet({
   onContinue,
 }: CustomPayementBottomSheetProps) {
   const theme = useAppTheme();
+  const titleBasis = useBesideBasis();
   const l10n = useAppLocalizations();
   const navigate = useSingleNavigation();
   const insets = useSafeAreaInsets();
@@ -86,13 +88,14 @@ export function CustomPayementBottomSheet({
                 {...pressFeedback([styles.row, { borderColor: theme.colors.lightGrey }])}
               >
                 <AssetImage path={method.icon} style={styles.methodIcon} />
-                <View style={styles.title}>
+                <View style={[styles.title, titleBasis]}>
                   <Text variant="bodyMedium">{method.title}</Text>
                 </View>
                 <MaterialIcons
                   name={index === selectedIndex ? 'radio-button-checked' : 'radio-button-unchecked'}
                   size={24}
                   color={index === selectedIndex ? theme.colors.primary : theme.colors.highlight}
+                  style={styles.radio}
                 />
               </Pressable>
             </View>
@@ -149,6 +152,7 @@ const styles = StyleSheet.create({
   rowPadding: { padding: spacing.xs },
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     minHeight: 56,
     paddingHorizontal: spacing.l,
@@ -156,6 +160,8 @@ const styles = StyleSheet.create({
     borderRadius: 10,
   },
   methodIcon: { width: methodIconSize, height: methodIconSize },
-  title: { flex: 1, alignItems: 'flex-start', marginHorizontal: spacing.l },
+  title: { flexGrow: 1, flexShrink: 1, alignItems: 'flex-start', marginHorizontal: spacing.l },
+  // At the row's end, on a line of its own when the title has taken the last one.
+  radio: { marginStart: 'auto' },
   noPadding: { padding: 0 },
 });

@@ -16,6 +16,7 @@ import { AppBarIconButton, RegularAppBar } from '../../components/regular_app_ba
 import { useSinglePush } from '../../components/use_single_push';
 import { spacing } from '../../app_config/spacing';
 import { pressFeedback } from '../../components/press_feedback';
+import { useBesideBasis } from '../../components/font_scale';
 
 type Messages = Pick<AppLocalizations, 'deliveryIn' | 'days' | 'rated'>;
 
@@ -43,6 +44,7 @@ export function StoreList({ stores }: StoreListProps) {
   const [gridMode, setGridMode] = useState(false);
 
   const openItem = () => push('items_info_page');
+  const factsBasis = useBesideBasis();
   const hint = { color: theme.colors.hint };
 
   const _listVeiw = () => (
@@ -55,7 +57,7 @@ export function StoreList({ stores }: StoreListProps) {
           {...pressFeedback(styles.listTile)}
         >
           <AssetImage path={store.image} style={styles.listImage} />
-          <View style={styles.listFacts}>
+          <View style={[styles.listFacts, factsBasis]}>
             <Text variant="labelMedium" style={hint}>
               {store.title}
             </Text>
@@ -175,9 +177,14 @@ export function StoreListPage() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   listContent: { paddingHorizontal: spacing.l, paddingVertical: spacing.xs, rowGap: spacing.xxl },
-  listTile: { flexDirection: 'row', columnGap: 18 },
+  listTile: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 18, rowGap: spacing.xs },
   listImage: { width: 100, height: 100 },
-  listFacts: { flex: 1, alignItems: 'flex-start', justifyContent: 'space-between' },
+  listFacts: {
+    flexGrow: 1,
+    flexShrink: 1,
+    alignItems: 'flex-start',
+    justifyContent: 'space-between',
+  },
   fullWidth: { alignSelf: 'stretch' },
   price: { fontWeight: '700' },
   gridContent: { paddingHorizontal: spacing.l, paddingVertical: spacing.xs },

@@ -124,7 +124,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   user: { flexShrink: 1, alignItems: 'flex-start', gap: 6 },
   name: { fontSize: 18, fontWeight: '700' },
-  walletCard: { height: 100, borderRadius: 10, justifyContent: 'center' },
+  walletCard: { minHeight: 100, borderRadius: 10, justifyContent: 'center' },
   walletRow: { alignItems: 'flex-start', paddingHorizontal: spacing.m, paddingVertical: 0 },
   walletIcon: { borderRadius: 16, padding: spacing.m },
   bold: { fontWeight: '700' },
