@@ -19,10 +19,12 @@ const longestTitleEms = 6.5;
 // The page's margins around the grid.
 const pageMargins = 32;
 
-/** Three tiles to a row, or two where a tile would be too narrow for its title's word. */
+/** Three tiles to a row, or fewer where a tile would be too narrow for its title's word. */
 function columnsFor(screenWidth: number, scale: number): number {
-  const tileWidth = (screenWidth - pageMargins - 2 * gap) / 3;
-  return tileWidth < longestTitleEms * labelFontSize * scale ? 2 : 3;
+  const word = longestTitleEms * labelFontSize * scale;
+  const fits = (columns: number) =>
+    (screenWidth - pageMargins - (columns - 1) * gap) / columns >= word;
+  return [3, 2].find(fits) ?? 1;
 }
 
 /** Square category tiles, three to a row; every tile runs the same `onTap`. */

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppTheme } from '../../app_config/use_app_theme';
 import { Text } from '../../components/app_text';
@@ -19,12 +19,20 @@ export class GetRating {
   ];
 }
 
+// Five stars of 40 across the card, smaller where they do not fit (a zoomed screen).
+const starCount = 5;
+const largestStar = 40;
+
 function RatingBlock({ rating }: { rating: GetRating }) {
+  const starSize = Math.min(
+    largestStar,
+    (useWindowDimensions().width - 2 * cardPadding) / starCount,
+  );
   return (
     <View style={styles.block}>
       <Text>{rating.question}</Text>
       <View style={styles.gap10} />
-      <StarRating label={rating.question} />
+      <StarRating label={rating.question} starSize={starSize} starCount={starCount} />
     </View>
   );
 }
@@ -62,8 +70,10 @@ export function GetRatingCard() {
   );
 }
 
+const cardPadding = spacing.l;
+
 const styles = StyleSheet.create({
-  card: { padding: spacing.l },
+  card: { padding: cardPadding },
   block: { alignItems: 'center' },
   gap10: { height: 10 },
   gap16: { height: 16 },

@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   box: { paddingHorizontal: spacing.xl, paddingTop: 32, paddingBottom: spacing.xl },
   picture: { alignSelf: 'flex-start' },
-  photo: { height: 100, aspectRatio: 1 },
+  photo: { width: 100, height: 100 },
   badge: {
     position: 'absolute',
     top: 26,

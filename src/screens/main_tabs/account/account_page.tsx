@@ -52,7 +52,8 @@ export function AccountPage() {
   return (
     <View style={styles.page}>
       <TabAppBar title={l10n.account} titleStyle={theme.appBar.titleStyle} />
-      <View style={styles.body}>
+      {/* One scroll for the whole page: on a zoomed screen the card leaves the options no room. */}
+      <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.header}>
           <View style={styles.user}>
             <Text style={[theme.fonts.titleLarge, styles.name]}>{userName}</Text>
@@ -101,7 +102,7 @@ export function AccountPage() {
           >
             {l10n.accountOptions}
           </Text>
-          <ScrollView>
+          <View>
             {options.map((option, index) => (
               <OptionTile
                 key={index}
@@ -111,16 +112,16 @@ export function AccountPage() {
                 showBorder
               />
             ))}
-          </ScrollView>
+          </View>
         </View>
-      </View>
+      </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  body: { flex: 1, padding: spacing.xl, gap: spacing.xxl },
+  body: { flexGrow: 1, padding: spacing.xl, gap: spacing.xxl },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   user: { flexShrink: 1, alignItems: 'flex-start', gap: 6 },
   name: { fontSize: 18, fontWeight: '700' },
