@@ -6,7 +6,7 @@ import { Text } from './app_text';
 import type { IconName } from './custom_button';
 import { useGlyphMirror } from './glyph_mirror';
 import { spacing } from '../app_config/spacing';
-import { pressFeedback } from './press_feedback';
+import { usePressFeedback } from './press_feedback';
 
 type OptionTileProps = {
   icon: IconName;
@@ -33,6 +33,7 @@ export function OptionTile({
   showBorder,
 }: OptionTileProps) {
   const theme = useAppTheme();
+  const pressFeedback = usePressFeedback();
   const mirror = useGlyphMirror(icon);
   return (
     <Pressable

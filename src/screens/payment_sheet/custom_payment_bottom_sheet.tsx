@@ -18,7 +18,7 @@ import { PageTitle } from '../../components/page_title';
 import { useRadioGroup } from '../../components/radio_group';
 import { useSingleNavigation } from '../../components/use_single_push';
 import { spacing } from '../../app_config/spacing';
-import { pressFeedback } from '../../components/press_feedback';
+import { usePressFeedback } from '../../components/press_feedback';
 
 // The payment pictures are 128 px, drawn at scale 3.2.
 const methodIconSize = 128 / 3.2;
@@ -36,6 +36,7 @@ export function CustomPayementBottomSheet({
   onContinue,
 }: CustomPayementBottomSheetProps) {
   const theme = useAppTheme();
+  const pressFeedback = usePressFeedback();
   const l10n = useAppLocalizations();
   const navigate = useSingleNavigation();
   const insets = useSafeAreaInsets();
@@ -45,7 +46,13 @@ export function CustomPayementBottomSheet({
   const shown = paymentMethods.flatMap((method, index) =>
     isAddMoney && method.isCash ? [] : [index],
   );
-  const { groupProps, radioProps } = useRadioGroup(shown, selectedIndex, updateIndex);
+  const heading = isAddMoney ? l10n.addMoney : l10n.selectPaymentMethod;
+  const { headingId, groupProps, radioProps } = useRadioGroup(
+    shown,
+    selectedIndex,
+    updateIndex,
+    heading,
+  );
   const close = () => navigate((navigation) => navigation.goBack());
 
   return (
@@ -57,8 +64,8 @@ export function CustomPayementBottomSheet({
       <View style={[styles.handle, { backgroundColor: theme.colors.lightGrey }]} />
       {isAddMoney ? (
         <>
-          <PageTitle variant="titleMedium" style={styles.heading}>
-            {l10n.addMoney}
+          <PageTitle variant="titleMedium" style={styles.heading} nativeID={headingId}>
+            {heading}
           </PageTitle>
           <View style={styles.fieldGap} />
           <CustomTextField
@@ -71,8 +78,12 @@ export function CustomPayementBottomSheet({
           <View style={styles.fieldGap} />
         </>
       ) : (
-        <PageTitle variant="titleMedium" style={[styles.heading, styles.choiceHeading]}>
-          {l10n.selectPaymentMethod}
+        <PageTitle
+          variant="titleMedium"
+          style={[styles.heading, styles.choiceHeading]}
+          nativeID={headingId}
+        >
+          {heading}
         </PageTitle>
       )}
       <View {...groupProps}>
