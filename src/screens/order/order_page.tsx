@@ -10,6 +10,7 @@ import { CustomButton } from '../../components/custom_button';
 import { AddressRow } from '../../components/address_row';
 import { Bill, type BillLine } from '../../components/bill';
 import { CustomDivider } from '../../components/custom_divider';
+import { useLiveStatus } from '../../components/live_status';
 import { PageTitle } from '../../components/page_title';
 import { useSingleNavigation } from '../../components/use_single_push';
 import { Assets } from '../../generated/assets.gen';
@@ -36,6 +37,8 @@ export function OrderPage() {
   const products = useCartLines();
   const [delivered, setDelivered] = useState(false);
   const address = AddressDomain.list[0];
+  const status = delivered ? l10n.orderDelivery : l10n.orderplaced;
+  const liveStatus = useLiveStatus(status);
 
   useEffect(() => {
     // A page closed before the delay ends must not be updated.
@@ -82,8 +85,9 @@ export function OrderPage() {
           <PageTitle
             variant="bodyLarge"
             style={[styles.statusText, { color: theme.colors.onPrimary }]}
+            {...liveStatus}
           >
-            {delivered ? l10n.orderDelivery : l10n.orderplaced}
+            {status}
           </PageTitle>
         </View>
       </View>
