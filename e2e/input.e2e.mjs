@@ -521,15 +521,20 @@ for (const language of ['en', 'ar']) {
 test('every Tab stop of the support page has a name', async () => {
   const page = await openAppAt(phone, 'support');
   await assertNoSeriousAxeViolations(page, 'the support page');
-  const stops = [];
+  // The stop the focus is on, as its role and name, if on the page.
+  const stopNow = async () => {
+    const focus = page.locator(':focus');
+    if ((await focus.count()) === 0) return undefined;
+    return /^- \w+ "[^"]*"/.exec(await focus.ariaSnapshot())?.[0];
+  };
+  // The page's title has the focus and is no stop: the one before it, then on to the end.
+  await page.keyboard.press('Shift+Tab');
+  const stops = [await stopNow()];
   for (let press = 0; press < 12; press += 1) {
     await page.keyboard.press('Tab');
-    const focus = page.locator(':focus');
+    const stop = await stopNow();
     // Past the last stop the focus goes to the browser's own controls.
-    if ((await focus.count()) === 0) break;
-    const stop = await focus.ariaSnapshot();
-    // Round to the first stop again: every stop has been seen.
-    if (stops.includes(stop)) break;
+    if (stop === undefined || stops.includes(stop)) break;
     stops.push(stop);
   }
   assert.deepEqual(stops, [
@@ -539,27 +544,19 @@ test('every Tab stop of the support page has a name', async () => {
   ]);
 });
 
-// Each field's HTML attributes, in page order: [autocomplete, inputmode, type, autocapitalize].
+// Each field's HTML attributes, in page order: [autocomplete, inputmode, type, autocapitalize];
+// PERSON_FIELDS are the name, phone and e-mail of the registration and the profile.
+const PERSON_FIELDS = [
+  ['name', null, null, 'words'],
+  ['tel', 'tel', 'tel', 'sentences'],
+  ['email', 'email', 'email', 'none'],
+];
 const FIELD_ATTRIBUTES = [
-  { screen: 'login', fields: [['tel', 'tel', 'text', 'none']] },
-  {
-    screen: 'registration',
-    fields: [
-      ['name', null, 'text', 'words'],
-      ['tel', 'tel', 'text', 'none'],
-      ['email', 'email', 'text', 'none'],
-    ],
-  },
-  { screen: 'verification', fields: [['one-time-code', 'numeric', 'text', 'none']] },
-  {
-    screen: 'profile',
-    fields: [
-      ['name', null, 'text', 'words'],
-      ['tel', 'tel', 'text', 'none'],
-      ['email', 'email', 'text', 'none'],
-    ],
-  },
-  { screen: 'add_money_sheet', fields: [['off', 'decimal', 'text', 'none']] },
+  { screen: 'login', fields: [['tel', 'tel', 'tel', 'sentences']] },
+  { screen: 'registration', fields: PERSON_FIELDS },
+  { screen: 'verification', fields: [['one-time-code', 'numeric', 'text', 'sentences']] },
+  { screen: 'profile', fields: PERSON_FIELDS },
+  { screen: 'add_money_sheet', fields: [['off', 'decimal', 'text', 'sentences']] },
   { screen: 'support', fields: [[null, null, null, 'sentences']] },
   { screen: 'order_delivered', fields: [[null, null, null, 'sentences']] },
 ];
