@@ -59,8 +59,21 @@ function cartBill(page) {
     );
 }
 
-const quantityOf = (page, name) =>
-  visible(page.getByRole('slider', { name, exact: true })).getAttribute('aria-valuenow');
+const stepper = (page, name) => visible(page.getByRole('spinbutton', { name, exact: true }));
+const quantityOf = (page, name) => stepper(page, name).getAttribute('aria-valuenow');
+
+/** The counts after each arrow key pressed on the line's stepper, starting from its own. */
+async function countsByKeys(page, name, keys) {
+  await stepper(page, name).focus();
+  const counts = [];
+  for (const key of keys) {
+    await page.keyboard.press(key);
+    counts.push(await quantityOf(page, name));
+  }
+  return counts;
+}
+
+const LAPTOP = 'Asus VivoBook 14 Ryzen 5';
 
 test('the typical road: cart, coupon, payment sheet, order, rating and a fresh main screen', async () => {
   const page = await openAppAt(phone, 'cart');
@@ -72,9 +85,21 @@ test('the typical road: cart, coupon, payment sheet, order, rating and a fresh m
   ]);
 
   // The add button changes the shared line, never the bill.
-  const watchLine = visible(page.getByRole('slider', { name: WATCH, exact: true })).locator('..');
+  const watchLine = stepper(page, WATCH).locator('..');
   await watchLine.getByRole('button', { name: 'Increase quantity', exact: true }).click();
   assert.equal(await quantityOf(page, WATCH), '3');
+  // Up and the arrow towards the line's end add one; down and the other take one away.
+  assert.deepEqual(
+    await countsByKeys(page, WATCH, ['ArrowUp', 'ArrowDown', 'ArrowRight', 'ArrowLeft']),
+    ['4', '3', '4', '3'],
+  );
+  assert.equal(await stepper(page, WATCH).getAttribute('aria-valuemin'), '0');
+  // Down from 1 leaves the "Add" pill in the stepper's place, with the focus on it.
+  await stepper(page, LAPTOP).focus();
+  await page.keyboard.press('ArrowDown');
+  await page.waitForFunction(() => document.activeElement?.textContent === 'Add');
+  await page.keyboard.press('Enter');
+  assert.equal(await quantityOf(page, LAPTOP), '1');
   await page.getByRole('switch', { name: message('applyCoupon'), exact: true }).click();
   await see(page, '$ 335.50');
   await screenshot(page, 'checkout/checkout_coupon_en');
@@ -103,6 +128,15 @@ test('the typical road: cart, coupon, payment sheet, order, rating and a fresh m
   assert.equal(await text(page, message('orderDelivery')).count(), 0);
   await page.clock.runFor(1);
   await see(page, message('orderDelivery'));
+  // The status alone is read out as it changes.
+  assert.deepEqual(
+    await page
+      .locator('[aria-live]')
+      .evaluateAll((regions) =>
+        regions.map((region) => [region.getAttribute('aria-live'), region.textContent]),
+      ),
+    [['polite', message('orderDelivery')]],
+  );
   await waitForGone(button(page, message('cancelOrder')));
   await page.clock.resume();
 
@@ -196,6 +230,11 @@ test('in Arabic the cart, the sheet and the order read right to left', async () 
   assert.deepEqual(await rootDirection(page), { dir: 'rtl', lang: 'ar' });
   await see(page, '$ 346.00');
   await screenshot(page, 'checkout/checkout_ar');
+  // Right to left, the arrow towards the line's end is the left one; up still adds.
+  assert.deepEqual(
+    await countsByKeys(page, WATCH, ['ArrowUp', 'ArrowLeft', 'ArrowRight', 'ArrowDown']),
+    ['3', '4', '3', '2'],
+  );
   await openSheet(page, 'ar');
   await screenshot(page, 'checkout/payment_sheet_ar');
   await placeOrder(page, 'ar');

@@ -251,6 +251,40 @@ test('two quick clicks on the verification chevron never leave the site', async 
   await heading(page, message('contiueUsingYourPhoneNumber')).waitFor();
 });
 
+// Quick browser moves on the language page, one back step deep, each asked for as soon as the
+// browser has taken the one before (as its buttons allow): each ends on the account tab, with
+// the browser on the app's first entry, so only one more back leaves the site.
+const QUICK_MOVES = [
+  ['back', 'forward', 'back'],
+  ['back', 'forward', 'back', 'forward', 'back'],
+  ['forward', 'back', 'forward'],
+  ['back', 'forward', 'forward', 'back'],
+];
+
+test('quick back and forward moves on the language page never leave the site', async () => {
+  for (const moves of QUICK_MOVES) {
+    const page = await phone.newPhonePage();
+    // Another page was open in the tab before the app.
+    await page.goto('about:blank');
+    await page.clock.install();
+    await page.goto('/');
+    await openScreen(page, 'language');
+    assert.equal(await appDepth(page), 1);
+    for (const move of moves) {
+      await (move === 'back' ? page.goBack() : page.goForward());
+    }
+    const row = moves.join(', ');
+    // Long enough for the browser to make every move and the app to answer them.
+    await page.waitForTimeout(1_000);
+    assert.notEqual(page.url(), 'about:blank', `${row} left the site`);
+    await visible(page.getByRole('tab', { name: message('account'), selected: true })).waitFor();
+    assert.equal(await appDepth(page), 0, row);
+    await page.goBack();
+    assert.equal(page.url(), 'about:blank', `${row} left entries behind`);
+    await page.close();
+  }
+});
+
 /** The focused element: its role, accessible name (label or text) and where it sits. */
 const focused = (page) =>
   page.evaluate(() => {
@@ -483,6 +517,84 @@ for (const language of ['en', 'ar']) {
     await visible(page.getByRole('tab', { name: m('home'), selected: true })).waitFor();
   });
 }
+
+test('every Tab stop of the support page has a name', async () => {
+  const page = await openAppAt(phone, 'support');
+  await assertNoSeriousAxeViolations(page, 'the support page');
+  // The stop the focus is on, as its role and name, if on the page.
+  const stopNow = async () => {
+    const focus = page.locator(':focus');
+    if ((await focus.count()) === 0) return undefined;
+    return /^- \w+ "[^"]*"/.exec(await focus.ariaSnapshot())?.[0];
+  };
+  // The page's title has the focus and is no stop: the one before it, then on to the end.
+  await page.keyboard.press('Shift+Tab');
+  const stops = [await stopNow()];
+  for (let press = 0; press < 12; press += 1) {
+    await page.keyboard.press('Tab');
+    const stop = await stopNow();
+    // Past the last stop the focus goes to the browser's own controls.
+    if (stop === undefined || stops.includes(stop)) break;
+    stops.push(stop);
+  }
+  assert.deepEqual(stops, [
+    `- button "${message('back')}"`,
+    `- textbox "${message('enterYourMessage')}"`,
+    `- button "${message('submitMessage')}"`,
+  ]);
+});
+
+// Each field's HTML attributes, in page order: [autocomplete, inputmode, type, autocapitalize];
+// PERSON_FIELDS are the name, phone and e-mail of the registration and the profile.
+const PERSON_FIELDS = [
+  ['name', null, null, 'words'],
+  ['tel', 'tel', 'tel', 'sentences'],
+  ['email', 'email', 'email', 'none'],
+];
+const FIELD_ATTRIBUTES = [
+  { screen: 'login', fields: [['tel', 'tel', 'tel', 'sentences']] },
+  { screen: 'registration', fields: PERSON_FIELDS },
+  { screen: 'verification', fields: [['one-time-code', 'numeric', 'text', 'sentences']] },
+  { screen: 'profile', fields: PERSON_FIELDS },
+  { screen: 'add_money_sheet', fields: [['off', 'decimal', 'text', 'sentences']] },
+  { screen: 'support', fields: [[null, null, null, 'sentences']] },
+  { screen: 'order_delivered', fields: [[null, null, null, 'sentences']] },
+];
+
+test("each field's HTML says what it holds", async () => {
+  const found = [];
+  for (const { screen } of FIELD_ATTRIBUTES) {
+    const page = await openAppAt(phone, screen);
+    const fields = await visible(page.locator('input, textarea')).evaluateAll((inputs) =>
+      inputs.map((input) =>
+        ['autocomplete', 'inputmode', 'type', 'autocapitalize'].map((name) =>
+          input.getAttribute(name),
+        ),
+      ),
+    );
+    found.push({ screen, fields });
+    await page.close();
+  }
+  assert.deepEqual(found, FIELD_ATTRIBUTES);
+});
+
+test("the browser's text size makes the texts grow", async () => {
+  const page = await openAppAt(phone, 'login');
+  const title = heading(page, message('contiueUsingYourPhoneNumber'));
+  const fontSize = () => title.evaluate((node) => parseFloat(getComputedStyle(node).fontSize));
+  const usual = await fontSize();
+  // The browser's own text size setting, twice the default: the root font size it gives.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Page.setFontSizes', { fontSizes: { standard: 32 } });
+  await page.reload();
+  await title.waitFor();
+  assert.equal(
+    await page.evaluate(() => getComputedStyle(document.documentElement).fontSize),
+    '32px',
+  );
+  assert.equal(await fontSize(), usual * 2);
+  await page.close();
+});
 
 test('no screen of the road has landmark, name or dialog findings', async () => {
   const page = await openAppAt(phone, 'login');

@@ -257,5 +257,11 @@ for (const language of ['en', 'ar']) {
     assert.equal(await radio(page, 'Work').getAttribute('aria-checked'), 'true');
     const pin = await text(page, PLACE.name).boundingBox();
     assert.equal(pin.x < 195, language !== 'ar', 'the place name sits at the start edge');
+    // The tiles' credit, in either corner, opens its page in a new tab and leaves the app be.
+    const credits = page.locator('.leaflet-control-attribution a');
+    assert.deepEqual(
+      await credits.evaluateAll((links) => links.map((link) => [link.target, link.rel])),
+      [['_blank', 'noopener noreferrer']],
+    );
   });
 }

@@ -6,7 +6,7 @@ import { useAppLocalizations, mirrored, useTextDirection } from '../i18n/locale_
 import type { IconName } from './custom_button';
 import { touchTarget } from './touch_target';
 import { useSingleNavigation } from './use_single_push';
-import { pressFeedback } from './press_feedback';
+import { usePressFeedback } from './press_feedback';
 
 type BackButtonProps = {
   color?: string;
@@ -26,6 +26,7 @@ export function BackButton({
   const navigate = useSingleNavigation();
   const direction = useTextDirection();
   const theme = useAppTheme();
+  const pressFeedback = usePressFeedback();
   return (
     <Pressable
       accessibilityRole="button"

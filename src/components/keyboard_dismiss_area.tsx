@@ -21,7 +21,8 @@ export function KeyboardDismissArea({
     if (!isTapInFocusedField(event)) Keyboard.dismiss();
   };
   return (
-    <Pressable accessible={false} onPress={onPress} style={style}>
+    // Only a place to tap: no control of its own for the screen reader or the Tab key.
+    <Pressable accessible={false} focusable={false} onPress={onPress} style={style}>
       {children}
     </Pressable>
   );

@@ -7,7 +7,7 @@ import type { IconName } from './custom_button';
 import { useBesideBasis } from './font_scale';
 import { useGlyphMirror } from './glyph_mirror';
 import { spacing } from '../app_config/spacing';
-import { pressFeedback } from './press_feedback';
+import { usePressFeedback } from './press_feedback';
 
 type OptionTileProps = {
   icon: IconName;
@@ -34,6 +34,7 @@ export function OptionTile({
   showBorder,
 }: OptionTileProps) {
   const theme = useAppTheme();
+  const pressFeedback = usePressFeedback();
   const mirror = useGlyphMirror(icon);
   return (
     <Pressable

@@ -11,6 +11,12 @@ export type TitleSlot = {
 /** Offered by the page frame around each page. */
 export const PageTitleSlot = createContext<TitleSlot | null>(null);
 
+/** An id for a title; inside a `ModalDialog`, the one its title must have to name it. */
+export function useTitleId(): string {
+  const ownId = useId();
+  return useDialogTitleId() ?? ownId;
+}
+
 /** Names the page for the browser tab and, given the id of its title, where focus goes. */
 export function usePageTitle(title: string, id?: string): void {
   const slot = useContext(PageTitleSlot);
@@ -19,6 +25,8 @@ export function usePageTitle(title: string, id?: string): void {
 
 type PageTitleProps = Omit<ComponentProps<typeof Text>, 'role' | 'children' | 'nativeID'> & {
   children: string;
+  /** For what the title also names, as a group under it. */
+  nativeID?: string;
 };
 
 /**
@@ -26,9 +34,9 @@ type PageTitleProps = Omit<ComponentProps<typeof Text>, 'role' | 'children' | 'n
  * appears; inside a `ModalDialog`, the dialog's name. One per page; app bars and frames that
  * show a title use it.
  */
-export function PageTitle({ children, ...props }: PageTitleProps) {
-  const ownId = useId();
-  const id = useDialogTitleId() ?? ownId;
+export function PageTitle({ children, nativeID, ...props }: PageTitleProps) {
+  const ownId = useTitleId();
+  const id = nativeID ?? ownId;
   usePageTitle(children, id);
   return (
     <Text {...props} role="heading" nativeID={id}>

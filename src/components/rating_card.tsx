@@ -2,17 +2,27 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../app_config/use_app_theme';
+import { useRatingInWords } from '../i18n/rating_words';
 import { Text } from './app_text';
 import { spacing } from '../app_config/spacing';
 
 /** The small green star badge of a store tile; every badge reads 4.2. */
 export function RatingCard() {
   const { colors } = useAppTheme();
+  const inWords = useRatingInWords();
   return (
-    <View style={[styles.pill, { backgroundColor: colors.ratingCard }]}>
-      <MaterialIcons name="star" size={12} color={colors.onRatingCard} />
+    // Read as one picture of its value in words; the star and the number are not read apart.
+    <View
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={inWords(4.2)}
+      style={[styles.pill, { backgroundColor: colors.ratingCard }]}
+    >
+      <MaterialIcons name="star" size={12} color={colors.onRatingCard} aria-hidden />
       <View style={styles.gap} />
-      <Text style={[styles.value, { color: colors.onRatingCard }]}>4.2</Text>
+      <Text aria-hidden style={[styles.value, { color: colors.onRatingCard }]}>
+        4.2
+      </Text>
     </View>
   );
 }

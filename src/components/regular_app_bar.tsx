@@ -11,10 +11,21 @@ import { useGlyphMirror } from './glyph_mirror';
 import { PageTitle } from './page_title';
 import { spacing } from '../app_config/spacing';
 
-type RegularAppBarProps = { title?: string; titleWeight?: '600' | '700'; actions?: ReactNode };
+type RegularAppBarProps = {
+  title?: string;
+  /** The title's element id, for what it also names. */
+  titleId?: string;
+  titleWeight?: '600' | '700';
+  actions?: ReactNode;
+};
 
 /** The top bar of secondary pages: a back chevron, a start-aligned title and end actions. */
-export function RegularAppBar({ title, titleWeight = '600', actions }: RegularAppBarProps) {
+export function RegularAppBar({
+  title,
+  titleId,
+  titleWeight = '600',
+  actions,
+}: RegularAppBarProps) {
   const insets = useSafeAreaInsets();
   const { appBar } = useAppTheme();
   const titleBasis = useBesideBasis();
@@ -32,6 +43,7 @@ export function RegularAppBar({ title, titleWeight = '600', actions }: RegularAp
         <PageTitle
           variant="titleMedium"
           style={[styles.title, titleBasis, { fontWeight: titleWeight }]}
+          nativeID={titleId}
         >
           {title}
         </PageTitle>

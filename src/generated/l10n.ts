@@ -397,6 +397,10 @@ export class AppLocalizations {
     return message("Start again", 'startAgain');
   }
 
+  get starsOutOf(): string {
+    return message("{rating} of {count} stars", 'starsOutOf');
+  }
+
   get submit(): string {
     return message("Submit", 'submit');
   }

@@ -14,6 +14,14 @@ type LeafletMapOptions = {
   onCameraMove: (target: LatLng) => void;
 };
 
+/** The credit's links open in a new tab, so following one does not leave the app. */
+function creditLinksInNewTab(attribution: L.Control.Attribution) {
+  for (const link of attribution.getContainer()?.querySelectorAll('a') ?? []) {
+    link.target = '_blank';
+    link.rel = 'noopener noreferrer';
+  }
+}
+
 /** A tile map in `container`, reporting its centre on every move; `remove` takes it down. */
 export function createLeafletMap(
   container: HTMLElement,
@@ -33,12 +41,17 @@ export function createLeafletMap(
   L.tileLayer(tiles.url, { attribution: tiles.attribution, maxZoom: 19 }).addTo(map);
   const attribution = L.control.attribution({ prefix: false, position: attributionCorner });
   attribution.addTo(map);
+  creditLinksInNewTab(attribution);
   map.on('move', () => {
     const { lat, lng } = map.getCenter();
     onCameraMove({ latitude: lat, longitude: lng });
   });
   return {
-    setAttributionCorner: (corner: AttributionCorner) => attribution.setPosition(corner),
+    setAttributionCorner: (corner: AttributionCorner) => {
+      // Moving the credit draws it anew.
+      attribution.setPosition(corner);
+      creditLinksInNewTab(attribution);
+    },
     remove: () => map.remove(),
   };
 }

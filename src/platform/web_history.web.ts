@@ -21,24 +21,32 @@ type Entry = { appDepth: number };
 
 const entryDepth = () => (window.history.state as Entry | null)?.appDepth ?? 0;
 
+// A forward move finds no page to redo; the browser is stepped back off it once it has been
+// still this long, as a quick back after it (the user's own) already does that, and a step of
+// ours taken too would carry the browser past the app's start.
+const stillMs = 150;
+
 /**
  * Keeps one browser history entry per back step, so the browser's back button runs the app's
- * back action, and a flow that was replaced (sign-in) leaves no entries to return into. The
- * browser moves through its history later than asked, so one move runs at a time, each from
- * where the last one ended: two quick back steps never take the browser past the app's start.
+ * back action, and a flow that was replaced (sign-in) leaves no entries to return into. Every
+ * move, the user's or ours, is read the same way: the entry it lands on says how many back steps
+ * the app keeps. The browser moves later than asked, so one move of ours runs at a time, each
+ * from where the last one ended.
  */
 export function useWebHistory(
   navigationRef: NavigationContainerRefWithCurrent<ParamListBase>,
 ): () => void {
   const depth = useRef(0);
-  const moving = useRef(false);
+  // Moves of ours the browser has still to make.
+  const pendingMoves = useRef(0);
+  const stepBack = useRef<ReturnType<typeof setTimeout>>(undefined);
 
   // Brings the browser's entries in line with the app's back steps.
   const align = useCallback(() => {
-    if (moving.current) return;
+    if (pendingMoves.current > 0) return;
     const entry = entryDepth();
     if (entry > depth.current) {
-      moving.current = true;
+      pendingMoves.current += 1;
       window.history.go(depth.current - entry);
       return;
     }
@@ -52,22 +60,25 @@ export function useWebHistory(
     // first entry, at the site's root. Entries left ahead of it lead nowhere (`align` steps back).
     const depthLeft = entryDepth();
     if (depthLeft > 0) {
-      moving.current = true;
+      pendingMoves.current += 1;
       window.history.go(-depthLeft);
     } else {
       window.history.replaceState({ appDepth: 0 } satisfies Entry, '', '/');
     }
     const onPopState = () => {
-      if (moving.current) {
-        moving.current = false;
-      } else {
-        // The browser's back (forward has nothing to redo and is stepped back by `align`).
-        for (let step = entryDepth(); step < depth.current; step += 1) navigationRef.goBack();
-      }
-      align();
+      if (pendingMoves.current > 0) pendingMoves.current -= 1;
+      const entry = entryDepth();
+      // Back: the app goes back as far as the browser did.
+      for (; depth.current > entry; depth.current -= 1) navigationRef.goBack();
+      clearTimeout(stepBack.current);
+      if (entry > depth.current) stepBack.current = setTimeout(align, stillMs);
+      else align();
     };
     window.addEventListener('popstate', onPopState);
-    return () => window.removeEventListener('popstate', onPopState);
+    return () => {
+      window.removeEventListener('popstate', onPopState);
+      clearTimeout(stepBack.current);
+    };
   }, [navigationRef, align]);
 
   return useCallback(() => {

@@ -93,6 +93,7 @@ export const messages = new MessageLookup('ar', function _notInlinedMessages() {
     selectPaymentMethod: "اختر طريقة الدفع",
     somethingWentWrong: "حدث خطأ ما",
     startAgain: "ابدأ من جديد",
+    starsOutOf: "{rating} من {count} نجوم",
     submit: "إرسال",
     submitMessage: "إرسال الرسالة",
     supports: "الدعم",

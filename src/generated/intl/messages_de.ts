@@ -93,6 +93,7 @@ export const messages = new MessageLookup('de', function _notInlinedMessages() {
     selectPaymentMethod: "Zahlungsart auswählen",
     somethingWentWrong: "Etwas ist schiefgelaufen",
     startAgain: "Neu starten",
+    starsOutOf: "{rating} von {count} Sternen",
     submit: "Absenden",
     submitMessage: "Nachricht senden",
     supports: "Support",

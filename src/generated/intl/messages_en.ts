@@ -96,6 +96,7 @@ export const messages = new MessageLookup('en', function _notInlinedMessages() {
     selectPaymentMethod: "Select Payment Method",
     somethingWentWrong: "Something went wrong",
     startAgain: "Start again",
+    starsOutOf: "{rating} of {count} stars",
     submit: "Submit",
     submitMessage: "Submit Message",
     supports: "Support",

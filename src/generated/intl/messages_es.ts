@@ -93,6 +93,7 @@ export const messages = new MessageLookup('es', function _notInlinedMessages() {
     selectPaymentMethod: "Seleccionar método de pago",
     somethingWentWrong: "Algo salió mal",
     startAgain: "Empezar de nuevo",
+    starsOutOf: "{rating} de {count} estrellas",
     submit: "Enviar",
     submitMessage: "Enviar mensaje",
     supports: "Ayuda",

@@ -93,6 +93,7 @@ export const messages = new MessageLookup('fr', function _notInlinedMessages() {
     selectPaymentMethod: "Sélectionner un mode de paiement",
     somethingWentWrong: "Un problème est survenu",
     startAgain: "Recommencer",
+    starsOutOf: "{rating} sur {count} étoiles",
     submit: "Envoyer",
     submitMessage: "Envoyer le message",
     supports: "Support",

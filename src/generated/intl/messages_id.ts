@@ -93,6 +93,7 @@ export const messages = new MessageLookup('id', function _notInlinedMessages() {
     selectPaymentMethod: "Pilih metode pembayaran",
     somethingWentWrong: "Terjadi kesalahan",
     startAgain: "Mulai lagi",
+    starsOutOf: "{rating} dari {count} bintang",
     submit: "Kirim",
     submitMessage: "Kirim pesan",
     supports: "Bantuan",

@@ -93,6 +93,7 @@ export const messages = new MessageLookup('it', function _notInlinedMessages() {
     selectPaymentMethod: "Seleziona metodo di pagamento",
     somethingWentWrong: "Qualcosa è andato storto",
     startAgain: "Ricomincia",
+    starsOutOf: "{rating} su {count} stelle",
     submit: "Invia",
     submitMessage: "Invia messaggio",
     supports: "Assistenza",

@@ -93,6 +93,7 @@ export const messages = new MessageLookup('pt', function _notInlinedMessages() {
     selectPaymentMethod: "Selecionar forma de pagamento",
     somethingWentWrong: "Algo correu mal",
     startAgain: "Começar de novo",
+    starsOutOf: "{rating} de {count} estrelas",
     submit: "Enviar",
     submitMessage: "Enviar mensagem",
     supports: "Suporte",

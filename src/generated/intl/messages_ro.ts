@@ -93,6 +93,7 @@ export const messages = new MessageLookup('ro', function _notInlinedMessages() {
     selectPaymentMethod: "Selectează metoda de plată",
     somethingWentWrong: "Ceva nu a mers bine",
     startAgain: "Începe din nou",
+    starsOutOf: "{rating} din {count} stele",
     submit: "Trimite",
     submitMessage: "Trimite mesajul",
     supports: "Asistență",

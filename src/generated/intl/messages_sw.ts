@@ -93,6 +93,7 @@ export const messages = new MessageLookup('sw', function _notInlinedMessages() {
     selectPaymentMethod: "Chagua njia ya malipo",
     somethingWentWrong: "Kuna hitilafu imetokea",
     startAgain: "Anza upya",
+    starsOutOf: "nyota {rating} kati ya {count}",
     submit: "Wasilisha",
     submitMessage: "Tuma ujumbe",
     supports: "Msaada",

@@ -93,6 +93,7 @@ export const messages = new MessageLookup('tr', function _notInlinedMessages() {
     selectPaymentMethod: "Ödeme yöntemi seçin",
     somethingWentWrong: "Bir şeyler ters gitti",
     startAgain: "Yeniden başlat",
+    starsOutOf: "{count} üzerinden {rating} yıldız",
     submit: "Gönder",
     submitMessage: "Mesajı gönder",
     supports: "Destek",

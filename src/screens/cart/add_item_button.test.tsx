@@ -94,6 +94,9 @@ describe('AddItemButton', () => {
   ])('the screen reader action %s turns %d into %d', async (actionName, from, to) => {
     const product = line(from);
     await renderInApp(<AddItemButton product={product} />);
+    // Its value has a lower end only, as the plus icon has no limit.
+    expect(stepper()).toHaveAccessibilityValue({ min: 0, now: from, text: String(from) });
+    expect(stepper()).not.toHaveProp('aria-valuemax');
     expect(stepper().props.accessibilityActions).toEqual([
       { name: 'increment' },
       { name: 'decrement' },

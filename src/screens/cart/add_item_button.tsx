@@ -1,15 +1,22 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
+import { useId } from 'react';
+import { Platform, Pressable, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 
 import { useAppTheme } from '../../app_config/use_app_theme';
 import { Text } from '../../components/app_text';
 import type { IconName } from '../../components/custom_button';
 import { useFontScale } from '../../components/font_scale';
-import { useAppLocalizations } from '../../i18n/locale_scope';
+import { useAppLocalizations, useTextDirection } from '../../i18n/locale_scope';
 import { cartStore, useQuantity } from '../../model/cart_store';
 import type { ProductDomain } from '../../model/demo/product_domain';
 import { touchTarget } from '../../components/touch_target';
 import { useScreenWidth } from '../../platform/phone_frame';
+import {
+  elementById,
+  focusElement,
+  keyDownProps,
+  type KeyPress,
+} from '../../platform/screen_focus';
 
 const buttonHeight = 32;
 const widthShare = 0.22;
@@ -24,6 +31,20 @@ const digitWidthRatio = 0.6;
 // The pill is only 32 high and its icons sit close to its ends.
 const iconTarget = touchTarget(iconSize, iconSize, 33);
 const actions = [{ name: 'increment' }, { name: 'decrement' }];
+// Phones adjust it by swipes; the web's spin button has no upper end where a slider would.
+const valueRole =
+  Platform.OS === 'web'
+    ? ({ role: 'spinbutton' } as const)
+    : ({ accessibilityRole: 'adjustable' } as const);
+
+/** What an arrow key does to the count: up and towards the line's end add one. */
+function arrowDelta(key: string, direction: 'ltr' | 'rtl'): number | undefined {
+  const more = direction === 'rtl' ? 'ArrowLeft' : 'ArrowRight';
+  const less = direction === 'rtl' ? 'ArrowRight' : 'ArrowLeft';
+  if (key === 'ArrowUp' || key === more) return 1;
+  if (key === 'ArrowDown' || key === less) return -1;
+  return undefined;
+}
 
 /** The count's font size: the body size, or smaller once its digits outgrow `width`. */
 function countFontSizeFor(quantity: number, width: number): number {
@@ -41,6 +62,8 @@ export function AddItemButton({ product }: { product: ProductDomain }) {
   const l10n = useAppLocalizations();
   const screenWidth = useScreenWidth();
   const quantity = useQuantity(product);
+  const direction = useTextDirection();
+  const pillId = useId();
 
   // Taps read the line as it is then, not as it was drawn: two taps before a redraw count twice.
   const change = (delta: number) => cartStore.addToQuantity(product, delta);
@@ -48,6 +71,14 @@ export function AddItemButton({ product }: { product: ProductDomain }) {
   const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) => {
     if (nativeEvent.actionName === 'increment') change(1);
     if (nativeEvent.actionName === 'decrement') change(-1);
+  };
+  const onKeyDown = (event: KeyPress) => {
+    const delta = arrowDelta(event.key, direction);
+    if (delta === undefined) return;
+    event.preventDefault();
+    change(delta);
+    // Down to 0 the "Add" pill takes the stepper's place, and the focus once it is drawn.
+    if (product.quantity === 0) setTimeout(() => focusElement(elementById(pillId)));
   };
 
   // On a narrow phone 22 % leaves no room between the icons: the box grows to fit one digit.
@@ -67,7 +98,12 @@ export function AddItemButton({ product }: { product: ProductDomain }) {
 
   if (quantity === 0) {
     return (
-      <Pressable accessibilityRole="button" onPress={onPillPress} style={[styles.box, box]}>
+      <Pressable
+        nativeID={pillId}
+        accessibilityRole="button"
+        onPress={onPillPress}
+        style={[styles.box, box]}
+      >
         <Text variant="bodyMedium" style={{ color: theme.colors.primary }}>
           Add
         </Text>
@@ -75,24 +111,37 @@ export function AddItemButton({ product }: { product: ProductDomain }) {
     );
   }
 
-  // The icons sit over the pill rather than inside it, so screen readers get one adjustable
-  // value and two buttons, none nested in another.
+  const value = {
+    accessible: true,
+    ...valueRole,
+    accessibilityLabel: product.name,
+    // Phones speak the text; the web's spin button needs the number as well. A line has no
+    // upper limit, so there is no maximum to tell.
+    'aria-valuemin': 0,
+    'aria-valuenow': quantity,
+    'aria-valuetext': String(quantity),
+    accessibilityActions: actions,
+    onAccessibilityAction,
+  };
+  // On phones the icons sit over the pill rather than inside it, so screen readers get one
+  // adjustable value and two buttons, none nested in another. On the web the whole pill is the
+  // spin button, one Tab stop answering the arrow keys, and its icons are for the pointer.
+  const inTabOrder = Platform.OS === 'web';
   return (
-    <View style={[styles.box, box]}>
+    <View
+      {...(inTabOrder && value)}
+      tabIndex={inTabOrder ? 0 : undefined}
+      {...keyDownProps(onKeyDown)}
+      style={[styles.box, box]}
+    >
       {/* From 1 up a tap beside the icons changes nothing, so the value itself takes no taps. */}
-      <View
-        accessible
-        accessibilityRole="adjustable"
-        accessibilityLabel={product.name}
-        // Phones speak the text; the web's slider role needs the number as well.
-        aria-valuemin={0}
-        aria-valuenow={quantity}
-        aria-valuetext={String(quantity)}
-        accessibilityActions={actions}
-        onAccessibilityAction={onAccessibilityAction}
-        style={StyleSheet.absoluteFill}
+      {!inTabOrder && <View {...value} style={StyleSheet.absoluteFill} />}
+      <StepIcon
+        icon="remove"
+        label={l10n.decreaseQuantity}
+        onPress={() => change(-1)}
+        inTabOrder={!inTabOrder}
       />
-      <StepIcon icon="remove" label={l10n.decreaseQuantity} onPress={() => change(-1)} />
       <View pointerEvents="none" aria-hidden style={styles.count}>
         <Text
           variant="bodyMedium"
@@ -106,7 +155,12 @@ export function AddItemButton({ product }: { product: ProductDomain }) {
           {quantity}
         </Text>
       </View>
-      <StepIcon icon="add" label={l10n.increaseQuantity} onPress={() => change(1)} />
+      <StepIcon
+        icon="add"
+        label={l10n.increaseQuantity}
+        onPress={() => change(1)}
+        inTabOrder={!inTabOrder}
+      />
     </View>
   );
 }
@@ -115,10 +169,12 @@ function StepIcon({
   icon,
   label,
   onPress,
+  inTabOrder,
 }: {
   icon: IconName;
   label: string;
   onPress: () => void;
+  inTabOrder: boolean;
 }) {
   const theme = useAppTheme();
   return (
@@ -126,6 +182,7 @@ function StepIcon({
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
+      tabIndex={inTabOrder ? 0 : -1}
       style={iconTarget}
     >
       <MaterialIcons name={icon} size={iconSize} color={theme.colors.onPrimary} />

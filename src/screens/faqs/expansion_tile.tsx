@@ -7,7 +7,7 @@ import { Text } from '../../components/app_text';
 import { useTextInset } from '../../components/font_scale';
 import { reduceMotionSetting } from '../../components/reduce_motion';
 import { spacing } from '../../app_config/spacing';
-import { pressFeedback } from '../../components/press_feedback';
+import { usePressFeedback } from '../../components/press_feedback';
 
 const expandMs = 200;
 const expandCurve = Easing.bezier(0.4, 0, 0.2, 1);
@@ -18,6 +18,7 @@ const expandCurve = Easing.bezier(0.4, 0, 0.2, 1);
  */
 export function ExpansionTile({ title, children }: { title: string; children: ReactNode }) {
   const theme = useAppTheme();
+  const pressFeedback = usePressFeedback();
   const [expanded, setExpanded] = useState(false);
   const [contentShown, setContentShown] = useState(false);
   const [contentHeight, setContentHeight] = useState(0);

@@ -11,7 +11,8 @@ import { FadeSlideEntrance } from '../../components/fade_slide_entrance';
 import { useRadioGroup } from '../../components/radio_group';
 import { RegularAppBar } from '../../components/regular_app_bar';
 import { useSingleNavigation } from '../../components/use_single_push';
-import { useAppLocalizations } from '../../i18n/locale_scope';
+import { webLocaleProps } from '../../platform/web_history';
+import { useAppLocalizations, useTextDirection } from '../../i18n/locale_scope';
 import { languagePageOrder } from '../../i18n/languages';
 import { useLanguageCubit, useLanguageState } from '../../model/language_cubit_provider';
 import { spacing } from '../../app_config/spacing';
@@ -24,6 +25,7 @@ export function LanguagePage() {
   const l10n = useAppLocalizations();
   const navigate = useSingleNavigation();
   const insets = useSafeAreaInsets();
+  const direction = useTextDirection();
   const _languageCubit = useLanguageCubit();
   // The list redraws on every state of the language.
   useLanguageState();
@@ -42,7 +44,12 @@ export function LanguagePage() {
     };
   }, [_languageCubit]);
 
-  const { groupProps, radioProps } = useRadioGroup(languageCodes, selectedCode, setSelectedCode);
+  const { headingId, groupProps, radioProps } = useRadioGroup(
+    languageCodes,
+    selectedCode,
+    setSelectedCode,
+    l10n.selectLanguage,
+  );
 
   // The page closes at once; the app changes language when the write has completed.
   const update = () =>
@@ -53,20 +60,18 @@ export function LanguagePage() {
 
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <RegularAppBar title={l10n.selectLanguage} />
+      <RegularAppBar title={l10n.selectLanguage} titleId={headingId} />
       <FadeSlideEntrance curve="linearToEaseOut">
-        <ScrollView
-          bounces
-          {...groupProps}
-          aria-label={l10n.selectLanguage}
-          contentContainerStyle={styles.list}
-        >
+        <ScrollView bounces {...groupProps} contentContainerStyle={styles.list}>
           {languagePageOrder.map(({ code, name }) => {
             const checked = code === selectedCode;
             return (
               <Pressable
                 key={code}
                 accessibilityLabel={name}
+                // Each name is read in its own language; the row keeps the page's direction.
+                accessibilityLanguage={code}
+                {...webLocaleProps(code, direction)}
                 style={[
                   styles.tile,
                   {

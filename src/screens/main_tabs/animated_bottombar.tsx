@@ -8,7 +8,7 @@ import { Text } from '../../components/app_text';
 import type { IconName } from '../../components/custom_button';
 import { useRovingFocus } from '../../components/roving_focus';
 import { spacing } from '../../app_config/spacing';
-import { pressFeedback } from '../../components/press_feedback';
+import { usePressFeedback } from '../../components/press_feedback';
 
 /** The ids that tie the tab at `index` and the page it shows to each other. */
 export const tabId = (index: number) => `main-tab-${index}`;
@@ -31,6 +31,7 @@ type AnimatedBottomBarProps = {
 /** The main screen's tab bar: one icon and label per tab, the selected one highlighted. */
 export function AnimatedBottomBar({ items, onTap, selectedIndex }: AnimatedBottomBarProps) {
   const theme = useAppTheme();
+  const pressFeedback = usePressFeedback();
   const [selected, setSelected] = useState(selectedIndex);
 
   const changeSelection = (index: number) => {

@@ -15,7 +15,7 @@ import { useRadioGroup } from '../../components/radio_group';
 import { useAppLocalizations } from '../../i18n/locale_scope';
 import { AddressDomain } from '../../model/demo/address_domain';
 import { spacing } from '../../app_config/spacing';
-import { pressFeedback } from '../../components/press_feedback';
+import { usePressFeedback } from '../../components/press_feedback';
 import { useTextBasis } from '../../components/font_scale';
 
 // A tile's room with its icon and one-word label, at the default text size.
@@ -24,10 +24,16 @@ const tileWidth = 90;
 /** A new address: the place under the map's pin and its kind; nothing is stored. */
 export function AddNewAddressPage() {
   const theme = useAppTheme();
+  const pressFeedback = usePressFeedback();
   const l10n = useAppLocalizations();
   const [selectedKind, setSelectedKind] = useState(0);
   const kinds = AddressDomain.list.map((_, index) => index);
-  const { groupProps, radioProps } = useRadioGroup(kinds, selectedKind, setSelectedKind);
+  const { headingId, groupProps, radioProps } = useRadioGroup(
+    kinds,
+    selectedKind,
+    setSelectedKind,
+    l10n.addNewAddress,
+  );
   // Three in a row while their words fit; on a zoomed or narrow screen they go under each other.
   const tileBasis = useTextBasis(tileWidth);
 
@@ -76,7 +82,7 @@ export function AddNewAddressPage() {
         <MapBottomPanel padding={{ horizontal: 10, top: 16, bottom: 16 }} gap={20}>
           <View style={styles.inset}>
             {/* The page's title is the top bar's; this heads the panel under it. */}
-            <Text variant="headlineSmall" role="heading" aria-level={2}>
+            <Text variant="headlineSmall" role="heading" aria-level={2} nativeID={headingId}>
               {l10n.addNewAddress}
             </Text>
             <PinAddressRow address={address} />

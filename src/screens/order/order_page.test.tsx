@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AccessibilityInfo, Platform } from 'react-native';
 
 import { settleMs } from '../../components/tap_guard';
 import { cartStore } from '../../model/cart_store';
@@ -36,7 +37,30 @@ const rowValue = (title: string) =>
       typeof text === 'string' ? text : String(text.props.children),
     );
 
+/** The elements whose changes are read out, with what they show. */
+const liveRegions = () =>
+  screen.container
+    .queryAll(
+      ({ type, props }) =>
+        typeof type === 'string' &&
+        (props['aria-live'] === 'polite' || props.accessibilityLiveRegion === 'polite'),
+    )
+    .map((node) => [node.props.role, node.props.children]);
+
 describe('OrderPage', () => {
+  it('reads out the change to delivered, and only the status', async () => {
+    const announce = jest.mocked(AccessibilityInfo.announceForAccessibility);
+    announce.mockClear();
+    await renderInApp(<OrderPage />);
+    expect(liveRegions()).toEqual([['heading', 'Order Placed']]);
+    await advance(deliveryDelayMs);
+    // The rating card appears too, outside the region, so it is not read out with the change.
+    expect(screen.getByText(ratingQuestion)).toBeOnTheScreen();
+    expect(liveRegions()).toEqual([['heading', 'Order Delivered']]);
+    // iOS has no live regions: the page announces the change itself, once, and not its start.
+    expect(announce.mock.calls).toEqual(Platform.OS === 'ios' ? [['Order Delivered']] : []);
+  });
+
   it('shows the order as placed for 5 seconds, then as delivered with the rating card', async () => {
     await renderInApp(<OrderPage />);
     expect(screen.getByRole('heading', { name: 'Order Placed' })).toBeOnTheScreen();

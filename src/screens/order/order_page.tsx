@@ -11,6 +11,7 @@ import { AddressRow } from '../../components/address_row';
 import { Bill, type BillLine } from '../../components/bill';
 import { CustomDivider } from '../../components/custom_divider';
 import { useTextBasis, useTextInset } from '../../components/font_scale';
+import { useLiveStatus } from '../../components/live_status';
 import { PageTitle } from '../../components/page_title';
 import { useSingleNavigation } from '../../components/use_single_push';
 import { Assets } from '../../generated/assets.gen';
@@ -45,6 +46,8 @@ export function OrderPage() {
   // The button's wide insets are a 390-wide phone's; a narrower or zoomed screen takes less.
   const cancelInset = useTextInset(cancelButtonInset) * Math.min(1, screenWidth / phoneWidth);
   const address = AddressDomain.list[0];
+  const status = delivered ? l10n.orderDelivery : l10n.orderplaced;
+  const liveStatus = useLiveStatus(status);
 
   useEffect(() => {
     // A page closed before the delay ends must not be updated.
@@ -91,8 +94,9 @@ export function OrderPage() {
           <PageTitle
             variant="bodyLarge"
             style={[styles.statusText, statusBasis, { color: theme.colors.onPrimary }]}
+            {...liveStatus}
           >
-            {delivered ? l10n.orderDelivery : l10n.orderplaced}
+            {status}
           </PageTitle>
         </View>
       </View>

@@ -11,6 +11,7 @@ import {
 import { withOpacity } from '../../app_config/colors';
 import { useAppTheme } from '../../app_config/use_app_theme';
 import { mirrored, useTextDirection } from '../../i18n/locale_scope';
+import { useRatingInWords } from '../../i18n/rating_words';
 import { keyDownProps, type KeyPress } from '../../platform/screen_focus';
 
 const glowRadius = 2;
@@ -56,6 +57,7 @@ export function StarRating({ label, starSize = 40, starCount = 5 }: StarRatingPr
   const theme = useAppTheme();
   const direction = useTextDirection();
   const [rating, setRating] = useState(0);
+  const inWords = useRatingInWords();
   const [dragging, setDragging] = useState(false);
   const gesture = useMemo(() => {
     const rowWidth = starSize * starCount;
@@ -100,6 +102,7 @@ export function StarRating({ label, starSize = 40, starCount = 5 }: StarRatingPr
       aria-valuemin={0}
       aria-valuemax={starCount}
       aria-valuenow={rating}
+      aria-valuetext={inWords(rating, starCount)}
       accessibilityActions={actions}
       onAccessibilityAction={onAccessibilityAction}
       tabIndex={0}
@@ -111,7 +114,12 @@ export function StarRating({ label, starSize = 40, starCount = 5 }: StarRatingPr
         const fill = rating - index;
         const icon = fill >= 1 ? 'star' : fill >= step ? 'star-half' : 'star';
         return (
-          <View key={index} pointerEvents="none" style={{ width: starSize, height: starSize }}>
+          <View
+            key={index}
+            pointerEvents="none"
+            aria-hidden
+            style={{ width: starSize, height: starSize }}
+          >
             <MaterialIcons
               name={icon}
               size={starSize}

@@ -18,7 +18,7 @@ import { PageTitle } from '../../components/page_title';
 import { useRadioGroup } from '../../components/radio_group';
 import { useSingleNavigation } from '../../components/use_single_push';
 import { spacing } from '../../app_config/spacing';
-import { pressFeedback } from '../../components/press_feedback';
+import { usePressFeedback } from '../../components/press_feedback';
 import { useBesideBasis } from '../../components/font_scale';
 
 // The payment pictures are 128 px, drawn at scale 3.2.
@@ -38,6 +38,7 @@ export function CustomPayementBottomSheet({
 }: CustomPayementBottomSheetProps) {
   const theme = useAppTheme();
   const titleBasis = useBesideBasis();
+  const pressFeedback = usePressFeedback();
   const l10n = useAppLocalizations();
   const navigate = useSingleNavigation();
   const insets = useSafeAreaInsets();
@@ -47,7 +48,13 @@ export function CustomPayementBottomSheet({
   const shown = paymentMethods.flatMap((method, index) =>
     isAddMoney && method.isCash ? [] : [index],
   );
-  const { groupProps, radioProps } = useRadioGroup(shown, selectedIndex, updateIndex);
+  const heading = isAddMoney ? l10n.addMoney : l10n.selectPaymentMethod;
+  const { headingId, groupProps, radioProps } = useRadioGroup(
+    shown,
+    selectedIndex,
+    updateIndex,
+    heading,
+  );
   const close = () => navigate((navigation) => navigation.goBack());
 
   return (
@@ -59,8 +66,8 @@ export function CustomPayementBottomSheet({
       <View style={[styles.handle, { backgroundColor: theme.colors.lightGrey }]} />
       {isAddMoney ? (
         <>
-          <PageTitle variant="titleMedium" style={styles.heading}>
-            {l10n.addMoney}
+          <PageTitle variant="titleMedium" style={styles.heading} nativeID={headingId}>
+            {heading}
           </PageTitle>
           <View style={styles.fieldGap} />
           <CustomTextField
@@ -73,8 +80,12 @@ export function CustomPayementBottomSheet({
           <View style={styles.fieldGap} />
         </>
       ) : (
-        <PageTitle variant="titleMedium" style={[styles.heading, styles.choiceHeading]}>
-          {l10n.selectPaymentMethod}
+        <PageTitle
+          variant="titleMedium"
+          style={[styles.heading, styles.choiceHeading]}
+          nativeID={headingId}
+        >
+          {heading}
         </PageTitle>
       )}
       <View {...groupProps}>

@@ -15,7 +15,8 @@ describe('ItemsInfoPage', () => {
     await openProduct();
     expect(screen.getByText('Verona Chronos Smart Watch')).toBeOnTheScreen();
     for (const text of ['Price', '$ 350.00', '258 Rated', '4.0', 'Delivery in', '5 Days']) {
-      expect(screen.getByText(text)).toBeOnTheScreen();
+      // The rating's figure is drawn; it is read as words.
+      expect(screen.getByText(text, { includeHiddenElements: true })).toBeOnTheScreen();
     }
     expect(screen.getByText(ProductDetail.initialData.description)).toBeOnTheScreen();
   });

@@ -13,6 +13,7 @@ import { PageTitle } from '../../components/page_title';
 import { AppBarIconButton, RegularAppBar } from '../../components/regular_app_bar';
 import { useSinglePush } from '../../components/use_single_push';
 import { useAppLocalizations } from '../../i18n/locale_scope';
+import { useRatingInWords } from '../../i18n/rating_words';
 import { ProductDetail } from '../../model/demo/product_domain';
 import { spacing } from '../../app_config/spacing';
 
@@ -22,6 +23,7 @@ const footButtonBasis = 120;
 export function ItemsInfoPage() {
   const theme = useAppTheme();
   const localizations = useAppLocalizations();
+  const inWords = useRatingInWords();
   const push = useSinglePush();
   const [productDetail] = useState(() => ProductDetail.initialData);
   // Side by side while their labels fit; with large text one above the other.
@@ -63,6 +65,7 @@ export function ItemsInfoPage() {
               icon="star"
               iconGap
               value="4.0"
+              spokenValue={inWords(4)}
             />
             <KeyFact caption={localizations.deliveryIn} icon="pedal-bike" iconGap value="5 Days" />
           </View>
@@ -98,9 +101,11 @@ type KeyFactProps = {
   icon: IconName;
   iconGap?: boolean;
   value: string;
+  /** The value in words, where its icon says part of it. */
+  spokenValue?: string;
 };
 
-function KeyFact({ caption, icon, iconGap = false, value }: KeyFactProps) {
+function KeyFact({ caption, icon, iconGap = false, value, spokenValue }: KeyFactProps) {
   const theme = useAppTheme();
   const mirror = useGlyphMirror(icon);
   return (
@@ -108,9 +113,21 @@ function KeyFact({ caption, icon, iconGap = false, value }: KeyFactProps) {
       <Text variant="labelMedium" style={[styles.caption, { color: theme.colors.hint }]}>
         {caption}
       </Text>
-      <View style={[styles.factValue, iconGap && styles.iconGap]}>
-        <MaterialIcons name={icon} size={26} color={theme.colors.primary} style={mirror} />
-        <Text variant="titleMedium" style={styles.bold}>
+      <View
+        // A value with its own words is read as one picture of them.
+        accessible={spokenValue !== undefined}
+        accessibilityRole={spokenValue === undefined ? undefined : 'image'}
+        accessibilityLabel={spokenValue}
+        style={[styles.factValue, iconGap && styles.iconGap]}
+      >
+        <MaterialIcons
+          name={icon}
+          size={26}
+          color={theme.colors.primary}
+          style={mirror}
+          aria-hidden={spokenValue !== undefined}
+        />
+        <Text variant="titleMedium" style={styles.bold} aria-hidden={spokenValue !== undefined}>
           {value}
         </Text>
       </View>

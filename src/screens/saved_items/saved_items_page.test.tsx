@@ -29,7 +29,7 @@ describe('SavedItemsPage', () => {
     // The two of the same name differ in price.
     expect(within(tiles()[1]).getByText('$190.0')).toBeOnTheScreen();
     expect(within(tiles()[5]).getByText('$250.0')).toBeOnTheScreen();
-    expect(screen.getAllByText('4.2')).toHaveLength(6);
+    expect(screen.getAllByRole('image', { name: '4.2 of 5 stars' })).toHaveLength(6);
     expect(within(tiles()[0]).getByText('Delivery in 2 Days')).toBeOnTheScreen();
     expect(within(tiles()[0]).getByText('163 Rated')).toBeOnTheScreen();
   });

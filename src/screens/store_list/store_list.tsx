@@ -15,7 +15,7 @@ import { RatingCard } from '../../components/rating_card';
 import { AppBarIconButton, RegularAppBar } from '../../components/regular_app_bar';
 import { useSinglePush } from '../../components/use_single_push';
 import { spacing } from '../../app_config/spacing';
-import { pressFeedback } from '../../components/press_feedback';
+import { usePressFeedback } from '../../components/press_feedback';
 import { useBesideBasis } from '../../components/font_scale';
 
 type Messages = Pick<AppLocalizations, 'deliveryIn' | 'days' | 'rated'>;
@@ -39,6 +39,7 @@ type StoreListProps = { stores: readonly StoreDomain[] };
 /** The products of a sub-category as a list or a two-column grid, with a switch between them. */
 export function StoreList({ stores }: StoreListProps) {
   const theme = useAppTheme();
+  const pressFeedback = usePressFeedback();
   const localizations = useAppLocalizations();
   const push = useSinglePush();
   const [gridMode, setGridMode] = useState(false);
@@ -120,6 +121,7 @@ type StoreGridTileProps = {
 /** A product as a grid cell: square picture, title, price, delivery line and rating. */
 export function StoreGridTile({ store, onOpen, corner }: StoreGridTileProps) {
   const theme = useAppTheme();
+  const pressFeedback = usePressFeedback();
   const localizations = useAppLocalizations();
   return (
     <View style={styles.gridCell}>

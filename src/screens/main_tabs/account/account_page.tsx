@@ -13,7 +13,7 @@ import { useSinglePush } from '../../../components/use_single_push';
 import { useAppLocalizations } from '../../../i18n/locale_scope';
 import { useScreenWidth } from '../../../platform/phone_frame';
 import { spacing } from '../../../app_config/spacing';
-import { pressFeedback } from '../../../components/press_feedback';
+import { usePressFeedback } from '../../../components/press_feedback';
 
 type AccountOption = { icon: IconName; title: string; onTap: () => void };
 
@@ -26,6 +26,7 @@ const pictureShare = 0.2;
 /** The account tab: the user, the wallet card and the account options. */
 export function AccountPage() {
   const theme = useAppTheme();
+  const pressFeedback = usePressFeedback();
   const l10n = useAppLocalizations();
   const push = useSinglePush();
   const pictureSize = useScreenWidth() * pictureShare;
@@ -98,6 +99,7 @@ export function AccountPage() {
         <View style={styles.options}>
           <Text
             role="heading"
+            aria-level={2}
             style={[theme.fonts.bodyMedium, styles.bold, { color: theme.colors.secondaryText }]}
           >
             {l10n.accountOptions}

@@ -26,8 +26,9 @@ describe('MyOrder', () => {
     await renderInApp(<MyOrder />);
     expect(screen.getByRole('heading', { name: 'Orders' })).toBeOnTheScreen();
     const rows = cards().map((card) => {
+      // Everything drawn, the rating badge's number too, which is read as words instead.
       const texts = within(card)
-        .getAllByText(/./)
+        .getAllByText(/./, { includeHiddenElements: true })
         .map((t) => t.props.children)
         .filter((t) => typeof t === 'string' && t.length > 1);
       return texts;
@@ -95,7 +96,8 @@ describe('MyOrder', () => {
     expect(first.getByText('طلب جديد')).toBeOnTheScreen();
     expect(first.getByText('Hudson Tide Smart Watch')).toBeOnTheScreen();
     expect(first.getByText('20 Jun, 10:20 AM')).toBeOnTheScreen();
-    expect(within(cards()[4]).getByText('5.0')).toBeOnTheScreen();
+    // The rating badge reads in words, in the language.
+    expect(within(cards()[4]).getByRole('image', { name: '5 من 5 نجوم' })).toBeOnTheScreen();
   });
 
   it('offers nothing to tap', async () => {

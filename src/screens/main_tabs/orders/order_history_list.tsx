@@ -9,6 +9,7 @@ import { CustomDivider } from '../../../components/custom_divider';
 import { ListTile } from '../../../components/list_tile';
 import { useAppLocalizations } from '../../../i18n/locale_scope';
 import { orderAmountText } from '../../../i18n/money';
+import { useRatingInWords } from '../../../i18n/rating_words';
 import { OrdersStatus, type OrdersDomain } from '../../../model/demo/orders_domain';
 import { spacing } from '../../../app_config/spacing';
 
@@ -26,10 +27,17 @@ function _statusCard(text: string, background: string, textColor: string, theme:
 
 function RatingBadge() {
   const theme = useAppTheme();
+  const inWords = useRatingInWords();
   return (
-    <View style={[styles.badge, { backgroundColor: theme.colors.ratingCard }]}>
-      <MaterialIcons name="star-rate" size={18} color={theme.colors.onRatingCard} />
+    <View
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={inWords(5)}
+      style={[styles.badge, { backgroundColor: theme.colors.ratingCard }]}
+    >
+      <MaterialIcons name="star-rate" size={18} color={theme.colors.onRatingCard} aria-hidden />
       <Text
+        aria-hidden
         style={[theme.fonts.labelMedium, styles.badgeText, { color: theme.colors.onRatingCard }]}
       >
         5.0
