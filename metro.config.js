@@ -13,12 +13,29 @@ const stubbed = new Set([
 ]);
 
 const webIconFont = path.resolve(__dirname, 'assets/fonts/web/MaterialIcons_used.woff2');
+const paperSubset = path.resolve(__dirname, 'src/platform/paper_subset.js');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (stubbed.has(moduleName)) return { type: 'sourceFile', filePath: stub };
+  if (platform === 'web' && moduleName === 'react-native-paper') {
+    return { type: 'sourceFile', filePath: paperSubset };
+  }
   if (platform === 'web' && moduleName.endsWith('/Fonts/MaterialIcons.ttf')) {
     return { type: 'assetFiles', filePaths: [webIconFont] };
   }
   return context.resolveRequest(context, moduleName, platform);
 };
+
+// On the web, a library module (one its package declares free of side effects) is evaluated when
+// first used rather than when imported: what the first frame never uses stays unevaluated, and
+// part of the rest runs inside the time-sliced first render, not in the bundle's one long task.
+const transformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const base = await transformOptions(entryPoints, options, getDependenciesOf);
+  return {
+    ...base,
+    transform: { ...base.transform, inlineRequires: options.platform === 'web' },
+  };
+};
+
 module.exports = config;
