@@ -172,6 +172,8 @@ async function openLanguagePage(page, language) {
       document.querySelector(`[role="radio"][aria-label="${name}"]`)?.ariaChecked === 'true',
     languageName[language],
   );
+  // A choice made before the page has settled is not taken, on a busy machine too.
+  await letPageSettle(page);
 }
 
 async function walkLanguage(page, language) {
