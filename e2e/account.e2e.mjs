@@ -165,7 +165,12 @@ async function walkProfile(page, language) {
 
 /** Opens the language page and waits until it marks the stored language. */
 async function openLanguagePage(page, language) {
-  await button(page, message('changeLanguage', language)).click();
+  const changeLanguage = button(page, message('changeLanguage', language));
+  // The options scroll with the page: a scroll event landing after the press began cancels the
+  // press, as a drag would, so the row is brought into view before the tap.
+  await changeLanguage.scrollIntoViewIfNeeded();
+  await letPageSettle(page);
+  await changeLanguage.click();
   await heading(page, message('selectLanguage', language)).waitFor();
   await page.waitForFunction(
     (name) =>
