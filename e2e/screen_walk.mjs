@@ -74,7 +74,12 @@ export const SCREENS = [
   {
     name: 'login',
     route: 'sign_in',
-    ready: (page, language) => see(page, message('contiueUsingYourPhoneNumber', language)),
+    ready: async (page, language) => {
+      await see(page, message('contiueUsingYourPhoneNumber', language));
+      // The screen painted from index.html shows first; the app's first frame clears it, with the
+      // logo's preload. Keys and measurements need the app's own screen.
+      await page.waitForFunction(() => !document.querySelector('#root > link[rel="preload"]'));
+    },
     oneLine: ['continueText'],
   },
   {
