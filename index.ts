@@ -1,3 +1,3 @@
-import { start } from './src/main/start';
+import { main } from './src/main/main';
 
-start();
+main();
