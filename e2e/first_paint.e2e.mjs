@@ -168,22 +168,75 @@ test('a tap and typed text on the painted screen survive the takeover, acting on
   assert.equal(await PHONE_FIELD(page).inputValue(), '+44 20');
 });
 
-test('text typed on the painted screen keeps its caret and focus through the takeover', async () => {
-  const { page, release } = await pageWithAppHeld();
-  const field = PHONE_FIELD(page);
-  await field.click();
-  await page.keyboard.type('5550199');
-  await page.keyboard.press('ArrowLeft');
-  await page.keyboard.press('ArrowLeft');
-  const painted = await field.elementHandle();
-  release();
-  await page.waitForFunction((el) => !el.isConnected, painted);
-  // The app's field: same text, focused, caret where it was; the next key goes there.
-  await page.waitForFunction(() => document.activeElement?.value === '5550199');
-  await page.keyboard.type('-');
-  assert.equal(await PHONE_FIELD(page).inputValue(), '55501-99');
-  assert.equal(await PHONE_FIELD(page).evaluate((el) => el === document.activeElement), true);
+test('what has the focus on the painted screen keeps it through the takeover', async (t) => {
+  const DROP_DOWN = 'Choose Country, Select Country';
+  const focusedName = (page) =>
+    page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+  // Tabs along the painted screen to the control named `name`; returns it.
+  const tabTo = async (page, name) => {
+    for (let press = 0; press < 10 && (await focusedName(page)) !== name; press += 1) {
+      await page.keyboard.press('Tab');
+    }
+    assert.equal(await focusedName(page), name);
+    return page.evaluateHandle(() => document.activeElement);
+  };
+  const focusReaches = (page, name) =>
+    page.waitForFunction((n) => document.activeElement?.getAttribute('aria-label') === n, name);
+  const cases = [
+    {
+      name: 'typed text, its caret',
+      onPainted: async (page) => {
+        await PHONE_FIELD(page).click();
+        await page.keyboard.type('5550199');
+        await page.keyboard.press('ArrowLeft');
+        await page.keyboard.press('ArrowLeft');
+        return PHONE_FIELD(page).elementHandle();
+      },
+      // The app's field: same text, focused, caret where it was; the next key goes there.
+      onApp: async (page) => {
+        await page.waitForFunction(() => document.activeElement?.value === '5550199');
+        await page.keyboard.type('-');
+        assert.equal(await PHONE_FIELD(page).inputValue(), '55501-99');
+        assert.equal(await PHONE_FIELD(page).evaluate((el) => el === document.activeElement), true);
+      },
+    },
+    {
+      name: 'the country drop-down',
+      onPainted: (page) => tabTo(page, DROP_DOWN),
+      // The app's drop-down has it: Enter opens its menu.
+      onApp: async (page) => {
+        await focusReaches(page, DROP_DOWN);
+        await page.keyboard.press('Enter');
+        await page.waitForFunction(() => document.activeElement?.textContent === 'INDIA');
+        assert.equal(
+          await page.evaluate(() => document.activeElement.getAttribute('role')),
+          'menuitem',
+        );
+      },
+    },
+    {
+      name: 'the Continue button',
+      onPainted: (page) => tabTo(page, message('continueText')),
+      onApp: async (page) => {
+        await focusReaches(page, message('continueText'));
+        await page.keyboard.press('Enter');
+        await see(page, message('registerNow'));
+      },
+    },
+  ];
+  for (const { name, onPainted, onApp } of cases) {
+    await t.test(name, async () => {
+      const { page, release } = await pageWithAppHeld();
+      await page.getByRole('heading', { name: LOGIN_TEXT }).waitFor();
+      const painted = await onPainted(page);
+      release();
+      // Then the app's control in its place has it.
+      await page.waitForFunction((el) => !el.isConnected, painted);
+      await onApp(page);
+    });
+  }
 });
+
 /** The colours of the login screen: its heading, its page behind it and its button. */
 function loginColours(page) {
   return page.evaluate((text) => {

@@ -16,6 +16,7 @@ import {
   canRefocus,
   elementById,
   focusElement,
+  hasFocusWithin,
   setDocumentTitle,
   watchFocusWithin,
 } from '../platform/screen_focus';
@@ -78,6 +79,8 @@ export function PageFrame({ navigation, children, landmark = true }: PageFramePr
       showTitle();
       const back = lastFocused.current;
       const titleId = title.current?.id;
+      // The painted screen's focus, carried over to this one, stays where the shopper put it.
+      if (paintedShowing.current && hasFocusWithin(frame.current)) return;
       focusElement(
         canRefocus(back) ? back : titleId !== undefined ? elementById(titleId) : frame.current,
       );

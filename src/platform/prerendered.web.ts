@@ -16,20 +16,22 @@ const onServer = typeof document === 'undefined';
 const paintedRoot = onServer ? null : document.getElementById('root');
 const painted = paintedRoot?.hasChildNodes() ?? false;
 
-// The painted fields, held so their text and caret can still be read once the app's first frame
-// has taken them off the page.
+// The painted fields and controls, held so their text, caret and focus can still be read once
+// the app's first frame has taken them off the page.
 const paintedFields = paintedRoot
   ? [...paintedRoot.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>(FIELDS)]
   : [];
+const paintedControls = paintedRoot ? [...paintedRoot.querySelectorAll<HTMLElement>(CONTROLS)] : [];
+const paintedFocusables: Element[] = [...paintedFields, ...paintedControls];
 
-// Taking a focused field off the page blurs it there and then, inside the app's first commit:
-// a painted field's blur seen before the task is over is the takeover's doing.
+// Taking a focused element off the page blurs it there and then, inside the app's first commit:
+// a painted element's blur seen before the task is over is the takeover's doing.
 let blurredByTakeover: Element | null = null;
-if (paintedFields.length) {
+if (paintedFocusables.length) {
   document.addEventListener(
     'focusout',
     ({ target }) => {
-      if (!paintedFields.includes(target as HTMLInputElement)) return;
+      if (!paintedFocusables.includes(target as Element)) return;
       blurredByTakeover = target as Element;
       queueMicrotask(() => (blurredByTakeover = null));
     },
@@ -92,10 +94,24 @@ function carryOverFields(focused: Element | null): void {
   });
 }
 
+/** The app's control in the place of the painted one at `index`, unless another stands there. */
+function sameControl(index: number, label: string | null): HTMLElement | undefined {
+  const control = counterpart<HTMLElement>(CONTROLS, index);
+  return control?.getAttribute('aria-label') === label ? control : undefined;
+}
+
+function carryOverControlFocus(focused: Element | null): void {
+  const index = paintedControls.indexOf(focused as HTMLElement);
+  if (index === -1) return;
+  sameControl(index, paintedControls[index].getAttribute('aria-label'))?.focus({
+    preventScroll: true,
+  });
+}
+
 function replay(press: PaintedPress): void {
-  const control = counterpart<HTMLElement>(CONTROLS, press.index);
   // Another control in that place is not the one pressed: nothing is better than a wrong action.
-  if (!control || control.getAttribute('aria-label') !== press.label) return;
+  const control = sameControl(press.index, press.label);
+  if (!control) return;
   // The tap lands as a tap on the app would, so what it opens guards its spot too.
   if (!tapGuard.land({ x: press.x, y: press.y, time: Date.now() })) return;
   control.click();
@@ -111,6 +127,7 @@ export function carryOverPaintedInput(): () => void {
   // After this commit's effects, so the fields' owners and the navigators are all in place.
   const timer = setTimeout(() => {
     carryOverFields(focused);
+    carryOverControlFocus(focused);
     if (press) replay(press);
   }, 0);
   return () => clearTimeout(timer);

@@ -19,6 +19,11 @@ export function canRefocus(_node: unknown): boolean {
   return false;
 }
 
+/** Whether the focus is on `node` or inside it. */
+export function hasFocusWithin(_node: unknown): boolean {
+  return false;
+}
+
 /** Calls `onFocus` with each element that takes the focus inside `container`. */
 export function watchFocusWithin(_container: unknown, _onFocus: (node: unknown) => void) {
   return () => {};

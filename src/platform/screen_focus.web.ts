@@ -28,6 +28,10 @@ export function canRefocus(node: unknown): boolean {
   return element !== null && isShown(element) && element.tabIndex >= 0;
 }
 
+export function hasFocusWithin(node: unknown): boolean {
+  return asElement(node)?.contains(document.activeElement) ?? false;
+}
+
 export function watchFocusWithin(container: unknown, onFocus: (node: unknown) => void) {
   const element = asElement(container);
   if (!element) return () => {};
