@@ -5,6 +5,8 @@
 // modules with what they import, in the order the first screen needs them; the last is the rest.
 /* eslint-disable @typescript-eslint/no-require-imports -- a module evaluates when required */
 const parts: (() => unknown)[] = [
+  // Expo's runtime first: the chunk loader the pages on demand wrap (page_chunks.web.ts) among it.
+  () => require('expo/build/Expo.fx'),
   () => require('react-native-web/dist/exports/StyleSheet'),
   () => require('react-native-web/dist/exports/Animated'),
   // Paper's themes, its text and its provider (see paper_subset.js).
