@@ -53,13 +53,7 @@ for (const { colorScheme, contrast, blue } of SETTINGS) {
     await page.goto('/');
     await see(page, 'Continue using your phone number');
     await settle(page);
-    // The screen painted from index.html keeps the standard contrast until the app takes it over.
-    let colours = await buttonColours(page);
-    for (const deadline = Date.now() + 10_000; !colours.includes(BLUES[blue]);) {
-      if (Date.now() > deadline) break;
-      await page.waitForTimeout(100);
-      colours = await buttonColours(page);
-    }
+    const colours = await buttonColours(page);
     assert.ok(colours.includes(BLUES[blue]), colours.join(', '));
     for (const other of Object.keys(BLUES).filter((name) => name !== blue)) {
       assert.ok(!colours.includes(BLUES[other]), colours.join(', '));

@@ -109,7 +109,8 @@ test('the painted screen reads in the stored language from its first frame', asy
         new MutationObserver(() => {
           for (const h of document.querySelectorAll('#root h1')) {
             const shownNow = getComputedStyle(document.getElementById('root')).visibility;
-            if (shownNow === 'visible')
+            // A heading whose text the parser has not reached yet shows nothing.
+            if (shownNow === 'visible' && h.textContent !== '')
               window.headingTexts.push([h.textContent, h.closest('[data-testid="app-root"]')?.dir]);
           }
         }).observe(document, { childList: true, subtree: true });
@@ -255,25 +256,31 @@ function loginColours(page) {
   }, LOGIN_TEXT);
 }
 
-test("index.html alone paints in the system's scheme, in the colours the app then draws", async () => {
+test("index.html alone paints in the system's scheme and contrast, in the colours the app then draws", async () => {
   const painted = {};
-  for (const colorScheme of ['light', 'dark']) {
+  for (const [colorScheme, contrast] of [
+    ['light', 'no-preference'],
+    ['dark', 'no-preference'],
+    ['light', 'more'],
+    ['dark', 'more'],
+  ]) {
+    const setting = `${colorScheme}, ${contrast}`;
     const still = await phone.newPhonePage({
-      contextOptions: { colorScheme, javaScriptEnabled: false },
+      contextOptions: { colorScheme, contrast, javaScriptEnabled: false },
     });
     await still.goto('/');
-    painted[colorScheme] = await loginColours(still);
+    painted[setting] = await loginColours(still);
 
-    const app = await phone.newPhonePage({ contextOptions: { colorScheme } });
+    const app = await phone.newPhonePage({ contextOptions: { colorScheme, contrast } });
     await app.goto('/');
     // Once back from the next screen, the login screen is the app's own drawing.
     await button(app, message('continueText')).click();
     await see(app, message('registerNow'));
     await app.goBack();
     await see(app, LOGIN_TEXT);
-    assert.deepEqual(await loginColours(app), painted[colorScheme], colorScheme);
+    assert.deepEqual(await loginColours(app), painted[setting], setting);
   }
-  for (const part of Object.keys(painted.light)) {
-    assert.notEqual(painted.dark[part], painted.light[part], part);
-  }
+  // Each setting paints the button in a blue of its own.
+  const blues = Object.values(painted).map(({ button: colour }) => colour);
+  assert.equal(new Set(blues).size, blues.length, blues.join(', '));
 });

@@ -14,6 +14,7 @@ import {
   message,
   screenshot,
   see,
+  takenOver,
   usePhoneBrowser,
   visible,
   waitForGone,
@@ -324,34 +325,42 @@ async function assertArrivedAt(page, text) {
 test('the country drop-down by keyboard: into the menu, along it, chosen or closed, and back', async () => {
   const page = await openAppAt(phone, 'login');
   const dropDown = (shown) => `Choose Country, ${shown}`;
-  const focusedName = async () => (await focused(page)).name;
+  // The menu takes the focus once it has been placed, a frame or two after the key.
+  const focusOn = async (expected, why) => {
+    let name = (await focused(page)).name;
+    for (let frame = 0; name !== expected && frame < 20; frame += 1) {
+      await page.evaluate(() => new Promise(requestAnimationFrame));
+      name = (await focused(page)).name;
+    }
+    assert.equal(name, expected, why);
+  };
 
   await tabTo(page, dropDown('Select Country'));
   await page.keyboard.press('Enter');
-  assert.equal(await focusedName(), 'INDIA');
+  await focusOn('INDIA');
   await page.keyboard.press('ArrowDown');
   await page.keyboard.press('ArrowDown');
-  assert.equal(await focusedName(), 'USA');
+  await focusOn('USA');
   await page.keyboard.press('End');
-  assert.equal(await focusedName(), 'LONDON');
+  await focusOn('LONDON');
   await page.keyboard.press('ArrowDown');
-  assert.equal(await focusedName(), 'INDIA', 'the arrows wrap at the ends');
+  await focusOn('INDIA', 'the arrows wrap at the ends');
   // Tab stays in the open menu: a number typed and Enter choose there, and the page stays.
   await page.keyboard.press('Tab');
   assert.equal((await focused(page)).role, 'menuitem');
   await page.keyboard.type('5');
   await page.keyboard.press('Enter');
   await waitForGone(visible(page.getByRole('menu')));
-  assert.equal(await focusedName(), dropDown('INDIA'));
+  await focusOn(dropDown('INDIA'));
 
   // It opens on the chosen entry; Escape closes it unchosen, the focus back on the drop-down.
   await page.keyboard.press('Enter');
-  assert.equal(await focusedName(), 'INDIA');
+  await focusOn('INDIA');
   await page.keyboard.press('ArrowUp');
-  assert.equal(await focusedName(), 'LONDON');
+  await focusOn('LONDON');
   await page.keyboard.press('Escape');
   await waitForGone(visible(page.getByRole('menu')));
-  assert.equal(await focusedName(), dropDown('INDIA'));
+  await focusOn(dropDown('INDIA'));
   await see(page, message('contiueUsingYourPhoneNumber'));
 });
 
@@ -578,22 +587,33 @@ test("each field's HTML says what it holds", async () => {
   assert.deepEqual(found, FIELD_ATTRIBUTES);
 });
 
-test("the browser's text size makes the texts grow", async () => {
-  const page = await openAppAt(phone, 'login');
-  const title = heading(page, message('contiueUsingYourPhoneNumber'));
-  const fontSize = () => title.evaluate((node) => parseFloat(getComputedStyle(node).fontSize));
-  const usual = await fontSize();
-  // The browser's own text size setting, twice the default: the root font size it gives.
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Page.setFontSizes', { fontSizes: { standard: 32 } });
-  await page.reload();
-  await title.waitFor();
-  assert.equal(
-    await page.evaluate(() => getComputedStyle(document.documentElement).fontSize),
-    '32px',
-  );
-  assert.equal(await fontSize(), usual * 2);
-  await page.close();
+test("the browser's text size makes the texts grow, on the painted screen too", async () => {
+  const sizes = {};
+  for (const painted of [true, false]) {
+    const page = await phone.newPhonePage({ contextOptions: { javaScriptEnabled: !painted } });
+    const title = heading(page, message('contiueUsingYourPhoneNumber'));
+    const fontSize = () => title.evaluate((node) => parseFloat(getComputedStyle(node).fontSize));
+    const shown = async () => {
+      await title.waitFor();
+      if (!painted) await takenOver(page);
+      return fontSize();
+    };
+    await page.goto('/');
+    const usual = await shown();
+    // The browser's own text size setting, twice the default: the root font size it gives.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Page.setFontSizes', { fontSizes: { standard: 32 } });
+    await page.reload();
+    assert.equal(
+      await page.evaluate(() => getComputedStyle(document.documentElement).fontSize),
+      '32px',
+    );
+    sizes[painted ? 'painted' : 'app'] = [usual, await shown()];
+    await page.close();
+  }
+  const [usual, doubled] = sizes.app;
+  assert.equal(doubled, usual * 2);
+  assert.deepEqual(sizes.painted, sizes.app);
 });
 
 test('no screen of the road has landmark, name or dialog findings', async () => {

@@ -17,6 +17,7 @@ import {
   message,
   see,
   tab,
+  takenOver,
   text,
   viewSwitch,
   visible,
@@ -76,9 +77,8 @@ export const SCREENS = [
     route: 'sign_in',
     ready: async (page, language) => {
       await see(page, message('contiueUsingYourPhoneNumber', language));
-      // The screen painted from index.html shows first; the app's first frame clears it, with the
-      // logo's preload. Keys and measurements need the app's own screen.
-      await page.waitForFunction(() => !document.querySelector('#root > link[rel="preload"]'));
+      // The screen painted from index.html shows first: keys and measurements need the app's own.
+      await takenOver(page);
     },
     oneLine: ['continueText'],
   },

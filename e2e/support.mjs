@@ -124,6 +124,14 @@ export async function see(page, value, { timeout = 30_000 } = {}) {
   return locator;
 }
 
+/**
+ * Waits until the app has taken the screen painted from index.html over: its first frame clears
+ * the painted markup, the logo's preload with it.
+ */
+export function takenOver(page) {
+  return page.waitForFunction(() => !document.querySelector('#root > link[rel="preload"]'));
+}
+
 // The demo products' names, as the store tiles show them.
 export const PRODUCT_NAMES = [
   'Paris Bercy Modern Watch',

@@ -97,7 +97,9 @@ export function startStaticServer(
         gzip && COMPRESSIBLE.test(type) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
       res.writeHead(200, {
         'Content-Type': type,
-        'Cache-Control': HASHED_NAME.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
+        'Cache-Control': HASHED_NAME.test(file)
+          ? 'public, max-age=31536000, immutable'
+          : 'no-cache',
         ...(compress
           ? { 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' }
           : { 'Content-Length': info.size }),

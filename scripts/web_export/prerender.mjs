@@ -8,7 +8,8 @@ import vm from 'node:vm';
 import * as asyncHooks from 'node:async_hooks';
 import { fileURLToPath } from 'node:url';
 
-import { darkSchemeOverlays } from './first_screen_scheme.mjs';
+import { SCHEME_VARIANTS, schemeOverlays } from './first_screen_scheme.mjs';
+import { textSizeOverlays } from './first_screen_text_size.mjs';
 
 const ASYNC_HOOKS = fileURLToPath(new URL('./node_async_hooks.js', import.meta.url));
 
@@ -122,7 +123,7 @@ function weightsDrawn({ html, styles }) {
  * The first screen for index.html: `root` (the default language's screen) goes inside
  * <div id="root">, `afterRoot` (every other language's, and the script that shows the stored
  * one instead) right after it, `head` (the script that picks the language and records presses,
- * the styles with their dark-scheme overlay, the fonts, and preloads of the faces the default
+ * the styles with their scheme, contrast and text size overlays, the fonts, and preloads of the faces the default
  * screen draws) at the end of <head>; `darkThemeColor` is the browser's colour around the page
  * in the dark scheme.
  */
@@ -145,14 +146,25 @@ export async function firstScreenForIndex(root, dist) {
       ([, url]) =>
         `<link rel="preload" href="${url}" as="font" type="font/woff2" crossorigin="" />`,
     );
-  // Each language's screen in light markup, with classes that paint it dark in the dark scheme.
+  // Each language's screen in light markup, with classes that paint it in the system's scheme and
+  // contrast.
   const codes = Object.keys(screen.screens);
-  const dark = darkSchemeOverlays({
-    screens: codes.map((code) => screen.screens[code]),
+  const overlays = schemeOverlays({
+    base: codes.map((code) => screen.screens[code].light),
+    variants: SCHEME_VARIANTS.map((variant) => ({
+      ...variant,
+      screens: codes.map((code) => screen.screens[code][variant.name]),
+    })),
     styles: screen.styles,
   });
-  const html = Object.fromEntries(codes.map((code, i) => [code, dark.htmls[i]]));
-  const darkStyles = `<style id="first-screen-dark">${dark.css}</style>`;
+  // And in the browser's text size.
+  const sized = textSizeOverlays({
+    htmls: overlays.htmls,
+    styles: screen.styles,
+    iconFamilies: screen.iconFamilies,
+  });
+  const html = Object.fromEntries(codes.map((code, i) => [code, sized.htmls[i]]));
+  const paintedStyles = `<style id="first-screen-painted">${overlays.css}${sized.css}</style>`;
   // The screen's pictures are asked for from <head>, with the fonts, not once the parser has
   // reached them: the logo is the screen's largest paint.
   const pictures = [...inline.matchAll(/<link rel="preload" as="image" href="([^"]+)"\/>/g)].map(
@@ -168,7 +180,7 @@ export async function firstScreenForIndex(root, dist) {
       screen.headScript +
         pictures.join('') +
         screen.styles +
-        darkStyles +
+        paintedStyles +
         screen.iconFonts +
         screen.textFonts +
         preloads.join(''),

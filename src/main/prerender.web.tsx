@@ -1,6 +1,6 @@
 // Built for Node at export time (scripts/web_export/prerender.mjs): the first screen as HTML in
-// every language, each drawn in the light scheme and again in the dark one (so the page can paint
-// in the system's), its styles, the fonts it draws with and the scripts index.html runs around it,
+// every language, each drawn in the light scheme and again in the dark one and with increased
+// contrast (so the page can paint in the system's), its styles, the fonts it draws with and the scripts index.html runs around it,
 // for index.html to paint before the bundle has run.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { getServerResources, registerStaticFont, withServerContext } from 'expo-font/build/server';
@@ -48,6 +48,14 @@ async function cubitIn(code: string): Promise<LanguageCubit> {
 
 const TEMPLATE_PREFIX = 'first-screen-';
 
+// The light rendering and its variants (scripts/web_export/first_screen_scheme.mjs).
+const RENDERINGS = {
+  light: { scheme: 'light', highContrast: false },
+  dark: { scheme: 'dark', highContrast: false },
+  more: { scheme: 'light', highContrast: true },
+  'dark-more': { scheme: 'dark', highContrast: true },
+} as const;
+
 /** A script of index.html: `run` called with `args`, as JSON. */
 const inlineScript = (run: (...args: never[]) => void, ...args: unknown[]) =>
   `<script>(${run.toString()})(${args.map((a) => JSON.stringify(a)).join(',')})</script>`;
@@ -64,17 +72,19 @@ function withIconFont<T>(render: () => T): T {
 }
 
 async function prerender() {
-  const screens: Record<string, { light: string; dark: string }> = {};
+  const screens: Record<string, Record<keyof typeof RENDERINGS, string>> = {};
   for (const { code } of languages) {
     const cubit = await cubitIn(code);
     const { element } = webRegistry.getApplication('main', {
       initialProps: { createLanguageCubit: () => cubit },
     });
-    const inScheme = (scheme: 'light' | 'dark') =>
+    const rendered = Object.entries(RENDERINGS).map(([name, scheme]) => [
+      name,
       withIconFont(() =>
         renderToString(<SchemeOverride.Provider value={scheme}>{element}</SchemeOverride.Provider>),
-      );
-    screens[code] = { light: inScheme('light'), dark: inScheme('dark') };
+      ),
+    ]);
+    screens[code] = Object.fromEntries(rendered) as (typeof screens)[string];
   }
   const { getStyleElement } = webRegistry.getApplication('main', {});
   return withIconFont(() => {
@@ -83,12 +93,13 @@ async function prerender() {
       screens,
       templatePrefix: TEMPLATE_PREFIX,
       darkThemeColor: darkPalette.background,
-      // Every language's and both schemes' classes: the sheet has gathered them all by now.
+      // Every language's and rendering's classes: the sheet has gathered them all by now.
       styles:
         renderToStaticMarkup(getStyleElement()) +
         // The inline screen stays hidden while another language's is on its way.
         `<style>html[${PENDING_LANGUAGE}] #root{visibility:hidden}</style>`,
       iconFonts: getServerResources().join(''),
+      iconFamilies: Object.keys(MaterialIcons.font),
       textFonts: webFontFacesElement(webFontFaces()),
       headScript: inlineScript(
         recordPaintedInput,
