@@ -10,6 +10,7 @@ import {
   rootDirection,
   screenshot,
   see,
+  takenOver,
   text,
   usePhoneBrowser,
   waitForGone,
@@ -145,6 +146,43 @@ test('the painted screen alone is in the stored language, right to left in Arabi
   await screenshot(page, 'first_paint/ar_painted');
   release();
   await see(page, message('contiueUsingYourPhoneNumber', 'ar'));
+});
+
+test("the app's scripts are asked for once the painted screen has been painted with its logo", async () => {
+  const page = await phone.newPhonePage();
+  await page.goto('/');
+  await takenOver(page);
+  const times = await page.evaluate(() => ({
+    painted: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+    logo: performance.getEntriesByType('resource').find((r) => r.name.includes('/logo/splash.'))
+      ?.responseEnd,
+    bundle: performance
+      .getEntriesByType('resource')
+      .find((r) => /\/index-[0-9a-f]+\.js$/.test(r.name))?.startTime,
+  }));
+  assert.ok(times.bundle > times.painted && times.bundle > times.logo, JSON.stringify(times));
+});
+
+test("the stored language's faces of other scripts are asked for from the page's head", async (t) => {
+  for (const [stored, faces] of [
+    ['ar', ['400', '500', '600']],
+    ['de', []],
+    [undefined, []],
+  ]) {
+    await t.test(`stored ${stored}`, async () => {
+      const { page, release } = await pageWithAppHeld(
+        stored === undefined ? undefined : { [LANGUAGE_KEY]: stored },
+      );
+      await page.locator('#root h1').first().waitFor();
+      const preloaded = await page.evaluate(() =>
+        [...document.head.querySelectorAll('link[rel="preload"][as="font"]')]
+          .map((link) => link.href.match(/NotoSansArabic_(\d+)_/)?.[1])
+          .filter(Boolean),
+      );
+      assert.deepEqual(preloaded, faces);
+      release();
+    });
+  }
 });
 
 test('a tap and typed text on the painted screen survive the takeover, acting once', async () => {

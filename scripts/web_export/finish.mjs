@@ -2,6 +2,7 @@
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { loadBundleAfterPaint } from './bundle_after_paint.mjs';
 import { idlePrefetchScript, onDemandChunks } from './idle_prefetch.mjs';
 import { firstScreenForIndex } from './prerender.mjs';
 import { INSTALL_HEAD, REGISTER_SCRIPT, writeManifest, writeServiceWorker } from './offline.mjs';
@@ -73,6 +74,7 @@ export async function finishAppExport(root, dist) {
     root: firstScreen.root,
     afterRoot: firstScreen.afterRoot,
   });
+  loadBundleAfterPaint(dist);
   // Last: the worker precaches the files as they are now.
   await writeServiceWorker(dist);
 }

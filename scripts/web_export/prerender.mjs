@@ -10,6 +10,7 @@ import { fileURLToPath } from 'node:url';
 
 import { SCHEME_VARIANTS, schemeOverlays } from './first_screen_scheme.mjs';
 import { textSizeOverlays } from './first_screen_text_size.mjs';
+import { preloadScriptFacesScript, scriptFacesByLanguage } from './script_faces.mjs';
 
 const ASYNC_HOOKS = fileURLToPath(new URL('./node_async_hooks.js', import.meta.url));
 
@@ -123,7 +124,8 @@ function weightsDrawn({ html, styles }) {
  * The first screen for index.html: `root` (the default language's screen) goes inside
  * <div id="root">, `afterRoot` (every other language's, and the script that shows the stored
  * one instead) right after it, `head` (the script that picks the language and records presses,
- * the styles with their scheme, contrast and text size overlays, the fonts, and preloads of the faces the default
+ * the preloads of the stored language's faces of other scripts, the styles with their scheme,
+ * contrast and text size overlays, the fonts, and preloads of the faces the default
  * screen draws) at the end of <head>; `darkThemeColor` is the browser's colour around the page
  * in the dark scheme.
  */
@@ -170,6 +172,11 @@ export async function firstScreenForIndex(root, dist) {
   const pictures = [...inline.matchAll(/<link rel="preload" as="image" href="([^"]+)"\/>/g)].map(
     ([, url]) => `<link rel="preload" as="image" href="${url}" fetchpriority="high"/>`,
   );
+  const scriptFaces = scriptFacesByLanguage({
+    htmls: Object.fromEntries(codes.map((code) => [code, screen.screens[code].light])),
+    styles: screen.styles,
+    fontFaces: screen.textFonts,
+  });
   const templates = codes
     .filter((code) => code !== screen.defaultLanguage)
     .map((code) => `<template id="${screen.templatePrefix}${code}">${html[code]}</template>`);
@@ -178,6 +185,7 @@ export async function firstScreenForIndex(root, dist) {
     afterRoot: hashed(templates.join('')) + screen.showScript,
     head: hashed(
       screen.headScript +
+        preloadScriptFacesScript(scriptFaces) +
         pictures.join('') +
         screen.styles +
         paintedStyles +

@@ -20,6 +20,8 @@ const parts: (() => unknown)[] = [
   () => require('../screens/sign_in/verification/verification_page'),
   () => require('../routes/route_table'),
   () => require('./my_app'),
+  // Expo's root registration, with React DOM's client.
+  () => require('expo/build/launch/registerRootComponent'),
 ];
 
 function evaluateNextPart(): void {

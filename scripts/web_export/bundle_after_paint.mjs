@@ -1,0 +1,65 @@
+// The app's scripts are asked for once the painted first screen has been painted with its logo,
+// not while the page parses: until then the screen's fonts and logo have the bandwidth to themselves,
+// and the screen stands and records what the shopper does (src/platform/painted_input.ts) until
+// the app takes it over.
+import { readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+const BUNDLE_TAG = /<script src="([^"]+)" defer><\/script>/g;
+
+/**
+ * Runs in index.html: adds the scripts at `sources`, in order, once the first contentful paint
+ * is in and the logo has loaded.
+ */
+function loadAfterFirstPaint(sources) {
+  let started = false;
+  const load = () => {
+    if (started) return;
+    started = true;
+    for (const src of sources) {
+      const script = document.createElement('script');
+      script.src = src;
+      // Run in the order given, as the deferred tags they replace did.
+      script.async = false;
+      document.body.appendChild(script);
+    }
+  };
+  const logo = document.querySelector('#root img');
+  const logoIn = new Promise((resolve) => {
+    if (!logo || logo.complete) resolve();
+    logo?.addEventListener('load', resolve);
+    logo?.addEventListener('error', resolve);
+  });
+  const painted = new Promise((resolve) => {
+    try {
+      new PerformanceObserver((list, observer) => {
+        if (list.getEntriesByName('first-contentful-paint').length === 0) return;
+        observer.disconnect();
+        resolve();
+      }).observe({ type: 'paint', buffered: true });
+    } catch {
+      resolve();
+    }
+  });
+  Promise.all([logoIn, painted]).then(load);
+  // Where no paint is reported (a hidden tab paints nothing), the app starts all the same.
+  setTimeout(load, 500);
+}
+
+/** index.html with its deferred script tags replaced by a script that loads them after paint. */
+export function bundleAfterPaint(html) {
+  const sources = [...html.matchAll(BUNDLE_TAG)].map(([, src]) => src);
+  if (sources.length === 0) throw new Error('index.html has no deferred scripts');
+  const loader = `<script>(${loadAfterFirstPaint.toString()})(${JSON.stringify(sources)})</script>`;
+  let first = true;
+  return html.replace(BUNDLE_TAG, () => {
+    const tag = first ? loader : '';
+    first = false;
+    return tag;
+  });
+}
+
+export function loadBundleAfterPaint(dist) {
+  const file = path.join(dist, 'index.html');
+  writeFileSync(file, bundleAfterPaint(readFileSync(file, 'utf8')));
+}
