@@ -499,6 +499,8 @@ for (const language of ['en', 'ar']) {
     await assertArrivedAt(page, m('orderplaced'));
     await page.clock.runFor(DELIVERY_DELAY_MS);
     await heading(page, m('orderDelivery')).waitFor();
+    // The rating card's "Submit" takes no press until the card has settled in place.
+    await letPageSettle(page);
 
     // Each rating is one stop, moved by half a star.
     const question = 'How was the Product quality?';
@@ -592,11 +594,18 @@ test("the browser's text size makes the texts grow, on the painted screen too", 
   for (const painted of [true, false]) {
     const page = await phone.newPhonePage({ contextOptions: { javaScriptEnabled: !painted } });
     const title = heading(page, message('contiueUsingYourPhoneNumber'));
-    const fontSize = () => title.evaluate((node) => parseFloat(getComputedStyle(node).fontSize));
+    const field = page.getByRole('textbox', { name: message('phoneNumber') });
+    // The title's text size, and the phone field's line height and height.
     const shown = async () => {
       await title.waitFor();
       if (!painted) await takenOver(page);
-      return fontSize();
+      return {
+        title: await title.evaluate((node) => parseFloat(getComputedStyle(node).fontSize)),
+        field: await field.evaluate((node) => {
+          const { lineHeight, height } = getComputedStyle(node);
+          return [parseFloat(lineHeight), parseFloat(height)];
+        }),
+      };
     };
     await page.goto('/');
     const usual = await shown();
@@ -608,11 +617,15 @@ test("the browser's text size makes the texts grow, on the painted screen too", 
       await page.evaluate(() => getComputedStyle(document.documentElement).fontSize),
       '32px',
     );
-    sizes[painted ? 'painted' : 'app'] = [usual, await shown()];
+    sizes[painted ? 'painted' : 'app'] = { usual, doubled: await shown() };
     await page.close();
   }
-  const [usual, doubled] = sizes.app;
-  assert.equal(doubled, usual * 2);
+  const { usual, doubled } = sizes.app;
+  assert.equal(doubled.title, usual.title * 2);
+  assert.deepEqual(
+    doubled.field,
+    usual.field.map((px) => px * 2),
+  );
   assert.deepEqual(sizes.painted, sizes.app);
 });
 
