@@ -207,6 +207,52 @@ test('a tap and typed text on the painted screen survive the takeover, acting on
   assert.equal(await PHONE_FIELD(page).inputValue(), '+44 20');
 });
 
+test("a touch begun on the app's screen before it listens to touches ends without a warning", async () => {
+  const page = await phone.newPhonePage();
+  // The window between the app's first frame and its touch handling is a task or two: the touch
+  // starts as soon as the app's controls are in the root, its end comes well after.
+  await page.addInitScript(() => {
+    const touch = (type, target) => {
+      const { left, top, width, height } = target.getBoundingClientRect();
+      const at = { clientX: left + width / 2, clientY: top + height / 2 };
+      const point = new Touch({
+        identifier: 7,
+        target,
+        ...at,
+        pageX: at.clientX,
+        pageY: at.clientY,
+      });
+      const down = type === 'touchstart' ? [point] : [];
+      target.dispatchEvent(
+        new TouchEvent(type, {
+          bubbles: true,
+          cancelable: true,
+          composed: true,
+          touches: down,
+          targetTouches: down,
+          changedTouches: [point],
+        }),
+      );
+    };
+    new MutationObserver((_, observer) => {
+      const control = document.querySelector('#root [role="button"]');
+      if (document.querySelector('#root > link[rel="preload"]') || !control) return;
+      observer.disconnect();
+      window.touchedBeforeListening = window.__reactResponderSystemActive == null;
+      touch('touchstart', control);
+      setTimeout(() => {
+        touch('touchend', control);
+        window.touchEnded = true;
+      }, 300);
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto('/');
+  await takenOver(page);
+  assert.equal(await page.evaluate(() => window.touchedBeforeListening), true);
+  await page.waitForFunction(() => window.touchEnded);
+  // The page's console is checked as it closes: "Cannot record touch end without a touch start".
+});
+
 test('what has the focus on the painted screen keeps it through the takeover', async (t) => {
   const DROP_DOWN = 'Choose Country, Select Country';
   const focusedName = (page) =>

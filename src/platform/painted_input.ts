@@ -14,8 +14,9 @@ export const PENDING_LANGUAGE = 'data-first-screen';
 /**
  * Runs in <head>: picks the stored language (`fallback` unless the stored value is one of
  * `codes`, as the app reads it), gives the document its language and direction, marks a language
- * other than the inline one as still to be shown, and records the last press on the painted
- * screen until the app takes it.
+ * other than the inline one as still to be shown, records the last press on the painted
+ * screen until the app takes it, and keeps the tail of a touch begun before the app listened from
+ * the app.
  */
 export function recordPaintedInput(
   key: string,
@@ -49,6 +50,32 @@ export function recordPaintedInput(
     };
   };
   document.addEventListener('click', onClick, true);
+
+  // A touch begun before react-native-web's touch handling listened (it marks the window once it
+  // does) has no start there, so its moves and end would only make it warn: they stop at the
+  // window. The browser still turns the tap into a click, which is recorded above or reaches the
+  // app's control.
+  const unseen = new Set<number>();
+  const identifiers = (event: TouchEvent) => [...event.changedTouches].map((t) => t.identifier);
+  const listening = () =>
+    (window as { __reactResponderSystemActive?: boolean }).__reactResponderSystemActive != null;
+  const tails = ['touchmove', 'touchend', 'touchcancel'] as const;
+  const onTouchStart = (event: TouchEvent) => {
+    if (!listening()) identifiers(event).forEach((id) => unseen.add(id));
+    else if (unseen.size === 0) stopWatchingTouches();
+  };
+  const onTouchTail = (event: TouchEvent) => {
+    const ids = identifiers(event);
+    if (!ids.every((id) => unseen.has(id))) return;
+    event.stopPropagation();
+    if (event.type !== 'touchmove') ids.forEach((id) => unseen.delete(id));
+  };
+  function stopWatchingTouches() {
+    window.removeEventListener('touchstart', onTouchStart, true);
+    tails.forEach((type) => window.removeEventListener(type, onTouchTail, true));
+  }
+  window.addEventListener('touchstart', onTouchStart, true);
+  tails.forEach((type) => window.addEventListener(type, onTouchTail, true));
   (window as { __paintedScreen?: object }).__paintedScreen = {
     take() {
       document.removeEventListener('click', onClick, true);
