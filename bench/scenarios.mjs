@@ -6,7 +6,15 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { openScreen, walkScreens } from '../e2e/screen_walk.mjs';
-import { LANGUAGE_KEY, answerMapRequests, button, message, radio, tab } from '../e2e/support.mjs';
+import {
+  LANGUAGE_KEY,
+  answerMapRequests,
+  button,
+  letPageSettle,
+  message,
+  radio,
+  tab,
+} from '../e2e/support.mjs';
 import { FIRST_TAP } from './first_tap.mjs';
 import {
   WAIT_MS,
@@ -77,6 +85,27 @@ export const SCENARIOS = [
         button(page, message('proceedToPay')),
         message('selectPaymentMethod'),
       );
+    },
+  },
+  {
+    // The map pages' code is run in idle time on the way; the first opening should not wait for
+    // it, and so take no longer than a later one.
+    name: 'map-page',
+    parts: [
+      ['first', 'tap "Add New Address" → map page painted, first opening (ms)'],
+      ['again', '  a later opening (ms)'],
+    ],
+    targets: ['app'],
+    async measure(page, target) {
+      await answerMapRequests(page);
+      await openSignedIn(page, target, 'saved_addresses');
+      const open = () =>
+        tapUntilVisible(page, button(page, message('addNewAddress')), message('saveAdress'));
+      const first = await open();
+      await page.goBack();
+      await button(page, message('addNewAddress')).waitFor();
+      await letPageSettle(page);
+      return { first, again: await open() };
     },
   },
   {

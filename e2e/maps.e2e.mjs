@@ -33,10 +33,11 @@ const ZOOM = 15;
 /**
  * A phone page signed in and on `screen`, whose outside requests never leave: tiles are drawn
  * here, geocoder look-ups are kept in `lookups` and answered with `PLACE` once
- * `releaseAnswers()` is called.
+ * `releaseAnswers()` is called. `routes(page)`, if given, sets the page's own routes first.
  */
-async function openMapPhone({ language = 'en', screen = 'saved_addresses' } = {}) {
+async function openMapPhone({ language = 'en', screen = 'saved_addresses', routes } = {}) {
   const page = await phone.newPhonePage(inLanguage(language));
+  await routes?.(page);
   // Without inertia the map stops where the mouse lets go, so its centre can be worked out.
   await page.emulateMedia({ reducedMotion: 'reduce' });
   let releaseAnswers;
@@ -49,12 +50,28 @@ async function openMapPhone({ language = 'en', screen = 'saved_addresses' } = {}
   return { page, lookups, releaseAnswers };
 }
 
-/** "Add New Address" on the saved addresses, until the map has drawn its first tiles. */
+/**
+ * "Add New Address" on the saved addresses, until the map has drawn its first tiles and the page
+ * has settled: a new page takes no touch before that, so a test's first drag or tap waits for it.
+ */
 async function openNewAddress(page, language = 'en') {
   await button(page, message('addNewAddress', language)).click();
   await visible(page.getByRole('region', { name: message('map', language) })).waitFor();
-  // The map's code is fetched when the page opens; the first tiles follow.
+  // Leaflet's code is run when the page opens; the first tiles follow.
   await visible(page.locator('img.leaflet-tile-loaded')).first().waitFor();
+  await letPageSettle(page);
+}
+
+/** How many times the map pages' code has been asked for as a script. */
+const mapPagesAsked = (page) =>
+  page.requestedScripts.filter((url) => /map_chunk-/.test(url)).length;
+
+/** Until the map pages' code has been asked for `count` times: in idle time after sign-in. */
+async function untilMapPagesAsked(page, count = 1) {
+  for (let waited = 0; mapPagesAsked(page) < count; waited += 50) {
+    assert.ok(waited < 10_000, 'the map pages were asked for in idle time');
+    await page.waitForTimeout(50);
+  }
 }
 
 /** Web Mercator: the world pixel of a position at `zoom`. */
@@ -138,33 +155,32 @@ test('Home, Work and Other are one radio group; "Save Address" returns to the sa
   await tab(page, 'Home').waitFor();
 });
 
-test('the pages before the map run no map code; the map page runs it when it opens', async () => {
+test("the map pages' code runs in idle time before their first opening; Leaflet's when the map opens", async () => {
   const { page } = await openMapPhone();
+  // Run once the pages after sign-in are in, so the first opening draws at once.
+  await untilMapPagesAsked(page);
+  const leaflet = () => page.requestedScripts.filter((url) => /leaflet_map-/.test(url)).length;
   // Downloaded in idle time, perhaps, but not asked for as a script.
-  assert.deepEqual(
-    page.requestedScripts.filter((url) => /leaflet|map_chunk/.test(url)),
-    [],
-  );
+  assert.equal(leaflet(), 0);
   await openNewAddress(page);
-  for (const chunk of [/map_chunk-.*\.js$/, /leaflet_map-.*\.js$/]) {
-    assert.ok(
-      page.requestedScripts.some((url) => chunk.test(url)),
-      String(chunk),
-    );
-  }
+  assert.deepEqual([mapPagesAsked(page), leaflet()], [1, 1]);
 });
 
 test('a map page that cannot be fetched offers the way back, and opens on the next try', async () => {
-  const { page } = await openMapPhone();
-  await page.route('**/map_chunk-*.js', (route) => route.abort('internetdisconnected'));
+  // Offline from the start: the idle run fails too, and the opening tries again.
+  const { page } = await openMapPhone({
+    routes: (p) => p.route('**/map_chunk-*.js', (route) => route.abort('internetdisconnected')),
+  });
+  await untilMapPagesAsked(page);
   await button(page, 'Add New Address').click();
   await button(page, 'Back').click();
   await button(page, 'Add New Address').waitFor();
   await page.unroute('**/map_chunk-*.js');
-  // The browser reports the refused download itself; that one message is this test's doing.
-  const refused = page.consoleProblems.findIndex((p) => p.includes('ERR_INTERNET_DISCONNECTED'));
-  assert.notEqual(refused, -1);
-  page.consoleProblems.splice(refused, 1);
+  // The browser reports each refused download itself (the idle run's and the opening's): those
+  // messages are this test's doing.
+  const refused = (p) => p.includes('ERR_INTERNET_DISCONNECTED');
+  assert.equal(page.consoleProblems.filter(refused).length, 2);
+  page.consoleProblems = page.consoleProblems.filter((p) => !refused(p));
   await button(page, 'Add New Address').click();
   await visible(page.getByRole('region', { name: 'Map' })).waitFor();
 });
@@ -174,19 +190,23 @@ const PLANTED = 'planted: the map pages arrived broken';
 
 for (const language of ['en', 'ar']) {
   test(`map pages whose code throws as it loads show the recovery panel, and open once it is sound, in ${language}`, async () => {
-    const { page } = await openMapPhone({ language });
     let broken = true;
-    await page.route('**/map_chunk-*.js*', (route) =>
-      broken
-        ? route.fulfill({
-            contentType: 'text/javascript',
-            body: `throw new Error(${JSON.stringify(PLANTED)});`,
-          })
-        : route.continue(),
-    );
-    // Each run of the code; a prefetch does not run it.
-    const chunkRequests = () =>
-      page.requestedScripts.filter((url) => /map_chunk-/.test(url)).length;
+    // Broken from the start: the idle run fails too, and each opening tries again.
+    const { page } = await openMapPhone({
+      language,
+      routes: (p) =>
+        p.route('**/map_chunk-*.js*', (route) =>
+          broken
+            ? route.fulfill({
+                contentType: 'text/javascript',
+                body: `throw new Error(${JSON.stringify(PLANTED)});`,
+              })
+            : route.continue(),
+        ),
+    });
+    await untilMapPagesAsked(page);
+    // Each run of the code; a download into the cache does not run it.
+    const chunkRequests = () => mapPagesAsked(page);
     const panel = heading(page, message('somethingWentWrong', language));
     const tryAgain = button(page, message('tryAgain', language));
     const addNewAddress = button(page, message('addNewAddress', language));
@@ -199,26 +219,27 @@ for (const language of ['en', 'ar']) {
       assert.equal(chunkRequests(), requests);
     };
 
-    await tapForPanel(addNewAddress, 1);
+    await tapForPanel(addNewAddress, 2);
     await settle(page);
     await screenshot(page, `recovery/${language}_panel`);
     // Each try is a new request, not the failed answer kept.
-    await tapForPanel(tryAgain, 2);
+    await tapForPanel(tryAgain, 3);
     await letPageSettle(page);
     await button(page, message('back', language)).click();
     await addNewAddress.waitFor();
-    await tapForPanel(addNewAddress, 3);
+    await tapForPanel(addNewAddress, 4);
 
     broken = false;
     await letPageSettle(page);
     await tryAgain.click();
     await visible(page.getByRole('region', { name: message('map', language) })).waitFor();
-    assert.equal(chunkRequests(), 4);
+    assert.equal(chunkRequests(), 5);
     await waitForGone(panel);
 
-    // The console holds the planted fault, once for each broken copy run, and nothing else.
+    // The console holds the planted fault, once for each broken copy run (the idle run's too),
+    // and nothing else.
     const planted = page.consoleProblems.filter((problem) => problem.includes(PLANTED));
-    assert.equal(planted.length, 3);
+    assert.equal(planted.length, 4);
     page.consoleProblems = page.consoleProblems.filter((problem) => !planted.includes(problem));
   });
 }
@@ -238,8 +259,7 @@ for (const language of ['en', 'ar']) {
     await settle(page);
     await screenshot(page, `maps/${language}_saved_addresses`);
 
-    await button(page, message('addNewAddress', language)).click();
-    await visible(page.locator('img.leaflet-tile-loaded')).first().waitFor();
+    await openNewAddress(page, language);
     releaseAnswers();
     await dragMap(page, { x: 200, y: 300 }, 40, -30);
     await text(page, PLACE.name).waitFor();

@@ -138,12 +138,17 @@ test('the pages on demand are downloaded in idle time after the first screen, an
   const ran = (chunk) => page.requestedScripts.filter((url) => chunk.test(url));
   assert.deepEqual(chunks.flatMap(ran), []);
 
-  // The first touch runs the pages after sign-in, and their script comes from the cache.
+  // The first touch runs the pages after sign-in, then in idle time the map pages (Leaflet waits
+  // for its map), each script from the cache.
   await page.waitForLoadState('networkidle');
-  const run = page.waitForResponse((r) => chunks[0].test(r.url()) && ran(chunks[0]).length > 0);
+  const runs = [chunks[0], chunks[1]].map((chunk) =>
+    page.waitForResponse((r) => chunk.test(r.url()) && ran(chunk).length > 0),
+  );
   await phoneField(page).click();
-  const response = await run;
-  assert.equal(answers.get(response.url()), true, 'the run chunk came from the cache');
+  for (const response of await Promise.all(runs)) {
+    assert.equal(answers.get(response.url()), true, `${response.url()} came from the cache`);
+  }
+  assert.deepEqual(ran(chunks[2]), []);
   await openScreen(page, 'home');
 });
 

@@ -20,8 +20,8 @@ function Unavailable({ retry }: { retry: () => void }) {
 /** A module of pages, each taken by its export's name; no page takes props. */
 export type PageChunk<Pages extends Record<keyof Pages, ComponentType>> = {
   page(name: keyof Pages): ComponentType;
-  /** Starts fetching the pages, where they are fetched at all. */
-  prefetch(): void;
+  /** Fetches and runs the pages, where they are fetched at all; never fails. */
+  prefetch(): Promise<void>;
 };
 
 /**
@@ -76,6 +76,10 @@ export function onDemandPages<Pages extends Record<keyof Pages, ComponentType>>(
   }
 
   // A failed prefetch is no fault: opening a page tries again.
-  const prefetch = () => void fetchPages().catch(() => {});
+  const prefetch = () =>
+    fetchPages().then(
+      () => undefined,
+      () => undefined,
+    );
   return { page, prefetch };
 }

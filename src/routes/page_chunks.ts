@@ -6,7 +6,7 @@ import type { ComponentType } from 'react';
 import type { PageChunk } from './on_demand_pages';
 
 function bundled<Pages extends Record<keyof Pages, ComponentType>>(pages: Pages): PageChunk<Pages> {
-  return { page: (name) => pages[name], prefetch: () => {} };
+  return { page: (name) => pages[name], prefetch: () => Promise.resolve() };
 }
 
 export const mainPages = bundled(mainChunk);
