@@ -10,6 +10,7 @@ import {
   button,
   doubleTap,
   holdClock,
+  letPageSettle,
   message,
   radio,
   rootDirection,
@@ -139,6 +140,8 @@ test('the typical road: cart, coupon, payment sheet, order, rating and a fresh m
   );
   await waitForGone(button(page, message('cancelOrder')));
   await page.clock.resume();
+  // The rating card's "Submit" takes no press until the card has settled in place.
+  await letPageSettle(page);
 
   const stars = visible(page.getByRole('slider', { name: 'How was the Product quality?' }));
   const box = await stars.boundingBox();

@@ -20,6 +20,7 @@ import {
   settle,
   tab,
   text,
+  until,
   usePhoneBrowser,
   visible,
   waitForGone,
@@ -66,13 +67,12 @@ async function openNewAddress(page, language = 'en') {
 const mapPagesAsked = (page) =>
   page.requestedScripts.filter((url) => /map_chunk-/.test(url)).length;
 
-/** Until the map pages' code has been asked for `count` times: in idle time after sign-in. */
-async function untilMapPagesAsked(page, count = 1) {
-  for (let waited = 0; mapPagesAsked(page) < count; waited += 50) {
-    assert.ok(waited < 10_000, 'the map pages were asked for in idle time');
-    await page.waitForTimeout(50);
-  }
-}
+/** Until the map pages' code has been asked for, in idle time after sign-in. */
+const untilMapPagesAsked = (page) =>
+  until(
+    () => mapPagesAsked(page) > 0,
+    () => 'the map pages asked for in idle time',
+  );
 
 /** Web Mercator: the world pixel of a position at `zoom`. */
 const worldSize = (zoom) => 256 * 2 ** zoom;

@@ -10,7 +10,7 @@ import { ROOT } from '../scripts/project_root.mjs';
 import { startStaticServer } from '../scripts/static_server.mjs';
 import { writeServiceWorker } from '../scripts/web_export/offline.mjs';
 import { openScreen } from './screen_walk.mjs';
-import { button, message, see, tab, usePhoneBrowser } from './support.mjs';
+import { button, message, see, tab, takenOver, usePhoneBrowser } from './support.mjs';
 
 const phone = usePhoneBrowser();
 const withWorker = { contextOptions: { serviceWorkers: 'allow' } };
@@ -142,7 +142,8 @@ test('offline on a first visit before the pages after sign-in came: they open on
     else void route.continue();
   });
   await page.goto('/');
-  await see(page, message('contiueUsingYourPhoneNumber'));
+  // The app itself came: its scripts are asked for only once the painted screen is up.
+  await takenOver(page);
   await page.context().setOffline(true);
   network = 'offline';
   await Promise.all(held.map((route) => route.abort('internetdisconnected')));

@@ -13,6 +13,7 @@ import {
   screenshot,
   see,
   text,
+  until,
   usePhoneBrowser,
   visible,
   waitForGone,
@@ -126,10 +127,10 @@ test('the pages on demand are downloaded in idle time after the first screen, an
   await cdp.send('Network.enable');
   const chunks = [/\/main_chunk-[^/]*\.js$/, /\/map_chunk-[^/]*\.js$/, /\/leaflet_map-[^/]*\.js$/];
   const paths = () => page.requested.map((url) => new URL(url).pathname);
-  for (let waited = 0; !chunks.every((c) => paths().some((p) => c.test(p))); waited += 100) {
-    assert.ok(waited < 10_000, `chunks fetched: ${paths().join(', ')}`);
-    await page.waitForTimeout(100);
-  }
+  await until(
+    () => chunks.every((c) => paths().some((p) => c.test(p))),
+    () => `every chunk fetched; fetched: ${paths().join(', ')}`,
+  );
   // Each once, after the first screen's own files, and none of them run yet.
   const requested = paths();
   for (const chunk of chunks) assert.equal(requested.filter((p) => chunk.test(p)).length, 1);
@@ -141,11 +142,15 @@ test('the pages on demand are downloaded in idle time after the first screen, an
   // The first touch runs the pages after sign-in, then in idle time the map pages (Leaflet waits
   // for its map), each script from the cache.
   await page.waitForLoadState('networkidle');
+  // From here on, the answers to the runs alone.
+  answers.clear();
   const runs = [chunks[0], chunks[1]].map((chunk) =>
     page.waitForResponse((r) => chunk.test(r.url()) && ran(chunk).length > 0),
   );
   await phoneField(page).click();
   for (const response of await Promise.all(runs)) {
+    // This session's report of the answer may come after Playwright's.
+    await until(() => answers.has(response.url()));
     assert.equal(answers.get(response.url()), true, `${response.url()} came from the cache`);
   }
   assert.deepEqual(ran(chunks[2]), []);

@@ -149,6 +149,17 @@ export const FAQ_QUESTIONS = [
   'How to Lorem ipsum dolor?',
 ];
 
+/**
+ * Waits until `check()` (on what the test has seen, not the page) holds, looking every 50 ms; fails
+ * with `what()` after 10 s.
+ */
+export async function until(check, what = () => 'the awaited state') {
+  for (let waited = 0; !check(); waited += 50) {
+    if (waited >= 10_000) assert.fail(`Not reached in 10 s: ${what()}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
 /** Waits until `locator` is out of view (the page that showed it was left). */
 export function waitForGone(locator) {
   return locator.first().waitFor({ state: 'hidden' });
