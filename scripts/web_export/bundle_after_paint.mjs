@@ -7,20 +7,42 @@ import path from 'node:path';
 
 const BUNDLE_TAG = /<script src="([^"]+)" defer><\/script>/g;
 
+// Dispatched on the window, and marked on it, once the app's scripts have come (or failed to).
+const APP_SCRIPTS_IN = 'app-scripts-in';
+
+/**
+ * A script's body that runs `code` once the app's scripts are in. The page's load event is no
+ * such sign: it may come before they are even asked for.
+ */
+export function afterAppScripts(code) {
+  return (
+    `(function(run){if(window['${APP_SCRIPTS_IN}'])run();` +
+    `else addEventListener('${APP_SCRIPTS_IN}',run,{once:true})})(function(){${code}})`
+  );
+}
+
 /**
  * Runs in index.html: adds the scripts at `sources`, in order, once the first contentful paint
- * is in and the logo has loaded.
+ * is in and the logo has loaded, and tells `signal` once the last has come.
  */
-function loadAfterFirstPaint(sources) {
+function loadAfterFirstPaint(sources, signal) {
   let started = false;
   const load = () => {
     if (started) return;
     started = true;
-    for (const src of sources) {
+    for (const [i, src] of sources.entries()) {
       const script = document.createElement('script');
       script.src = src;
       // Run in the order given, as the deferred tags they replace did.
       script.async = false;
+      if (i === sources.length - 1) {
+        const done = () => {
+          window[signal] = true;
+          dispatchEvent(new Event(signal));
+        };
+        script.addEventListener('load', done);
+        script.addEventListener('error', done);
+      }
       document.body.appendChild(script);
     }
   };
@@ -50,7 +72,8 @@ function loadAfterFirstPaint(sources) {
 export function bundleAfterPaint(html) {
   const sources = [...html.matchAll(BUNDLE_TAG)].map(([, src]) => src);
   if (sources.length === 0) throw new Error('index.html has no deferred scripts');
-  const loader = `<script>(${loadAfterFirstPaint.toString()})(${JSON.stringify(sources)})</script>`;
+  const args = [sources, APP_SCRIPTS_IN].map((arg) => JSON.stringify(arg)).join(',');
+  const loader = `<script>(${loadAfterFirstPaint.toString()})(${args})</script>`;
   let first = true;
   return html.replace(BUNDLE_TAG, () => {
     const tag = first ? loader : '';

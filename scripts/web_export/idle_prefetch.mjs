@@ -2,6 +2,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { afterAppScripts } from './bundle_after_paint.mjs';
+
 const SCRIPTS_DIR = '_expo/static/js/web';
 
 /**
@@ -19,17 +21,16 @@ export function onDemandChunks(dist) {
 }
 
 /**
- * Once the page has loaded and the browser is idle, each chunk is asked for as a prefetch: it
+ * Once the app's scripts are in and the browser is idle, each chunk is asked for as a prefetch: it
  * waits in the HTTP cache (Chrome keeps a prefetch five minutes whatever its cache headers say)
  * until its first page opens, so that opening runs it at once instead of waiting for its
  * download, and the first screen's start runs none of it.
  */
 export function idlePrefetchScript(chunks) {
-  return (
-    `<script>addEventListener('load',function(){` +
+  return `<script>${afterAppScripts(
     `(window.requestIdleCallback||setTimeout)(function(){` +
-    `${JSON.stringify(chunks)}.forEach(function(href){` +
-    `var link=document.createElement('link');link.rel='prefetch';link.href=href;` +
-    `document.head.appendChild(link)})})})</script>`
-  );
+      `${JSON.stringify(chunks)}.forEach(function(href){` +
+      `var link=document.createElement('link');link.rel='prefetch';link.href=href;` +
+      `document.head.appendChild(link)})})`,
+  )}</script>`;
 }

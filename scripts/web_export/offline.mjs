@@ -3,6 +3,8 @@ import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { generateSW } from 'workbox-build';
 
+import { afterAppScripts } from './bundle_after_paint.mjs';
+
 export const SERVICE_WORKER = 'sw.js';
 const MANIFEST = 'manifest.webmanifest';
 
@@ -37,12 +39,12 @@ export const INSTALL_HEAD = [
   '<meta name="mobile-web-app-capable" content="yes"/>',
 ].join('');
 
-// Registered once the page has loaded and the browser is idle, so neither the worker's own
+// Registered once the app's scripts are in and the browser is idle, so neither the worker's own
 // downloads nor its start compete with the first screen's or with the app taking it over.
-export const REGISTER_SCRIPT =
-  `<script>if('serviceWorker' in navigator)addEventListener('load',function(){` +
+export const REGISTER_SCRIPT = `<script>if('serviceWorker' in navigator)${afterAppScripts(
   `(window.requestIdleCallback||setTimeout)(function(){` +
-  `navigator.serviceWorker.register('/${SERVICE_WORKER}')})})</script>`;
+    `navigator.serviceWorker.register('/${SERVICE_WORKER}')})`,
+)}</script>`;
 
 export function writeManifest(dist, expo) {
   writeFileSync(path.join(dist, MANIFEST), JSON.stringify(webManifest(expo), null, 2) + '\n');
