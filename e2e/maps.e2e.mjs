@@ -63,7 +63,10 @@ async function openNewAddress(page, language = 'en') {
   await letPageSettle(page);
 }
 
-/** How many times the map pages' code has been asked for as a script. */
+/**
+ * How many times the map pages' code has been asked for as a script: each run of it (a download
+ * into the cache runs nothing).
+ */
 const mapPagesAsked = (page) =>
   page.requestedScripts.filter((url) => /map_chunk-/.test(url)).length;
 
@@ -205,8 +208,6 @@ for (const language of ['en', 'ar']) {
         ),
     });
     await untilMapPagesAsked(page);
-    // Each run of the code; a download into the cache does not run it.
-    const chunkRequests = () => mapPagesAsked(page);
     const panel = heading(page, message('somethingWentWrong', language));
     const tryAgain = button(page, message('tryAgain', language));
     const addNewAddress = button(page, message('addNewAddress', language));
@@ -216,7 +217,7 @@ for (const language of ['en', 'ar']) {
       await locator.click();
       await panel.waitFor();
       await text(page, message('pageNotShown', language)).waitFor();
-      assert.equal(chunkRequests(), requests);
+      assert.equal(mapPagesAsked(page), requests);
     };
 
     await tapForPanel(addNewAddress, 2);
@@ -233,7 +234,7 @@ for (const language of ['en', 'ar']) {
     await letPageSettle(page);
     await tryAgain.click();
     await visible(page.getByRole('region', { name: message('map', language) })).waitFor();
-    assert.equal(chunkRequests(), 5);
+    assert.equal(mapPagesAsked(page), 5);
     await waitForGone(panel);
 
     // The console holds the planted fault, once for each broken copy run (the idle run's too),

@@ -11,13 +11,15 @@ const BUNDLE_TAG = /<script src="([^"]+)" defer><\/script>/g;
 const APP_SCRIPTS_IN = 'app-scripts-in';
 
 /**
- * A script's body that runs `code` once the app's scripts are in. The page's load event is no
- * such sign: it may come before they are even asked for.
+ * A script's body that runs `code` in idle time once the app's scripts are in, so that it
+ * competes with neither the first screen nor the takeover. The page's load event is no such
+ * sign: it may come before they are even asked for.
  */
-export function afterAppScripts(code) {
+export function idleAfterAppScripts(code) {
   return (
-    `(function(run){if(window['${APP_SCRIPTS_IN}'])run();` +
-    `else addEventListener('${APP_SCRIPTS_IN}',run,{once:true})})(function(){${code}})`
+    `(function(run){var idle=function(){(window.requestIdleCallback||setTimeout)(run)};` +
+    `if(window['${APP_SCRIPTS_IN}'])idle();` +
+    `else addEventListener('${APP_SCRIPTS_IN}',idle,{once:true})})(function(){${code}})`
   );
 }
 

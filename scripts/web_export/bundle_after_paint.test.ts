@@ -1,4 +1,4 @@
-import { afterAppScripts, bundleAfterPaint } from './bundle_after_paint.mjs';
+import { bundleAfterPaint, idleAfterAppScripts } from './bundle_after_paint.mjs';
 
 describe('loading the bundle after the first paint', () => {
   it('replaces the deferred tags with one loader that keeps their order', () => {
@@ -13,17 +13,22 @@ describe('loading the bundle after the first paint', () => {
     expect(loaded.endsWith('})(["/a.js","/b.js"],"app-scripts-in")</script></body>')).toBe(true);
   });
 
-  // The idle work after the app's scripts: run at once if they are in, else on their sign, once.
+  // The idle work after the app's scripts: run in idle time at once if they are in, else on
+  // their sign, once.
   it.each([
     ['are in already', true, 1, 1],
     ['come later', false, 0, 1],
   ])(
-    'runs code meant for after the app scripts once, whether they %s',
-    (_, inAlready, atOnce, after) => {
+    'runs code meant for after the app scripts once, in idle time, whether they %s',
+    (_, inAlready, idleAtOnce, idleAfter) => {
       const listeners: (() => void)[] = [];
-      const window: Record<string, boolean> = inAlready ? { 'app-scripts-in': true } : {};
+      const idle: (() => void)[] = [];
+      const window = {
+        'app-scripts-in': inAlready,
+        requestIdleCallback: (callback: () => void) => idle.push(callback),
+      };
       const run = jest.fn();
-      new Function('window', 'addEventListener', 'run', afterAppScripts('run()'))(
+      new Function('window', 'addEventListener', 'run', idleAfterAppScripts('run()'))(
         window,
         (type: string, listener: () => void, options: { once: boolean }) => {
           expect([type, options.once]).toEqual(['app-scripts-in', true]);
@@ -31,9 +36,13 @@ describe('loading the bundle after the first paint', () => {
         },
         run,
       );
-      expect(run).toHaveBeenCalledTimes(atOnce);
+      expect(idle).toHaveLength(idleAtOnce);
       listeners.forEach((listener) => listener());
-      expect(run).toHaveBeenCalledTimes(after);
+      expect(idle).toHaveLength(idleAfter);
+      // Nothing runs before the browser is idle.
+      expect(run).not.toHaveBeenCalled();
+      idle.forEach((callback) => callback());
+      expect(run).toHaveBeenCalledTimes(1);
     },
   );
 

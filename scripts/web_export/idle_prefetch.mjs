@@ -2,7 +2,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { afterAppScripts } from './bundle_after_paint.mjs';
+import { idleAfterAppScripts } from './bundle_after_paint.mjs';
 
 const SCRIPTS_DIR = '_expo/static/js/web';
 
@@ -27,10 +27,9 @@ export function onDemandChunks(dist) {
  * download, and the first screen's start runs none of it.
  */
 export function idlePrefetchScript(chunks) {
-  return `<script>${afterAppScripts(
-    `(window.requestIdleCallback||setTimeout)(function(){` +
-      `${JSON.stringify(chunks)}.forEach(function(href){` +
+  return `<script>${idleAfterAppScripts(
+    `${JSON.stringify(chunks)}.forEach(function(href){` +
       `var link=document.createElement('link');link.rel='prefetch';link.href=href;` +
-      `document.head.appendChild(link)})})`,
+      `document.head.appendChild(link)})`,
   )}</script>`;
 }

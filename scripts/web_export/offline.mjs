@@ -3,7 +3,7 @@ import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { generateSW } from 'workbox-build';
 
-import { afterAppScripts } from './bundle_after_paint.mjs';
+import { idleAfterAppScripts } from './bundle_after_paint.mjs';
 
 export const SERVICE_WORKER = 'sw.js';
 const MANIFEST = 'manifest.webmanifest';
@@ -41,9 +41,8 @@ export const INSTALL_HEAD = [
 
 // Registered once the app's scripts are in and the browser is idle, so neither the worker's own
 // downloads nor its start compete with the first screen's or with the app taking it over.
-export const REGISTER_SCRIPT = `<script>if('serviceWorker' in navigator)${afterAppScripts(
-  `(window.requestIdleCallback||setTimeout)(function(){` +
-    `navigator.serviceWorker.register('/${SERVICE_WORKER}')})`,
+export const REGISTER_SCRIPT = `<script>if('serviceWorker' in navigator)${idleAfterAppScripts(
+  `navigator.serviceWorker.register('/${SERVICE_WORKER}')`,
 )}</script>`;
 
 export function writeManifest(dist, expo) {
