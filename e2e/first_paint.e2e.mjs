@@ -207,6 +207,66 @@ test('a tap and typed text on the painted screen survive the takeover, acting on
   assert.equal(await PHONE_FIELD(page).inputValue(), '+44 20');
 });
 
+test('keys typed at any moment of the takeover reach the phone field whole and in order', async () => {
+  const NUMBER = '9876543210';
+  const KEY_MS = 35;
+  const STEP_MS = 50;
+  // Typing begun at `moment` ms after the painted field showed; the times are the page's own.
+  const typeAt = async ({ language, slowdown }, moment, name) => {
+    const page = await phone.newPhonePage({ storage: { [LANGUAGE_KEY]: language } });
+    if (slowdown > 1) {
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+    }
+    await page.addInitScript(() => {
+      new MutationObserver((_, observer) => {
+        if (!document.querySelector('#root input') || window.takeoverAt !== undefined) return;
+        if (document.querySelector('#root > link[rel="preload"]')) return;
+        window.takeoverAt = performance.now();
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto('/', { waitUntil: 'commit' });
+    const field = page.getByRole('textbox', { name: message('phoneNumber', language) });
+    await field.click();
+    await page.waitForTimeout(moment);
+    const began = await page.evaluate(() => performance.now());
+    await page.keyboard.type(NUMBER, { delay: KEY_MS });
+    const ended = await page.evaluate(() => performance.now());
+    await takenOver(page);
+    const takeoverAt = await page.evaluate(() => window.takeoverAt);
+    const where = `${name}: typing from ${Math.round(began)} to ${Math.round(ended)} ms, takeover at ${Math.round(takeoverAt)} ms`;
+    // The app's own field has all of it, the focus and the caret after the last digit.
+    const state = await page.evaluate(() => {
+      const el = document.activeElement;
+      return { field: el?.matches('#root input'), value: el?.value, caret: el?.selectionStart };
+    });
+    assert.deepEqual(state, { field: true, value: NUMBER, caret: NUMBER.length }, where);
+    await page.keyboard.type('55');
+    assert.equal(await field.inputValue(), `${NUMBER}55`, where);
+    await page.context().close();
+    return { began, ended, takeoverAt };
+  };
+  const runs = [1, 4].flatMap((slowdown) =>
+    ['en', 'ar'].map((language) => ({ language, slowdown })),
+  );
+  // The four runs side by side (each page's clock is its own); one subtest each would let one's
+  // end close the others' pages.
+  await Promise.all(
+    runs.map(async (run) => {
+      const name = `${run.language}, CPU ${run.slowdown}x`;
+      let straddled = 0;
+      // Every 50 ms from the field's first paint, until typing begins after the takeover.
+      for (let moment = 0; moment <= 3_000; moment += STEP_MS) {
+        const { began, ended, takeoverAt } = await typeAt(run, moment, name);
+        if (began < takeoverAt && takeoverAt < ended) straddled += 1;
+        if (began > takeoverAt) break;
+      }
+      assert.ok(straddled > 0, `${name}: some typing went on across the takeover`);
+    }),
+  );
+});
+
 test("a touch begun on the app's screen before it listens to touches ends without a warning", async () => {
   const page = await phone.newPhonePage();
   // The window between the app's first frame and its touch handling is a task or two: the touch

@@ -90,7 +90,16 @@ function carryOverFields(focused: Element | null): void {
     if (old.value !== '') enterText(field, old.value);
     if (old !== focused) return;
     field.focus({ preventScroll: true });
-    field.setSelectionRange(old.selectionStart, old.selectionEnd, old.selectionDirection ?? 'none');
+    const caret = () =>
+      field.setSelectionRange(
+        old.selectionStart,
+        old.selectionEnd,
+        old.selectionDirection ?? 'none',
+      );
+    caret();
+    // The field's owner takes the text in a redraw as this commit ends, which puts the caret at
+    // the end; it goes back before the next key can arrive.
+    queueMicrotask(caret);
   });
 }
 
@@ -119,15 +128,17 @@ function replay(press: PaintedPress): void {
 
 /**
  * Call from the first screen's frame as its first frame is committed (a layout effect): carries
- * the painted screen's input over once the app can act. Returns the cancellation.
+ * the painted screen's input over. Returns the cancellation.
  */
 export function carryOverPaintedInput(): () => void {
   const focused = blurredByTakeover;
   const press = (window as { __paintedScreen?: PaintedScreen }).__paintedScreen?.take() ?? null;
-  // After this commit's effects, so the fields' owners and the navigators are all in place.
+  // Text and focus move in this very task, in which the painted field left the page: a key
+  // pressed after it can only reach the app's field, in order.
+  carryOverFields(focused);
+  carryOverControlFocus(focused);
+  // A press acts after this commit's effects, so the navigators are all in place.
   const timer = setTimeout(() => {
-    carryOverFields(focused);
-    carryOverControlFocus(focused);
     if (press) replay(press);
   }, 0);
   return () => clearTimeout(timer);
