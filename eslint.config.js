@@ -30,6 +30,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // The web's start is reached through its door only: the web entry (src/main/start.web.ts)
+    // and the takeover context the frame and entrance read (first_screen_takeover.ts).
+    files: ['src/**'],
+    ignores: ['src/web_start/**', 'src/main/start.web.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/web_start/**', '**/web_start'],
+              message: 'The web start is reached through src/main/start.web.ts only.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Node scripts, browser tests and benchmarks run outside the app.
     files: ['scripts/**', 'e2e/**', 'bench/**', '*.config.js', 'jest.preset.js'],
     languageOptions: { globals: globals.node },

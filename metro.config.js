@@ -13,7 +13,7 @@ const stubbed = new Set([
 ]);
 
 const webIconFont = path.resolve(__dirname, 'assets/fonts/web/MaterialIcons_used.woff2');
-const paperSubset = path.resolve(__dirname, 'src/platform/paper_subset.js');
+const paperSubset = path.resolve(__dirname, 'src/web_start/paper_subset.js');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (stubbed.has(moduleName)) return { type: 'sourceFile', filePath: stub };

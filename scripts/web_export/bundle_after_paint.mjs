@@ -1,6 +1,6 @@
 // The app's scripts are asked for once the painted first screen has been painted with its logo,
 // not while the page parses: until then the screen's fonts and logo have the bandwidth to themselves,
-// and the screen stands and records what the shopper does (src/platform/painted_input.ts) until
+// and the screen stands and records what the shopper does (src/web_start/painted_input.ts) until
 // the app takes it over.
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';

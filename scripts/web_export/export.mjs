@@ -6,6 +6,7 @@ import path from 'node:path';
 
 import { ROOT } from '../project_root.mjs';
 import { finishAppExport } from './finish.mjs';
+import { checkPrivateReaches } from './private_reaches.mjs';
 
 /** Runs a command with inherited output; rejects on a non-zero exit. */
 export function run(cmd, args, opts = {}) {
@@ -49,6 +50,8 @@ export async function exportWeb(cwd, { quiet = false, sources, finish } = {}) {
 
 /** The app's web export as every user of it gets it: tests, bench and `npm run web`. */
 export function exportAppWeb({ quiet = false } = {}) {
+  // An upgrade that moved what the web start reaches into stops here, saying what moved.
+  checkPrivateReaches(ROOT);
   return exportWeb(ROOT, {
     quiet,
     sources: APP_SOURCES,

@@ -9,7 +9,7 @@ const COLOUR_PROPERTY = /colou?r$/i;
 
 /**
  * The variants of the first screen over the light one: the dark scheme, increased contrast, and
- * both at once; src/main/prerender.web.tsx renders each under the same name.
+ * both at once; src/web_start/prerender.tsx renders each under the same name.
  */
 export const SCHEME_VARIANTS = [
   { name: 'dark', media: '(prefers-color-scheme: dark)' },

@@ -1,5 +1,5 @@
 // Renders the app's first screen with react-native-web's server rendering, in Node, from a
-// Metro build of src/main/prerender.web.tsx.
+// Metro build of src/web_start/prerender.tsx.
 import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
@@ -65,7 +65,7 @@ export async function prerenderFirstScreen(root) {
   const dir = mkdtempSync(path.join(tmpdir(), 'prerender-'));
   try {
     const { code } = await Metro.runBuild(config, {
-      entry: path.join(root, 'src/main/prerender.web.tsx'),
+      entry: path.join(root, 'src/web_start/prerender.tsx'),
       platform: 'web',
       dev: false,
       minify: false,

@@ -1,8 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { AccessibilityInfo, Animated, Easing, StyleSheet } from 'react-native';
 
-import { takeOverPrerenderedScreen } from '../platform/prerendered';
 import { useNativeDriver } from '../platform/native_driver';
+import { useFirstScreenTakeover } from './first_screen_takeover';
 
 export type EntranceCurve = 'easeInOutSine' | 'linearToEaseOut';
 
@@ -16,8 +16,7 @@ const slideMs = 500;
 // The slide starts this fraction of the content's own height below its place.
 const slideOffset = 0.3;
 
-function createEntrance() {
-  const shown = takeOverPrerenderedScreen('entrance');
+function createEntrance(shown: boolean) {
   const opacity = new Animated.Value(shown ? 1 : 0);
   const slide = new Animated.Value(shown ? 0 : 1);
   const height = new Animated.Value(0);
@@ -36,7 +35,8 @@ export function FadeSlideEntrance({
   curve: EntranceCurve;
   children: ReactNode;
 }) {
-  const [entrance] = useState(createEntrance);
+  const { takeOver } = useFirstScreenTakeover();
+  const [entrance] = useState(() => createEntrance(takeOver('entrance')));
   // The curve of the first showing; a later prop change does not replay the entrance.
   const [slideEasing] = useState(() => slideCurves[curve]);
 

@@ -9,6 +9,7 @@ import { Pressable, Text, View, type GestureResponderEvent } from 'react-native'
 
 import { useTapListener } from '../platform/tap_listener';
 import { renderNavigatorInApp } from '../test_support/render';
+import { FirstScreenTakeoverContext, type FirstScreenTakeover } from './first_screen_takeover';
 import { framePage } from './page_frame';
 import { guardMs, settleMs } from './tap_guard';
 
@@ -45,9 +46,9 @@ function TapRoot({ children }: { children: ReactNode }) {
   );
 }
 
-async function renderFramedStack() {
+async function renderFramedStack(takeover?: FirstScreenTakeover) {
   presses.length = 0;
-  await renderNavigatorInApp(
+  const stack = (
     <Stack.Navigator
       screenOptions={{ headerShown: false }}
       screenLayout={framePage}
@@ -55,7 +56,16 @@ async function renderFramedStack() {
     >
       <Stack.Screen name="first" component={First} />
       <Stack.Screen name="second" component={Second} />
-    </Stack.Navigator>,
+    </Stack.Navigator>
+  );
+  await renderNavigatorInApp(
+    takeover ? (
+      <FirstScreenTakeoverContext.Provider value={takeover}>
+        {stack}
+      </FirstScreenTakeoverContext.Provider>
+    ) : (
+      stack
+    ),
   );
 }
 
@@ -113,6 +123,22 @@ describe('PageFrame', () => {
     expect(rootSwallows(100, 100)).toBe(false);
     await wait(guardMs - settleMs - 50);
     expect(rootSwallows(100, 400)).toBe(false);
+  });
+
+  it('stands in for a painted first screen: takes presses at once, carries its input over once', async () => {
+    const parts: string[] = [];
+    const carryOverInput = jest.fn(() => () => {});
+    await renderFramedStack({
+      takeOver: (part) => !parts.includes(part) && parts.push(part) > 0,
+      carryOverInput,
+    });
+    await press('first');
+    expect(presses).toEqual(['first']);
+    expect(carryOverInput).toHaveBeenCalledTimes(1);
+    // The next page was never painted: it settles as usual.
+    await press('second');
+    expect(presses).toEqual(['first']);
+    expect(carryOverInput).toHaveBeenCalledTimes(1);
   });
 
   it('makes every page a main landmark', async () => {

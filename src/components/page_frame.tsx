@@ -20,8 +20,8 @@ import {
   setDocumentTitle,
   watchFocusWithin,
 } from '../platform/screen_focus';
-import { carryOverPaintedInput, takeOverPrerenderedScreen } from '../platform/prerendered';
 import { FaultBoundary } from './fault_boundary';
+import { useFirstScreenTakeover } from './first_screen_takeover';
 import { PageTitleSlot, type TitleSlot } from './page_title';
 import { RecoveryPanel } from './recovery_panel';
 import { settleMs, tapGuard } from './tap_guard';
@@ -54,7 +54,8 @@ type PageFrameProps = {
 export function PageFrame({ navigation, children, landmark = true }: PageFrameProps) {
   // The first screen painted before the app ran has long been on show: it takes taps at once
   // (until it is first covered), and those made on the painted screen are carried over to it.
-  const [painted] = useState(() => takeOverPrerenderedScreen('frame'));
+  const takeover = useFirstScreenTakeover();
+  const [painted] = useState(() => takeover.takeOver('frame'));
   const [settled, setSettled] = useState(painted);
   const paintedShowing = useRef(painted);
   const frame = useRef<ComponentRef<typeof View>>(null);
@@ -105,7 +106,7 @@ export function PageFrame({ navigation, children, landmark = true }: PageFramePr
     };
   }, [navigation, showTitle]);
 
-  useLayoutEffect(() => (painted ? carryOverPaintedInput() : undefined), [painted]);
+  useLayoutEffect(() => (painted ? takeover.carryOverInput() : undefined), [painted, takeover]);
 
   useEffect(
     () =>

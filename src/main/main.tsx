@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
-import { startTransition } from 'react';
+import { Fragment, startTransition, type ComponentType, type ReactNode } from 'react';
 import * as SplashScreen from 'expo-splash-screen';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -11,13 +11,24 @@ import { MyApp } from './my_app';
 import { RestartWidget } from './restart_widget';
 import { startFailure } from './start_failure';
 
-/** The app's tree; `createLanguageCubit` stands in for the app's own (the pre-render's). */
-export function Root({ createLanguageCubit }: { createLanguageCubit?: () => LanguageCubit }) {
+/** What the web's start wraps around the app (src/web_start); phones run the app bare. */
+export type AppShell = ComponentType<{ children: ReactNode }>;
+
+type RootProps = {
+  /** Stands in for the app's own cubit (the pre-render's). */
+  createLanguageCubit?: () => LanguageCubit;
+  Shell?: AppShell;
+};
+
+/** The app's tree. */
+export function Root({ createLanguageCubit, Shell = Fragment }: RootProps) {
   return (
     <SafeAreaProvider initialMetrics={startMetrics}>
       <LanguageCubitProvider create={createLanguageCubit}>
         <RestartWidget fallback={startFailure}>
-          <MyApp />
+          <Shell>
+            <MyApp />
+          </Shell>
         </RestartWidget>
       </LanguageCubitProvider>
     </SafeAreaProvider>
@@ -25,12 +36,13 @@ export function Root({ createLanguageCubit }: { createLanguageCubit?: () => Lang
 }
 
 // Portrait is locked once, by "orientation" in app.json: the native projects are built with it.
-export function main(): void {
+export function main(Shell?: AppShell): void {
   catchGlobalFaults();
   // The launch screen stays until the root has drawn its first frame with the fonts (MyApp);
   // where the platform cannot hold it, it hides by itself and start-up goes on.
   SplashScreen.preventAutoHideAsync().catch(() => {});
   // On the web the first render takes over the painted login screen; as a transition it yields
   // to the browser every few milliseconds instead of holding the page for one long task.
-  startTransition(() => registerRootComponent(Root));
+  const App = () => <Root Shell={Shell} />;
+  startTransition(() => registerRootComponent(Shell ? App : Root));
 }

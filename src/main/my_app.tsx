@@ -20,7 +20,6 @@ import { directionOf } from '../i18n/languages';
 import { LocaleScope, type LocaleScopeValue } from '../i18n/locale_scope';
 import { paperSettings } from '../platform/paper_icons';
 import { PhoneFrame } from '../platform/phone_frame';
-import { useStoredLanguageBeforeTakeover } from '../platform/prerendered';
 import { useTapListener } from '../platform/tap_listener';
 import { useDocumentLocale, useWebHistory, webLocaleProps } from '../platform/web_history';
 import { RootNavigator } from '../routes/root_navigator';
@@ -53,7 +52,6 @@ export function useLocaleScopeValue(): LocaleScopeValue {
 
 export function MyApp() {
   const cubit = useLanguageCubit();
-  useStoredLanguageBeforeTakeover(cubit);
   // The web's painted screen may have had it read already, before the first frame.
   useEffect(() => {
     if (!cubit.storedLanguageRead()) void cubit.getCurrentLanguage();

@@ -1,7 +1,4 @@
-import { installFreshChunkLoader } from '../platform/fresh_chunk_loader.web';
 import { onDemandPages } from './on_demand_pages';
-
-installFreshChunkLoader();
 
 // The web fetches the pages after sign-in apart from the first screen, and the map pages (with
 // Leaflet and the geocoder client) apart from those, when one of them first opens.

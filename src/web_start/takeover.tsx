@@ -2,18 +2,21 @@
 // in the stored language, picked before the first paint. The app's first frame replaces that
 // markup with its own; what the shopper did on it meanwhile is carried over: the text in its
 // fields, the caret and focus, and the last press on a control, replayed once the app can act.
-import { use } from 'react';
+import { use, type ReactNode } from 'react';
 import { ImageUriCache } from 'react-native-web/dist/modules/ImageLoader';
 
+import {
+  FirstScreenTakeoverContext,
+  nothingPainted,
+  type FirstScreenTakeover,
+} from '../components/first_screen_takeover';
 import { tapGuard } from '../components/tap_guard';
-import type { LanguageCubit } from '../model/language_cubit';
+import { useLanguageCubit } from '../model/language_cubit_provider';
 import { CONTROLS, FIELDS, type PaintedPress } from './painted_input';
 
 type PaintedScreen = { take(): PaintedPress | null };
 
-// The server's render is the painted screen itself.
-const onServer = typeof document === 'undefined';
-const paintedRoot = onServer ? null : document.getElementById('root');
+const paintedRoot = document.getElementById('root');
 const painted = paintedRoot?.hasChildNodes() ?? false;
 
 // The painted fields and controls, held so their text, caret and focus can still be read once
@@ -48,28 +51,13 @@ for (const img of paintedRoot?.querySelectorAll<HTMLImageElement>('img') ?? []) 
 
 const taken = new Set<string>();
 
-/**
- * True once per part of the first screen (its entrance, its frame) for the first screen's first
- * showing, when it was pre-rendered: it is already on show, in place and settled.
- */
-export function takeOverPrerenderedScreen(part: 'entrance' | 'frame'): boolean {
-  if (onServer) return true;
+function takeOver(part: 'entrance' | 'frame'): boolean {
   if (!painted || taken.has(part)) return false;
   taken.add(part);
   return true;
 }
 
 let storedLanguageRead: Promise<unknown> | undefined;
-
-/**
- * The painted screen reads in the stored language: the app's first frame waits (the painted
- * screen staying on show) until the cubit has read it, so it takes over in the same language.
- */
-export function useStoredLanguageBeforeTakeover(cubit: LanguageCubit): void {
-  if (!painted) return;
-  storedLanguageRead ??= cubit.getCurrentLanguage();
-  use(storedLanguageRead);
-}
 
 /** The new element of the app's first frame that stands where `old` stood on the painted one. */
 function counterpart<E extends Element>(selector: string, index: number): E | undefined {
@@ -126,11 +114,8 @@ function replay(press: PaintedPress): void {
   control.click();
 }
 
-/**
- * Call from the first screen's frame as its first frame is committed (a layout effect): carries
- * the painted screen's input over. Returns the cancellation.
- */
-export function carryOverPaintedInput(): () => void {
+/** Carries the painted screen's input over; returns the cancellation. */
+function carryOverInput(): () => void {
   const focused = blurredByTakeover;
   const press = (window as { __paintedScreen?: PaintedScreen }).__paintedScreen?.take() ?? null;
   // Text and focus move in this very task, in which the painted field left the page: a key
@@ -142,4 +127,21 @@ export function carryOverPaintedInput(): () => void {
     if (press) replay(press);
   }, 0);
   return () => clearTimeout(timer);
+}
+
+const takeover: FirstScreenTakeover = { takeOver, carryOverInput };
+
+/**
+ * Around the app on the web. The painted screen reads in the stored language: the app's first
+ * frame waits (the painted screen staying on show) until the cubit has read it, so it takes over
+ * in the same language.
+ */
+export function TakeoverShell({ children }: { children: ReactNode }) {
+  const cubit = useLanguageCubit();
+  if (painted) use((storedLanguageRead ??= cubit.getCurrentLanguage()));
+  return (
+    <FirstScreenTakeoverContext.Provider value={painted ? takeover : nothingPainted}>
+      {children}
+    </FirstScreenTakeoverContext.Provider>
+  );
 }

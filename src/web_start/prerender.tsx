@@ -4,7 +4,7 @@
 // for index.html to paint before the bundle has run.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { getServerResources, registerStaticFont, withServerContext } from 'expo-font/build/server';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { renderToStaticMarkup, renderToString } from 'react-dom/server';
 import { AppRegistry } from 'react-native';
 import { ImageUriCache } from 'react-native-web/dist/modules/ImageLoader';
@@ -17,14 +17,19 @@ import {
   currentLanguageKey,
 } from '../model/app_settings_local_data_source';
 import { LanguageCubit } from '../model/language_cubit';
+import { SchemeOverride } from '../app_config/use_scheme_theme';
+import {
+  FirstScreenTakeoverContext,
+  nothingPainted,
+  type FirstScreenTakeover,
+} from '../components/first_screen_takeover';
+import { Root } from '../main/main';
 import {
   CONTROLS,
   PENDING_LANGUAGE,
   recordPaintedInput,
   showStoredLanguage,
-} from '../platform/painted_input';
-import { SchemeOverride } from '../app_config/use_scheme_theme';
-import { Root } from './main';
+} from './painted_input';
 
 // react-native-web's addition to AppRegistry, which React Native's types do not carry.
 type ServerApplication = { element: ReactElement; getStyleElement: () => ReactElement };
@@ -35,6 +40,16 @@ const webRegistry = AppRegistry as unknown as {
 // A picture waits for its load event before it shows, which never comes on a server: here every
 // picture counts as loaded, so the HTML names it and the browser fetches it while parsing.
 ImageUriCache.has = () => true;
+
+// The server's render is the painted screen itself: on show, in place and settled.
+const painted: FirstScreenTakeover = { ...nothingPainted, takeOver: () => true };
+function PaintedShell({ children }: { children: ReactNode }) {
+  return (
+    <FirstScreenTakeoverContext.Provider value={painted}>
+      {children}
+    </FirstScreenTakeoverContext.Provider>
+  );
+}
 
 AppRegistry.registerComponent('main', () => Root);
 
@@ -76,7 +91,7 @@ async function prerender() {
   for (const { code } of languages) {
     const cubit = await cubitIn(code);
     const { element } = webRegistry.getApplication('main', {
-      initialProps: { createLanguageCubit: () => cubit },
+      initialProps: { createLanguageCubit: () => cubit, Shell: PaintedShell },
     });
     const rendered = Object.entries(RENDERINGS).map(([name, scheme]) => [
       name,
