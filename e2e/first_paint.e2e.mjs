@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 
 import {
   LANGUAGE_KEY,
+  PAINTED_MARK,
   button,
   message,
   rootDirection,
@@ -18,7 +19,7 @@ import {
 
 const phone = usePhoneBrowser();
 const LOGIN_TEXT = message('contiueUsingYourPhoneNumber');
-const LOGO = '#root img[src*="/logo/splash."]';
+const LOGO = '#root svg[data-testid="app-logo"]';
 const PHONE_FIELD = (page) => page.getByRole('textbox', { name: message('phoneNumber') });
 
 /**
@@ -45,8 +46,10 @@ test('index.html alone shows the login screen', async () => {
   assert.ok(await heading.isVisible());
   assert.equal(await heading.evaluate((el) => getComputedStyle(el).fontFamily), 'ProductSans');
   assert.ok(await button(page, message('continueText')).isVisible());
-  // The logo is the screen's largest picture: painted with the page, not after the bundle.
-  assert.ok(await page.locator(LOGO).evaluate((img) => img.complete && img.naturalWidth > 0));
+  // The logo is drawn with the page, at its size, with no request of its own.
+  const logo = await page.locator(LOGO).boundingBox();
+  assert.deepEqual([logo?.width, logo?.height], [120, 120]);
+  assert.equal(page.requested.filter((url) => /\/logo\//.test(url)).length, 0);
 });
 
 test('the app takes the painted screen over in place, and it works', async () => {
@@ -148,19 +151,17 @@ test('the painted screen alone is in the stored language, right to left in Arabi
   await see(page, message('contiueUsingYourPhoneNumber', 'ar'));
 });
 
-test("the app's scripts are asked for once the painted screen has been painted with its logo", async () => {
+test("the app's scripts are asked for once the painted screen has been painted", async () => {
   const page = await phone.newPhonePage();
   await page.goto('/');
   await takenOver(page);
   const times = await page.evaluate(() => ({
     painted: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
-    logo: performance.getEntriesByType('resource').find((r) => r.name.includes('/logo/splash.'))
-      ?.responseEnd,
     bundle: performance
       .getEntriesByType('resource')
       .find((r) => /\/index-[0-9a-f]+\.js$/.test(r.name))?.startTime,
   }));
-  assert.ok(times.bundle > times.painted && times.bundle > times.logo, JSON.stringify(times));
+  assert.ok(times.bundle > times.painted, JSON.stringify(times));
 });
 
 test("the stored language's faces of other scripts are asked for from the page's head", async (t) => {
@@ -218,14 +219,13 @@ test('keys typed at any moment of the takeover reach the phone field whole and i
       const cdp = await page.context().newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
     }
-    await page.addInitScript(() => {
+    await page.addInitScript((mark) => {
       new MutationObserver((_, observer) => {
-        if (!document.querySelector('#root input') || window.takeoverAt !== undefined) return;
-        if (document.querySelector('#root > link[rel="preload"]')) return;
+        if (!document.querySelector('#root input') || document.querySelector(mark)) return;
         window.takeoverAt = performance.now();
         observer.disconnect();
       }).observe(document, { childList: true, subtree: true });
-    });
+    }, PAINTED_MARK);
     await page.goto('/', { waitUntil: 'commit' });
     const field = page.getByRole('textbox', { name: message('phoneNumber', language) });
     await field.click();
@@ -271,7 +271,7 @@ test("a touch begun on the app's screen before it listens to touches ends withou
   const page = await phone.newPhonePage();
   // The window between the app's first frame and its touch handling is a task or two: the touch
   // starts as soon as the app's controls are in the root, its end comes well after.
-  await page.addInitScript(() => {
+  await page.addInitScript((mark) => {
     const touch = (type, target) => {
       const { left, top, width, height } = target.getBoundingClientRect();
       const at = { clientX: left + width / 2, clientY: top + height / 2 };
@@ -296,7 +296,7 @@ test("a touch begun on the app's screen before it listens to touches ends withou
     };
     new MutationObserver((_, observer) => {
       const control = document.querySelector('#root [role="button"]');
-      if (document.querySelector('#root > link[rel="preload"]') || !control) return;
+      if (document.querySelector(mark) || !control) return;
       observer.disconnect();
       window.touchedBeforeListening = window.__reactResponderSystemActive == null;
       touch('touchstart', control);
@@ -305,7 +305,7 @@ test("a touch begun on the app's screen before it listens to touches ends withou
         window.touchEnded = true;
       }, 300);
     }).observe(document, { childList: true, subtree: true });
-  });
+  }, PAINTED_MARK);
   await page.goto('/');
   await takenOver(page);
   assert.equal(await page.evaluate(() => window.touchedBeforeListening), true);

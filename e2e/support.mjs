@@ -124,12 +124,12 @@ export async function see(page, value, { timeout = 30_000 } = {}) {
   return locator;
 }
 
-/**
- * Waits until the app has taken the screen painted from index.html over: its first frame clears
- * the painted markup, the logo's preload with it.
- */
+/** Marks the screen painted from index.html until the app's first frame replaces it. */
+export const PAINTED_MARK = '#root > template[data-painted-screen]';
+
+/** Waits until the app has taken the screen painted from index.html over. */
 export function takenOver(page) {
-  return page.waitForFunction(() => !document.querySelector('#root > link[rel="preload"]'));
+  return page.waitForFunction((mark) => !document.querySelector(mark), PAINTED_MARK);
 }
 
 // The demo products' names, as the store tiles show them.

@@ -3,6 +3,7 @@
 import { readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
+import { drawings } from './assets/drawings.mjs';
 import { emit, finish } from './generated_file.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
@@ -51,4 +52,16 @@ export const Assets = {
 } as const;
 `,
 );
-finish(`asset catalogue: ${paths.length} pictures`);
+// The logo as markup too: the web draws it inline, with no request of its own (a picture that needs
+// one paints a round trip after the page).
+emit(
+  join(root, 'src/generated/logo_drawing.ts'),
+  `// Written by scripts/gen_asset_catalogue.mjs from the logo's drawing; do not edit.
+/** The logo (assets/logo/splash.png) as SVG markup in its 36-unit box. */
+export const logoDrawing = {
+  viewBox: '0 0 36 36',
+  markup: ${JSON.stringify(drawings.logo('logo-'))},
+} as const;
+`,
+);
+finish(`asset catalogue: ${paths.length} pictures, and the logo's drawing`);

@@ -1,5 +1,5 @@
-// The app's scripts are asked for once the painted first screen has been painted with its logo,
-// not while the page parses: until then the screen's fonts and logo have the bandwidth to themselves,
+// The app's scripts are asked for once the painted first screen has been painted, not while the
+// page parses: until then the screen's fonts have the bandwidth to themselves,
 // and the screen stands and records what the shopper does (src/web_start/painted_input.ts) until
 // the app takes it over.
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -25,7 +25,7 @@ export function idleAfterAppScripts(code) {
 
 /**
  * Runs in index.html: adds the scripts at `sources`, in order, once the first contentful paint
- * is in and the logo has loaded, and tells `signal` once the last has come.
+ * is in, and tells `signal` once the last has come.
  */
 function loadAfterFirstPaint(sources, signal) {
   let started = false;
@@ -48,12 +48,6 @@ function loadAfterFirstPaint(sources, signal) {
       document.body.appendChild(script);
     }
   };
-  const logo = document.querySelector('#root img');
-  const logoIn = new Promise((resolve) => {
-    if (!logo || logo.complete) resolve();
-    logo?.addEventListener('load', resolve);
-    logo?.addEventListener('error', resolve);
-  });
   const painted = new Promise((resolve) => {
     try {
       new PerformanceObserver((list, observer) => {
@@ -65,7 +59,7 @@ function loadAfterFirstPaint(sources, signal) {
       resolve();
     }
   });
-  Promise.all([logoIn, painted]).then(load);
+  painted.then(load);
   // Where no paint is reported (a hidden tab paints nothing), the app starts all the same.
   setTimeout(load, 500);
 }

@@ -129,6 +129,9 @@ function weightsDrawn({ html, styles }) {
  * screen draws) at the end of <head>; `darkThemeColor` is the browser's colour around the page
  * in the dark scheme.
  */
+/** Marks the painted screen in the root, until the app's first frame replaces it. */
+export const PAINTED_MARK = '<template data-painted-screen></template>';
+
 export async function firstScreenForIndex(root, dist) {
   const screen = await prerenderFirstScreen(root);
   const urls = hashedAssetUrls(dist);
@@ -138,6 +141,11 @@ export async function firstScreenForIndex(root, dist) {
       return urls.get(url);
     });
   const inline = screen.screens[screen.defaultLanguage].light;
+  // A picture paints a round trip after the page, and a server render draws none (it waits for a
+  // load event): the first screen draws its pictures inline.
+  if (/<img|as="image"/.test(inline)) {
+    throw new Error('The first screen draws a picture: draw it inline, as AppLogo does');
+  }
   const weights = weightsDrawn({ html: inline, styles: screen.styles });
   const preloads = [
     ...screen.textFonts.matchAll(/src:url\("([^"]+)"\)[^}]*font-weight:(\d+);[^}]*\}/g),
@@ -165,13 +173,8 @@ export async function firstScreenForIndex(root, dist) {
     styles: screen.styles,
     iconFamilies: screen.iconFamilies,
   });
-  const html = Object.fromEntries(codes.map((code, i) => [code, sized.htmls[i]]));
+  const html = Object.fromEntries(codes.map((code, i) => [code, PAINTED_MARK + sized.htmls[i]]));
   const paintedStyles = `<style id="first-screen-painted">${overlays.css}${sized.css}</style>`;
-  // The screen's pictures are asked for from <head>, with the fonts, not once the parser has
-  // reached them: the logo is the screen's largest paint.
-  const pictures = [...inline.matchAll(/<link rel="preload" as="image" href="([^"]+)"\/>/g)].map(
-    ([, url]) => `<link rel="preload" as="image" href="${url}" fetchpriority="high"/>`,
-  );
   const scriptFaces = scriptFacesByLanguage({
     htmls: Object.fromEntries(codes.map((code) => [code, screen.screens[code].light])),
     styles: screen.styles,
@@ -186,7 +189,6 @@ export async function firstScreenForIndex(root, dist) {
     head: hashed(
       screen.headScript +
         preloadScriptFacesScript(scriptFaces) +
-        pictures.join('') +
         screen.styles +
         paintedStyles +
         screen.iconFonts +

@@ -7,7 +7,6 @@ import { getServerResources, registerStaticFont, withServerContext } from 'expo-
 import type { ReactElement, ReactNode } from 'react';
 import { renderToStaticMarkup, renderToString } from 'react-dom/server';
 import { AppRegistry } from 'react-native';
-import { ImageUriCache } from 'react-native-web/dist/modules/ImageLoader';
 
 import { darkPalette } from '../app_config/colors';
 import { webFontFaces, webFontFacesElement } from '../app_config/fonts.web';
@@ -36,10 +35,6 @@ type ServerApplication = { element: ReactElement; getStyleElement: () => ReactEl
 const webRegistry = AppRegistry as unknown as {
   getApplication: (key: string, parameters: object) => ServerApplication;
 };
-
-// A picture waits for its load event before it shows, which never comes on a server: here every
-// picture counts as loaded, so the HTML names it and the browser fetches it while parsing.
-ImageUriCache.has = () => true;
 
 // The server's render is the painted screen itself: on show, in place and settled.
 const painted: FirstScreenTakeover = { ...nothingPainted, takeOver: () => true };

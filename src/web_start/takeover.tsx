@@ -3,7 +3,6 @@
 // markup with its own; what the shopper did on it meanwhile is carried over: the text in its
 // fields, the caret and focus, and the last press on a control, replayed once the app can act.
 import { use, type ReactNode } from 'react';
-import { ImageUriCache } from 'react-native-web/dist/modules/ImageLoader';
 
 import {
   FirstScreenTakeoverContext,
@@ -40,13 +39,6 @@ if (paintedFocusables.length) {
     },
     true,
   );
-}
-
-// The pre-rendered pictures have loaded already; telling the image cache spares them a blink
-// while the app's first render waits for a second load event.
-for (const img of paintedRoot?.querySelectorAll<HTMLImageElement>('img') ?? []) {
-  const src = img.getAttribute('src');
-  if (src && img.complete && img.naturalWidth > 0) ImageUriCache.add(src);
 }
 
 const taken = new Set<string>();

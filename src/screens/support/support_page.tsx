@@ -3,7 +3,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../../app_config/use_app_theme';
 import { Text } from '../../components/app_text';
-import { AssetImage } from '../../components/asset_image';
 import { CustomButton } from '../../components/custom_button';
 import { CustomTextField } from '../../components/custom_text_field';
 import { KeyboardDismissArea } from '../../components/keyboard_dismiss_area';
@@ -11,6 +10,7 @@ import { KeyboardSafeScrollView } from '../../components/keyboard_safe_scroll_vi
 import { RegularAppBar } from '../../components/regular_app_bar';
 import { useSingleNavigation } from '../../components/use_single_push';
 import { useAppLocalizations } from '../../i18n/locale_scope';
+import { AppLogo } from '../../platform/app_logo';
 import { spacing } from '../../app_config/spacing';
 
 // The logo is 120 px, drawn at scale 2.5.
@@ -30,7 +30,7 @@ export function SupportPage() {
         <RegularAppBar title={l10n.getSupport} />
         <KeyboardSafeScrollView testID="support-body" contentContainerStyle={styles.body}>
           <View style={styles.logoBox}>
-            <AssetImage path="assets/logo/splash.png" style={styles.logo} />
+            <AppLogo size={logoSize} />
           </View>
           <Text variant="titleLarge" style={styles.query}>
             {l10n.writeUsYourQuery}
@@ -60,7 +60,6 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { paddingHorizontal: spacing.xl, paddingBottom: spacing.xl, gap: spacing.s },
   logoBox: { height: 300, alignItems: 'center', justifyContent: 'center' },
-  logo: { width: logoSize, height: logoSize },
   query: { fontSize: 22, lineHeight: 28, fontWeight: '600' },
   // 20 above the field: this and the body's gap.
   suggest: { fontWeight: '500', marginBottom: spacing.s },

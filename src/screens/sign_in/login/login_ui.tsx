@@ -2,7 +2,6 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../../../app_config/use_app_theme';
-import { AssetImage } from '../../../components/asset_image';
 import { CustomButton } from '../../../components/custom_button';
 import { CustomDropdown } from './custom_drop_down_menu';
 import { CustomTextField } from '../../../components/custom_text_field';
@@ -11,10 +10,12 @@ import { KeyboardSafeScrollView } from '../../../components/keyboard_safe_scroll
 import { PageTitle } from '../../../components/page_title';
 import { useTextController } from '../../../components/text_controller';
 import { useAppLocalizations } from '../../../i18n/locale_scope';
+import { AppLogo } from '../../../platform/app_logo';
 import type { LoginInteractor } from './login_interactor';
 import { spacing } from '../../../app_config/spacing';
 
 const countries = ['INDIA', 'UK', 'USA', 'LONDON'];
+const logoSize = 120;
 
 // The chosen country only changes what the drop-down shows.
 const ignoreCountry = () => {};
@@ -34,7 +35,9 @@ export function LoginUI({ interactor }: { interactor: LoginInteractor }) {
             { paddingTop: styles.list.paddingVertical + insets.top },
           ]}
         >
-          <AssetImage path="assets/logo/splash.png" style={styles.logo} />
+          <View style={styles.logo}>
+            <AppLogo size={logoSize} />
+          </View>
           <PageTitle variant="titleMedium" style={styles.title}>
             {l10n.contiueUsingYourPhoneNumber}
           </PageTitle>
@@ -65,7 +68,7 @@ export function LoginUI({ interactor }: { interactor: LoginInteractor }) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   list: { paddingHorizontal: spacing.l, paddingVertical: spacing.xs },
-  logo: { width: 120, height: 120, alignSelf: 'center' },
+  logo: { alignSelf: 'center' },
   title: { fontWeight: '500' },
   gap20: { height: 20 },
   gap8: { height: 8 },

@@ -1,0 +1,6 @@
+import { AssetImage } from '../components/asset_image';
+
+/** The app's logo, `size` square: phones draw the bundled picture. */
+export function AppLogo({ size }: { size: number }) {
+  return <AssetImage path="assets/logo/splash.png" style={{ width: size, height: size }} />;
+}
