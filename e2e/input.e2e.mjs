@@ -380,7 +380,7 @@ const MENU_VIEWS = [
   { language: 'en', largeText: true },
   { language: 'ar', largeText: true, shot: 'menu_ar_large' },
   { language: 'en', largeText: true, width: 320, height: 568 },
-  { language: 'ar', largeText: true, width: 320, height: 568 },
+  { language: 'ar', largeText: true, width: 320, height: 568, shot: 'menu_ar_large_320' },
 ];
 
 /** Where the open menu, its focused entry and the drop-down sit, and what the menu is in. */
