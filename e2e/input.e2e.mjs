@@ -430,7 +430,9 @@ test('the open country menu: read as radio items, inside the page, in its langua
     await page.waitForFunction(() => document.activeElement?.textContent === 'INDIA');
     await settleLayout(page);
     if (view.shot) await screenshot(page, `menu/${view.shot}`);
-    faults.push(...(await seriousAxeViolations(page)).map((fault) => `${where}: ${fault}`));
+    // The dark palette is held to axe's contrast rule too, as every screen is in it.
+    const audit = await seriousAxeViolations(page, { colorContrast: colorScheme === 'dark' });
+    faults.push(...audit.map((fault) => `${where}: ${fault}`));
 
     const state = await openMenuState(page);
     const { menu, field, screen } = state;
