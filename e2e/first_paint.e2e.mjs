@@ -355,7 +355,7 @@ test('what has the focus on the painted screen keeps it through the takeover', a
         await page.waitForFunction(() => document.activeElement?.textContent === 'INDIA');
         assert.equal(
           await page.evaluate(() => document.activeElement.getAttribute('role')),
-          'menuitem',
+          'menuitemradio',
         );
       },
     },

@@ -10,10 +10,13 @@ import {
   button,
   heading,
   holdClock,
+  inLanguage,
   letPageSettle,
   message,
   screenshot,
   see,
+  seriousAxeViolations,
+  settleLayout,
   takenOver,
   usePhoneBrowser,
   visible,
@@ -347,21 +350,122 @@ test('the country drop-down by keyboard: into the menu, along it, chosen or clos
   await focusOn('INDIA', 'the arrows wrap at the ends');
   // Tab stays in the open menu: a number typed and Enter choose there, and the page stays.
   await page.keyboard.press('Tab');
-  assert.equal((await focused(page)).role, 'menuitem');
+  assert.equal((await focused(page)).role, 'menuitemradio');
+  assert.equal((await focused(page)).checked, 'false', 'nothing is chosen yet');
   await page.keyboard.type('5');
   await page.keyboard.press('Enter');
   await waitForGone(visible(page.getByRole('menu')));
   await focusOn(dropDown('INDIA'));
 
-  // It opens on the chosen entry; Escape closes it unchosen, the focus back on the drop-down.
+  // It opens on the chosen entry, which reads as checked; Escape closes it unchosen, the focus
+  // back on the drop-down.
   await page.keyboard.press('Enter');
   await focusOn('INDIA');
+  assert.equal((await focused(page)).checked, 'true');
   await page.keyboard.press('ArrowUp');
   await focusOn('LONDON');
   await page.keyboard.press('Escape');
   await waitForGone(visible(page.getByRole('menu')));
   await focusOn(dropDown('INDIA'));
   await see(page, message('contiueUsingYourPhoneNumber'));
+});
+
+// The open country menu in each scheme and language, and at the largest text (the browser's
+// 32 px with the app's own scale on top, four times the default) on a tall and a small phone.
+const MENU_VIEWS = [
+  { language: 'en', colorScheme: 'light', shot: 'menu_en' },
+  { language: 'en', colorScheme: 'dark' },
+  { language: 'ar', colorScheme: 'light' },
+  { language: 'ar', colorScheme: 'dark' },
+  { language: 'en', largeText: true },
+  { language: 'ar', largeText: true, shot: 'menu_ar_large' },
+  { language: 'en', largeText: true, width: 320, height: 568 },
+  { language: 'ar', largeText: true, width: 320, height: 568, shot: 'menu_ar_large_320' },
+];
+
+/** Where the open menu, its focused entry and the drop-down sit, and what the menu is in. */
+const openMenuState = (page) =>
+  page.evaluate(() => {
+    const box = (element) => {
+      const { top, bottom, left, right } = element.getBoundingClientRect();
+      return { top, bottom, left, right };
+    };
+    const menu = document.querySelector('[role="menu"]');
+    const entry = document.activeElement;
+    const { x, y } = ((r) => ({ x: (r.left + r.right) / 2, y: (r.top + r.bottom) / 2 }))(
+      entry.getBoundingClientRect(),
+    );
+    return {
+      menu: box(menu),
+      field: box(document.querySelector('[role="button"][aria-expanded="true"]')),
+      entry: { ...box(entry), name: entry.textContent, role: entry.getAttribute('role') },
+      // Nothing covers the focused entry: a tap on it reaches it.
+      entryOnTop: entry.contains(document.elementFromPoint(x, y)),
+      direction: getComputedStyle(menu).direction,
+      language: menu.closest('[lang]')?.lang,
+      inMain: menu.closest('[role="main"]') !== null,
+      screen: { width: window.innerWidth, height: window.innerHeight },
+    };
+  });
+
+test('the open country menu: read as radio items, inside the page, in its language and direction, and on the screen', async () => {
+  const faults = [];
+  for (const view of MENU_VIEWS) {
+    const { language, colorScheme = 'light', largeText, width = 390, height = 844 } = view;
+    const where = `${language}, ${colorScheme}${largeText ? ', largest text' : ''}, ${width}x${height}`;
+    const page = await phone.newPhonePage({
+      ...inLanguage(language),
+      contextOptions: { colorScheme, viewport: { width, height } },
+    });
+    if (largeText) {
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Page.setFontSizes', { fontSizes: { standard: 32 } });
+    }
+    await page.clock.install();
+    await page.goto(largeText ? '/?textScale=2' : '/');
+    await openScreen(page, 'login', language);
+    const m = (key) => message(key, language);
+    await button(page, `${m('chooseCountry')}, ${m('selectCountry')}`).click();
+    // Placed, the menu takes the focus on its first entry.
+    await page.waitForFunction(() => document.activeElement?.textContent === 'INDIA');
+    await settleLayout(page);
+    if (view.shot) await screenshot(page, `menu/${view.shot}`);
+    // The dark palette is held to axe's contrast rule too, as every screen is in it.
+    const audit = await seriousAxeViolations(page, { colorContrast: colorScheme === 'dark' });
+    faults.push(...audit.map((fault) => `${where}: ${fault}`));
+
+    const state = await openMenuState(page);
+    const { menu, field, screen } = state;
+    assert.deepEqual(
+      [state.direction, state.language, state.inMain],
+      [language === 'ar' ? 'rtl' : 'ltr', language, true],
+      where,
+    );
+    // On the screen, below the drop-down where it fits, else above it.
+    const onScreen = (r) =>
+      r.top >= 0 && r.bottom <= screen.height && r.left >= 0 && r.right <= screen.width;
+    assert.ok(onScreen(menu), `${where}: the menu spans ${JSON.stringify(menu)}`);
+    const tall = menu.bottom - menu.top;
+    if (tall <= screen.height - field.bottom)
+      assert.ok(Math.abs(menu.top - field.bottom) < 1, where);
+    else if (tall <= field.top) assert.ok(Math.abs(menu.bottom - field.top) < 1, where);
+    // Every entry comes into view and takes a tap as the arrows move along the menu.
+    const reached = [];
+    for (let entry = 0; entry < 4; entry += 1) {
+      if (entry > 0) await page.keyboard.press('ArrowDown');
+      const now = await openMenuState(page);
+      assert.equal(now.entry.role, 'menuitemradio', where);
+      assert.ok(
+        onScreen(now.entry) && now.entryOnTop,
+        `${where}: ${now.entry.name} is out of reach`,
+      );
+      assert.ok(now.entry.top >= menu.top - 1 && now.entry.bottom <= menu.bottom + 1, where);
+      reached.push(now.entry.name);
+    }
+    assert.deepEqual(reached, ['INDIA', 'UK', 'USA', 'LONDON'], where);
+    await page.close();
+  }
+  assert.deepEqual(faults, []);
 });
 
 test('the bottom bar is a tab list: arrows, Home and End move along it and show each tab', async () => {

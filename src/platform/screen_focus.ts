@@ -10,6 +10,9 @@ export function keyDownProps(_onKeyDown: (event: KeyPress) => void): object {
 
 export function focusElement(_node: unknown): void {}
 
+/** Scrolls what holds `node` just enough to show it whole (the keyboard's focus does not). */
+export function revealElement(_node: unknown): void {}
+
 export function elementById(_id: string): unknown {
   return undefined;
 }

@@ -23,6 +23,10 @@ export function focusElement(node: unknown): void {
   element.focus({ preventScroll: true });
 }
 
+export function revealElement(node: unknown): void {
+  asElement(node)?.scrollIntoView({ block: 'nearest' });
+}
+
 export function canRefocus(node: unknown): boolean {
   const element = asElement(node);
   return element !== null && isShown(element) && element.tabIndex >= 0;

@@ -1,9 +1,17 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler, Text } from 'react-native';
+import { BackHandler, StyleSheet, Text } from 'react-native';
+import type { TestInstance } from 'test-renderer';
 
-import { renderInApp, renderNavigatorInApp } from '../../../test_support/render';
+import { cubitOver, memoryStore } from '../../../test_support/language_store';
+import {
+  renderInApp,
+  renderNavigatorInApp,
+  renderWholeApp,
+  waitForPageToSettle,
+} from '../../../test_support/render';
+import { messageIn } from '../../../test_support/whole_app';
 import { CustomDropdown } from './custom_drop_down_menu';
 
 type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
@@ -24,7 +32,7 @@ function watchBackListeners() {
   };
 }
 
-async function renderCountries() {
+async function renderCountries(languageCode = 'en') {
   const onChanged = jest.fn();
   await renderInApp(
     <CustomDropdown
@@ -33,8 +41,36 @@ async function renderCountries() {
       hint="Select Country"
       label="Choose Country"
     />,
+    { languageCode },
   );
   return onChanged;
+}
+
+/** `node` and the views it sits in, nearest first. */
+function ancestry(node: TestInstance): TestInstance[] {
+  const chain = [];
+  for (let at: TestInstance | null = node; at; at = at.parent) chain.push(at);
+  return chain;
+}
+
+/**
+ * The open menu: the view around the entries (a view that holds readable controls is no
+ * accessibility element itself, so it is not found by its role).
+ */
+function theMenu(): TestInstance {
+  const menu = ancestry(screen.getAllByRole('radio')[0]).find(
+    (at) => at.props.accessibilityRole === 'menu',
+  );
+  if (!menu) throw new Error('The entries are in no menu');
+  return menu;
+}
+
+/** The direction `node` is laid out in: the nearest set on it or above it, as Yoga inherits it. */
+function layoutDirection(node: TestInstance): string {
+  const styles = ancestry(node).map((at) => StyleSheet.flatten(at.props.style) ?? {});
+  return (
+    styles.find((style) => style.direction && style.direction !== 'inherit')?.direction ?? 'ltr'
+  );
 }
 
 // The field's name carries the entry it shows.
@@ -52,15 +88,21 @@ describe('CustomDropdown', () => {
     shows('Select Country');
     await open();
     expect(field()).toBeExpanded();
-    expect(screen.getAllByRole('menuitem')).toHaveLength(4);
-    await fireEvent.press(screen.getByRole('menuitem', { name: 'UK' }));
+    expect(screen.getAllByRole('radio')).toHaveLength(4);
+    // Nothing is chosen yet.
+    expect(screen.queryAllByRole('radio', { checked: true })).toHaveLength(0);
+    await fireEvent.press(screen.getByRole('radio', { name: 'UK' }));
     expect(onChanged).toHaveBeenCalledTimes(1);
     expect(onChanged).toHaveBeenCalledWith('UK');
-    expect(screen.queryByRole('menu')).toBeNull();
+    expect(screen.queryAllByRole('radio')).toHaveLength(0);
     shows('UK');
     await open();
-    expect(screen.getByRole('menuitem', { name: 'UK' })).toBeSelected();
-    expect(screen.getByRole('menuitem', { name: 'USA' })).not.toBeSelected();
+    // The chosen entry reads as checked, the others as not.
+    expect(theMenu().props.accessibilityLabel).toBe('Choose Country');
+    expect(screen.getByRole('radio', { name: 'UK' })).toBeChecked();
+    for (const other of ['INDIA', 'USA', 'LONDON']) {
+      expect(screen.getByRole('radio', { name: other })).not.toBeChecked();
+    }
   });
 
   it('closes when a page is pushed over its own, and stays closed back on it', async () => {
@@ -83,22 +125,22 @@ describe('CustomDropdown', () => {
       { navigationRef: root },
     );
     await open();
-    expect(screen.getAllByRole('menuitem')).toHaveLength(4);
+    expect(screen.getAllByRole('radio')).toHaveLength(4);
     await act(async () => root.navigate('next'));
     expect(screen.getByText('next page')).toBeOnTheScreen();
-    expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
+    expect(screen.queryAllByRole('radio')).toHaveLength(0);
     await act(async () => root.goBack());
-    expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
+    expect(screen.queryAllByRole('radio')).toHaveLength(0);
     expect(field()).not.toBeExpanded();
   });
 
   it('closes on a tap outside, keeping what it showed', async () => {
     const onChanged = await renderCountries();
     await open();
-    await fireEvent.press(screen.getByRole('menuitem', { name: 'USA' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'USA' }));
     await open();
     await fireEvent.press(outside());
-    expect(screen.queryByRole('menu')).toBeNull();
+    expect(screen.queryAllByRole('radio')).toHaveLength(0);
     expect(field()).not.toBeExpanded();
     shows('USA');
     expect(onChanged).toHaveBeenCalledTimes(1);
@@ -112,9 +154,33 @@ describe('CustomDropdown', () => {
     await open();
     expect(back.count()).toBe(pageListeners + 1);
     expect(await back.pressBack()).toBe(true);
-    expect(screen.queryByRole('menu')).toBeNull();
+    expect(screen.queryAllByRole('radio')).toHaveLength(0);
     shows('Select Country');
     expect(onChanged).not.toHaveBeenCalled();
     expect(back.count()).toBe(pageListeners);
+  });
+
+  it('opens right to left in Arabic, even where its portal is drawn above the direction', async () => {
+    // The provider's own portal host, which the test's page shares, sits above every direction.
+    await renderCountries('ar');
+    await open();
+    for (const node of [theMenu(), ...screen.getAllByRole('radio')]) {
+      expect(layoutDirection(node)).toBe('rtl');
+    }
+  });
+
+  it.each([
+    ['ar', 'rtl'],
+    ['en', 'ltr'],
+  ])('on the login page in %s, opens %s inside the page landmark', async (code, direction) => {
+    await renderWholeApp(() => cubitOver(memoryStore({ current_language: code })));
+    await act(async () => {});
+    await waitForPageToSettle();
+    const name = `${messageIn(code, 'chooseCountry')}, ${messageIn(code, 'selectCountry')}`;
+    await fireEvent.press(screen.getByRole('button', { name }));
+    const menu = theMenu();
+    expect(menu.props.accessibilityLabel).toBe(messageIn(code, 'chooseCountry'));
+    expect(ancestry(menu).some((at) => at.props.role === 'main')).toBe(true);
+    expect(layoutDirection(menu)).toBe(direction);
   });
 });

@@ -1,15 +1,25 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFocusEffect } from '@react-navigation/native';
 import { type ComponentRef, useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
-import { Portal } from 'react-native-paper';
+import {
+  BackHandler,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { withOpacity } from '../../../app_config/colors';
 import { useAppTheme } from '../../../app_config/use_app_theme';
 import { Text } from '../../../components/app_text';
+import { LocalePortal } from '../../../components/locale_portal';
 import { useRovingFocus } from '../../../components/roving_focus';
-import { focusElement, trapFocus } from '../../../platform/screen_focus';
+import { focusElement, revealElement, trapFocus } from '../../../platform/screen_focus';
 import { spacing } from '../../../app_config/spacing';
+import { placeMenu } from './menu_placement';
 
 export type CustomDropdownProps = {
   items: readonly string[];
@@ -20,14 +30,27 @@ export type CustomDropdownProps = {
 
 type Frame = { x: number; y: number; width: number; height: number };
 
-/** A captioned drop-down that remembers the chosen entry. */
+// Each entry is a radio item of the menu: the web's role for it, which phones do not have, and
+// their radio button, which reads its checked state.
+const itemRole = Platform.OS === 'web' ? 'menuitemradio' : 'radio';
+
+/**
+ * A captioned drop-down that remembers the chosen entry. Its menu opens in the nearest
+ * `Portal.Host`: put one on the page, so the menu is part of the page's landmark.
+ */
 export function CustomDropdown({ items, onChanged, hint, label }: CustomDropdownProps) {
   const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const windowHeight = useWindowDimensions().height;
   const anchor = useRef<ComponentRef<typeof View>>(null);
+  const layer = useRef<ComponentRef<typeof View>>(null);
   const menu = useRef<ComponentRef<typeof View>>(null);
   const [open, setOpen] = useState(false);
-  // Where the anchor sits on screen; the menu stays hidden until it is known.
+  // Where the anchor and the layer the menu is drawn in sit on screen, and how tall the menu is
+  // with all its entries; the menu stays hidden until all are known.
   const [anchorFrame, setAnchorFrame] = useState<Frame | null>(null);
+  const [layerFrame, setLayerFrame] = useState<Frame | null>(null);
+  const [menuHeight, setMenuHeight] = useState<number | null>(null);
   const [_selectedItem, setSelectedItem] = useState<string | undefined>(undefined);
   // The entry the keyboard is on while the menu is open.
   const [highlighted, setHighlighted] = useState(items[0]);
@@ -36,6 +59,8 @@ export function CustomDropdown({ items, onChanged, hint, label }: CustomDropdown
   const close = () => {
     setOpen(false);
     setAnchorFrame(null);
+    setLayerFrame(null);
+    setMenuHeight(null);
   };
   // The focus goes back to the drop-down it came from.
   const closeToAnchor = () => {
@@ -55,9 +80,18 @@ export function CustomDropdown({ items, onChanged, hint, label }: CustomDropdown
   // A page pushed over this one, or this page going, closes the menu.
   useFocusEffect(useCallback(() => close, []));
 
+  // Below the anchor where it fits, else above it, within the layer and the screen's safe area.
+  const placement =
+    open && anchorFrame && layerFrame && menuHeight !== null
+      ? placeMenu({ top: anchorFrame.y, bottom: anchorFrame.y + anchorFrame.height }, menuHeight, {
+          top: Math.max(layerFrame.y, insets.top),
+          bottom: Math.min(layerFrame.y + layerFrame.height, windowHeight - insets.bottom),
+        })
+      : null;
+
   // Once placed, the menu takes the focus on its chosen (or first) entry and keeps Tab inside;
   // Escape closes it.
-  const placed = open && anchorFrame !== null;
+  const placed = placement !== null;
   useEffect(() => {
     if (!placed) return;
     focusItem(highlighted);
@@ -69,6 +103,11 @@ export function CustomDropdown({ items, onChanged, hint, label }: CustomDropdown
   const openMenu = () => {
     setHighlighted(_selectedItem ?? items[0]);
     setOpen(true);
+  };
+
+  // Once the layer is drawn, and again when the window changes under it.
+  const measure = () => {
+    layer.current?.measureInWindow((x, y, width, height) => setLayerFrame({ x, y, width, height }));
     anchor.current?.measureInWindow((x, y, width, height) =>
       setAnchorFrame({ x, y, width, height }),
     );
@@ -116,10 +155,12 @@ export function CustomDropdown({ items, onChanged, hint, label }: CustomDropdown
         <MaterialIcons name="arrow-drop-down" size={24} color={theme.colors.onSurface} />
       </Pressable>
       {open && (
-        <Portal>
+        <LocalePortal>
           <Pressable
+            ref={layer}
             style={StyleSheet.absoluteFill}
             onPress={close}
+            onLayout={measure}
             accessibilityRole="button"
             accessibilityLabel={label || hint}
             aria-expanded
@@ -127,40 +168,50 @@ export function CustomDropdown({ items, onChanged, hint, label }: CustomDropdown
           <View
             ref={menu}
             accessibilityRole="menu"
+            accessibilityLabel={label || hint}
             style={[
               styles.menu,
               {
                 backgroundColor: theme.colors.card,
                 boxShadow: `0 4px 12px ${theme.colors.menuShadow}`,
-                ...(anchorFrame
-                  ? {
-                      top: anchorFrame.y + anchorFrame.height,
-                      left: anchorFrame.x,
-                      width: anchorFrame.width,
-                    }
+                // As wide as the anchor before it is placed, so its texts wrap as they will.
+                ...(anchorFrame && layerFrame
+                  ? { left: anchorFrame.x - layerFrame.x, width: anchorFrame.width }
+                  : {}),
+                ...(placement && layerFrame
+                  ? { top: placement.top - layerFrame.y, maxHeight: placement.maxHeight }
                   : { opacity: 0 }),
               },
             ]}
           >
-            {items.map((item) => (
-              <Pressable
-                key={item}
-                {...itemProps(item)}
-                accessibilityRole="menuitem"
-                aria-selected={item === _selectedItem}
-                onPress={() => choose(item)}
-                style={({ pressed }) => [
-                  styles.item,
-                  pressed && { backgroundColor: theme.colors.pressedOverlay },
-                ]}
+            <ScrollView>
+              <View
+                style={styles.entries}
+                onLayout={(event) => setMenuHeight(event.nativeEvent.layout.height)}
               >
-                <Text variant="bodySmall" style={{ color: theme.colors.menuText }}>
-                  {item}
-                </Text>
-              </Pressable>
-            ))}
+                {items.map((item) => (
+                  <Pressable
+                    key={item}
+                    {...itemProps(item)}
+                    accessibilityRole={itemRole}
+                    aria-checked={item === _selectedItem}
+                    onPress={() => choose(item)}
+                    // Keys move the focus along a menu that may scroll.
+                    onFocus={(event) => revealElement(event.currentTarget)}
+                    style={({ pressed }) => [
+                      styles.item,
+                      pressed && { backgroundColor: theme.colors.pressedOverlay },
+                    ]}
+                  >
+                    <Text variant="bodySmall" style={{ color: theme.colors.menuText }}>
+                      {item}
+                    </Text>
+                  </Pressable>
+                ))}
+              </View>
+            </ScrollView>
           </View>
-        </Portal>
+        </LocalePortal>
       )}
     </View>
   );
@@ -178,11 +229,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
   },
   value: { flex: 1 },
-  menu: {
-    position: 'absolute',
-    borderRadius: 4,
-    paddingVertical: spacing.xs,
-    elevation: 8,
-  },
+  menu: { position: 'absolute', borderRadius: 4, overflow: 'hidden', elevation: 8 },
+  entries: { paddingVertical: spacing.xs },
   item: { minHeight: 48, justifyContent: 'center', paddingHorizontal: spacing.l },
 });

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../../../app_config/use_app_theme';
@@ -28,39 +29,42 @@ export function LoginUI({ interactor }: { interactor: LoginInteractor }) {
   const next = () => interactor.loginWithPhone('', phoneController.text);
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <FadeSlideEntrance curve="easeInOutSine">
-        <KeyboardSafeScrollView
-          contentContainerStyle={[
-            styles.list,
-            { paddingTop: styles.list.paddingVertical + insets.top },
-          ]}
-        >
-          <View style={styles.logo}>
-            <AppLogo size={logoSize} />
-          </View>
-          <PageTitle variant="titleMedium" style={styles.title}>
-            {l10n.contiueUsingYourPhoneNumber}
-          </PageTitle>
-          <View style={styles.gap20} />
-          <CustomDropdown
-            label={l10n.chooseCountry}
-            hint={l10n.selectCountry}
-            items={countries}
-            onChanged={ignoreCountry}
-          />
-          <View style={styles.gap8} />
-          <CustomTextField
-            label={l10n.phoneNumber}
-            hint={l10n.enterPhoneNumber}
-            controller={phoneController}
-            purpose="tel"
-            maxLines={1}
-            onSubmit={next}
-          />
-          <View style={styles.gap32} />
-          <CustomButton onTap={next} />
-        </KeyboardSafeScrollView>
-      </FadeSlideEntrance>
+      {/* The country menu opens here, inside the page's landmark. */}
+      <Portal.Host>
+        <FadeSlideEntrance curve="easeInOutSine">
+          <KeyboardSafeScrollView
+            contentContainerStyle={[
+              styles.list,
+              { paddingTop: styles.list.paddingVertical + insets.top },
+            ]}
+          >
+            <View style={styles.logo}>
+              <AppLogo size={logoSize} />
+            </View>
+            <PageTitle variant="titleMedium" style={styles.title}>
+              {l10n.contiueUsingYourPhoneNumber}
+            </PageTitle>
+            <View style={styles.gap20} />
+            <CustomDropdown
+              label={l10n.chooseCountry}
+              hint={l10n.selectCountry}
+              items={countries}
+              onChanged={ignoreCountry}
+            />
+            <View style={styles.gap8} />
+            <CustomTextField
+              label={l10n.phoneNumber}
+              hint={l10n.enterPhoneNumber}
+              controller={phoneController}
+              purpose="tel"
+              maxLines={1}
+              onSubmit={next}
+            />
+            <View style={styles.gap32} />
+            <CustomButton onTap={next} />
+          </KeyboardSafeScrollView>
+        </FadeSlideEntrance>
+      </Portal.Host>
     </View>
   );
 }
