@@ -18,6 +18,7 @@ import type { LatLng, Place, ReverseGeocoder } from '../platform/map_types';
 import { reverseGeocoder } from '../platform/reverse_geocoder';
 import { AssetImage, assetSource } from './asset_image';
 import { Debouncer } from './debouncer';
+import { LateCodeArea } from './late_code';
 import { assetPixelSize } from './full_width_asset_image';
 import { touchTarget } from './touch_target';
 import { spacing } from '../app_config/spacing';
@@ -119,19 +120,23 @@ export function CustomMapScaffold({
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
       {topBar}
       <View style={styles.body}>
-        <PlatformMapView
-          initialTarget={initialCameraTarget}
-          initialZoom={15}
-          accessibilityLabel={l10n.map}
-          onCameraMove={onCameraMove}
-        />
-        <View pointerEvents="none" style={styles.pinLayer}>
-          <AssetImage
-            path={pinAssetPath}
-            accessible={false}
-            style={pin && { width: pin.width / 2, height: pin.height / 2 }}
+        {/* The map's code may come later than the page's (the web's Leaflet): when it cannot be
+            shown, the recovery panel takes the map's place, and the pin goes with the map. */}
+        <LateCodeArea panelStyle={styles.mapRecovery}>
+          <PlatformMapView
+            initialTarget={initialCameraTarget}
+            initialZoom={15}
+            accessibilityLabel={l10n.map}
+            onCameraMove={onCameraMove}
           />
-        </View>
+          <View pointerEvents="none" style={styles.pinLayer}>
+            <AssetImage
+              path={pinAssetPath}
+              accessible={false}
+              style={pin && { width: pin.width / 2, height: pin.height / 2 }}
+            />
+          </View>
+        </LateCodeArea>
         <View pointerEvents="box-none" style={styles.topOverlay}>
           {topOverlay}
         </View>
@@ -168,6 +173,8 @@ export function CustomMapScaffold({
 const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { flex: 1, overflow: 'hidden' },
+  // The upper half of the map: the panel at the foot keeps the lower one.
+  mapRecovery: { ...StyleSheet.absoluteFill, bottom: '50%' },
   pinLayer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   topOverlay: { position: 'absolute', top: 20, start: 0, end: 0 },
   bottom: {
