@@ -297,6 +297,7 @@ for (const language of ['en', 'ar']) {
     await panelForMap(2);
     await settle(page);
     await screenshot(page, `recovery/${language}_map_panel`);
+    await assertNoSeriousAxeViolations(page, "the map's recovery panel");
 
     leaflet = 'sound';
     await letPageSettle(page);

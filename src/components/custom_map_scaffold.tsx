@@ -115,14 +115,32 @@ export function CustomMapScaffold({
   // whether the picture is pending, made or failed.
   useEffect(() => void _loadMarkerIcons().catch(() => undefined), [_loadMarkerIcons]);
 
+  const [mapShown, setMapShown] = useState(true);
+  // The room the map's recovery panel has: below the search field, above the panel at the foot
+  // (the top of the lower half's panel, `panelTop` into a half `lowerHeight` high).
+  const [room, setRoom] = useState({ overlayBottom: 0, lowerHeight: 0, panelTop: 0 });
+  const measured = (part: Partial<typeof room>) =>
+    setRoom((last) =>
+      Object.entries(part).every(([key, value]) => last[key as keyof typeof room] === value)
+        ? last
+        : { ...last, ...part },
+    );
+
   const pin = assetPixelSize(pinAssetPath);
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
       {topBar}
       <View style={styles.body}>
         {/* The map's code may come later than the page's (the web's Leaflet): when it cannot be
-            shown, the recovery panel takes the map's place, and the pin goes with the map. */}
-        <LateCodeArea panelStyle={styles.mapRecovery}>
+            shown, the recovery panel takes the map's place, and the pin and the location button
+            go with the map. */}
+        <LateCodeArea
+          panelStyle={[
+            StyleSheet.absoluteFill,
+            { top: room.overlayBottom, bottom: room.lowerHeight - room.panelTop },
+          ]}
+          onShown={setMapShown}
+        >
           <PlatformMapView
             initialTarget={initialCameraTarget}
             initialZoom={15}
@@ -137,7 +155,13 @@ export function CustomMapScaffold({
             />
           </View>
         </LateCodeArea>
-        <View pointerEvents="box-none" style={styles.topOverlay}>
+        <View
+          pointerEvents="box-none"
+          style={styles.topOverlay}
+          onLayout={({ nativeEvent: { layout } }) =>
+            measured({ overlayBottom: layout.y + layout.height })
+          }
+        >
           {topOverlay}
         </View>
         {/* The panel keeps below the pin, in the lower half of the map, however tall it grows;
@@ -145,23 +169,30 @@ export function CustomMapScaffold({
         <View
           pointerEvents="box-none"
           style={[styles.bottom, { paddingTop: pin ? pin.height / 4 : 0 }]}
+          onLayout={({ nativeEvent: { layout } }) => measured({ lowerHeight: layout.height })}
         >
-          <View pointerEvents="box-none" style={styles.panelSlot}>
-            <View pointerEvents="box-none" style={styles.buttonRow}>
-              <View style={styles.locationMargin}>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={l10n.myLocation}
-                  style={touchTarget(locationButtonSize)}
-                >
-                  <View
-                    style={[styles.locationButton, { backgroundColor: theme.colors.background }]}
+          <View
+            pointerEvents="box-none"
+            style={styles.panelSlot}
+            onLayout={({ nativeEvent: { layout } }) => measured({ panelTop: layout.y })}
+          >
+            {mapShown && (
+              <View pointerEvents="box-none" style={styles.buttonRow}>
+                <View style={styles.locationMargin}>
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={l10n.myLocation}
+                    style={touchTarget(locationButtonSize)}
                   >
-                    <MaterialIcons name="gps-fixed" size={24} color={theme.colors.onSurface} />
-                  </View>
-                </Pressable>
+                    <View
+                      style={[styles.locationButton, { backgroundColor: theme.colors.background }]}
+                    >
+                      <MaterialIcons name="gps-fixed" size={24} color={theme.colors.onSurface} />
+                    </View>
+                  </Pressable>
+                </View>
               </View>
-            </View>
+            )}
             {bottomPanel}
           </View>
         </View>
@@ -173,8 +204,6 @@ export function CustomMapScaffold({
 const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { flex: 1, overflow: 'hidden' },
-  // The upper half of the map: the panel at the foot keeps the lower one.
-  mapRecovery: { ...StyleSheet.absoluteFill, bottom: '50%' },
   pinLayer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   topOverlay: { position: 'absolute', top: 20, start: 0, end: 0 },
   bottom: {

@@ -60,11 +60,18 @@ const map = (code: string) => screen.queryByLabelText(messageIn(code, 'map'));
 const panel = (code: string) =>
   screen.queryByRole('heading', { name: messageIn(code, 'somethingWentWrong') });
 
-/** The panel in the map's place; the page's title, search field, kinds and button still there. */
+const locationButton = (code: string) =>
+  screen.queryByRole('button', { name: messageIn(code, 'myLocation') });
+
+/**
+ * The panel in the map's place, the location button gone with the map; the page's title, search
+ * field, kinds and button still there.
+ */
 function expectPanelForMap(code: string) {
   expect(panel(code)).toBeOnTheScreen();
   expect(screen.getByText(messageIn(code, 'pageNotShown'))).toBeOnTheScreen();
   expect(map(code)).toBeNull();
+  expect(locationButton(code)).toBeNull();
   expect(screen.getAllByRole('heading', { name: messageIn(code, 'addNewAddress') })).toHaveLength(
     2,
   );
@@ -119,6 +126,7 @@ describe.each(['en', 'ar'])('in %s', (code) => {
       await tap(screen.getByRole('button', { name: messageIn(code, 'tryAgain') }));
       await act(async () => {});
       expect(map(code)).toBeOnTheScreen();
+      expect(locationButton(code)).toBeOnTheScreen();
       expect(panel(code)).toBeNull();
       expect(load).toHaveBeenCalledTimes(asked);
       expect(recentFaults()).toHaveLength(1);

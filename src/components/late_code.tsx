@@ -1,5 +1,20 @@
-import { createContext, useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
-import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useState,
+  type ComponentProps,
+  type ReactNode,
+} from 'react';
+import {
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { reportFault } from '../main/fault_reporter';
 import { FaultBoundary } from './fault_boundary';
@@ -32,23 +47,22 @@ export function lateCode<Module>(load: () => Promise<Module>): LateCode<Module> 
   };
 }
 
-type CodeUnavailableProps = {
-  retry: () => void;
-  back?: boolean;
-  namesPage?: boolean;
-};
+type CodeUnavailableProps = { retry: () => void } & Omit<
+  ComponentProps<typeof RecoveryPanel>,
+  'onAction' | 'action'
+>;
 
 /**
  * What shows where code could not be fetched (offline) or failed as it ran: the recovery panel,
  * and another try by itself once the browser is back online.
  */
-export function CodeUnavailable({ retry, back, namesPage }: CodeUnavailableProps) {
+export function CodeUnavailable({ retry, ...panel }: CodeUnavailableProps) {
   useEffect(() => {
     if (Platform.OS !== 'web') return;
     window.addEventListener('online', retry);
     return () => window.removeEventListener('online', retry);
   }, [retry]);
-  return <RecoveryPanel onAction={retry} back={back} namesPage={namesPage} />;
+  return <RecoveryPanel onAction={retry} {...panel} />;
 }
 
 // Where `useLateCode` tells its area that the code did not come; outside an area it is reported.
@@ -58,9 +72,34 @@ const LoadFailed = createContext<(error: unknown) => void>((error) =>
 
 type LateCodeAreaProps = {
   children: ReactNode;
-  /** Where the panel sits when what the area holds cannot be shown. */
+  /** Where the panel sits when what the area holds cannot be shown; what it cannot hold scrolls. */
   panelStyle?: StyleProp<ViewStyle>;
+  /** Told when the panel takes the place of what the area holds (false), and when it leaves. */
+  onShown?: (shown: boolean) => void;
 };
+
+/** The area's panel, telling the area's owner while it is up. */
+function AreaPanel({
+  retry,
+  style,
+  onShown,
+}: {
+  retry: () => void;
+  style: StyleProp<ViewStyle>;
+  onShown?: (shown: boolean) => void;
+}) {
+  useEffect(() => {
+    onShown?.(false);
+    return () => onShown?.(true);
+  }, [onShown]);
+  return (
+    <View style={style}>
+      <ScrollView contentContainerStyle={styles.panelRoom}>
+        <CodeUnavailable retry={retry} namesPage={false} compact />
+      </ScrollView>
+    </View>
+  );
+}
 
 /**
  * A part of a page drawn by code fetched later than the page: when that code cannot be fetched,
@@ -68,7 +107,7 @@ type LateCodeAreaProps = {
  * "Try again" (or the browser coming back online) fetches the code anew; so does the next
  * opening of the page.
  */
-export function LateCodeArea({ children, panelStyle }: LateCodeAreaProps) {
+export function LateCodeArea({ children, panelStyle, onShown }: LateCodeAreaProps) {
   const [failed, setFailed] = useState(false);
   // A new one on each try: nothing of the failed attempt is kept.
   const [attempt, setAttempt] = useState(0);
@@ -81,9 +120,7 @@ export function LateCodeArea({ children, panelStyle }: LateCodeAreaProps) {
     setAttempt((tries) => tries + 1);
   }, []);
   const unavailable = (again: () => void) => (
-    <View style={panelStyle}>
-      <CodeUnavailable retry={again} namesPage={false} />
-    </View>
+    <AreaPanel retry={again} style={panelStyle} onShown={onShown} />
   );
   if (failed) return unavailable(retry);
   return (
@@ -115,3 +152,5 @@ export function useLateCode<Module>(code: LateCode<Module>): Module | undefined 
   }, [code, module, loadFailed]);
   return module;
 }
+
+const styles = StyleSheet.create({ panelRoom: { flexGrow: 1 } });
