@@ -245,6 +245,79 @@ for (const language of ['en', 'ar']) {
   });
 }
 
+/** How many times Leaflet's code has been asked for as a script. */
+const leafletAsked = (page) =>
+  page.requestedScripts.filter((url) => /leaflet_map-/.test(url)).length;
+
+// What a truncated download of the map library does: its script runs and throws.
+const PLANTED_LEAFLET = 'planted: the map library arrived broken';
+
+for (const language of ['en', 'ar']) {
+  test(`a map whose library is refused, then throws, shows the recovery panel in its place, tries again once back online, and draws on "Try again" once it is sound, in ${language}`, async () => {
+    let leaflet = 'refused';
+    const { page } = await openMapPhone({
+      language,
+      routes: (p) =>
+        p.route('**/leaflet_map-*.js*', (route) => {
+          if (leaflet === 'refused') return route.abort('internetdisconnected');
+          if (leaflet === 'throws') {
+            return route.fulfill({
+              contentType: 'text/javascript',
+              body: `throw new Error(${JSON.stringify(PLANTED_LEAFLET)});`,
+            });
+          }
+          return route.continue();
+        }),
+    });
+    await untilMapPagesAsked(page);
+    const map = page.getByRole('region', { name: message('map', language) });
+    const panel = heading(page, message('somethingWentWrong', language));
+    const tryAgain = button(page, message('tryAgain', language));
+    /** The panel where the map was, the rest of the page as it is, Leaflet asked `times`. */
+    const panelForMap = async (times) => {
+      await panel.waitFor();
+      await text(page, message('pageNotShown', language)).waitFor();
+      assert.equal(await map.count(), 0);
+      assert.equal(leafletAsked(page), times);
+      await heading(page, message('addNewAddress', language)).first().waitFor();
+      await visible(page.getByLabel(message('searchLocation', language))).waitFor();
+      await visible(button(page, message('saveAdress', language))).waitFor();
+    };
+
+    await button(page, message('addNewAddress', language)).click();
+    await panelForMap(1);
+    // Back online, the area tries again by itself: a new request, not the failed answer kept.
+    leaflet = 'throws';
+    await page.context().setOffline(true);
+    await page.context().setOffline(false);
+    await until(
+      () => leafletAsked(page) === 2,
+      () => 'the map library asked for again once back online',
+    );
+    await panelForMap(2);
+    await settle(page);
+    await screenshot(page, `recovery/${language}_map_panel`);
+    await assertNoSeriousAxeViolations(page, "the map's recovery panel");
+
+    leaflet = 'sound';
+    await letPageSettle(page);
+    await tryAgain.click();
+    await visible(map).waitFor();
+    await visible(page.locator('img.leaflet-tile-loaded')).first().waitFor();
+    await visible(page.locator('.leaflet-control-attribution')).waitFor();
+    await waitForGone(panel);
+    assert.equal(leafletAsked(page), 3);
+
+    // The console holds the browser's reports of the refused downloads (the opening's, and the
+    // idle prefetch's), the broken copy's fault once, and nothing else.
+    const refused = (p) => p.includes('ERR_INTERNET_DISCONNECTED') && /leaflet_map-/.test(p);
+    const planted = (p) => p.includes(PLANTED_LEAFLET);
+    assert.equal(page.consoleProblems.filter(planted).length, 1);
+    assert.ok(page.consoleProblems.some(refused));
+    page.consoleProblems = page.consoleProblems.filter((p) => !refused(p) && !planted(p));
+  });
+}
+
 test('the map pages have no serious accessibility violations', async () => {
   const { page } = await openMapPhone();
   await assertNoSeriousAxeViolations(page, 'the saved addresses');

@@ -18,6 +18,7 @@ import type { LatLng, Place, ReverseGeocoder } from '../platform/map_types';
 import { reverseGeocoder } from '../platform/reverse_geocoder';
 import { AssetImage, assetSource } from './asset_image';
 import { Debouncer } from './debouncer';
+import { LateCodeArea } from './late_code';
 import { assetPixelSize } from './full_width_asset_image';
 import { touchTarget } from './touch_target';
 import { spacing } from '../app_config/spacing';
@@ -114,25 +115,53 @@ export function CustomMapScaffold({
   // whether the picture is pending, made or failed.
   useEffect(() => void _loadMarkerIcons().catch(() => undefined), [_loadMarkerIcons]);
 
+  const [mapShown, setMapShown] = useState(true);
+  // The room the map's recovery panel has: below the search field, above the panel at the foot
+  // (the top of the lower half's panel, `panelTop` into a half `lowerHeight` high).
+  const [room, setRoom] = useState({ overlayBottom: 0, lowerHeight: 0, panelTop: 0 });
+  const measured = (part: Partial<typeof room>) =>
+    setRoom((last) =>
+      Object.entries(part).every(([key, value]) => last[key as keyof typeof room] === value)
+        ? last
+        : { ...last, ...part },
+    );
+
   const pin = assetPixelSize(pinAssetPath);
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
       {topBar}
       <View style={styles.body}>
-        <PlatformMapView
-          initialTarget={initialCameraTarget}
-          initialZoom={15}
-          accessibilityLabel={l10n.map}
-          onCameraMove={onCameraMove}
-        />
-        <View pointerEvents="none" style={styles.pinLayer}>
-          <AssetImage
-            path={pinAssetPath}
-            accessible={false}
-            style={pin && { width: pin.width / 2, height: pin.height / 2 }}
+        {/* The map's code may come later than the page's (the web's Leaflet): when it cannot be
+            shown, the recovery panel takes the map's place, and the pin and the location button
+            go with the map. */}
+        <LateCodeArea
+          panelStyle={[
+            StyleSheet.absoluteFill,
+            { top: room.overlayBottom, bottom: room.lowerHeight - room.panelTop },
+          ]}
+          onShown={setMapShown}
+        >
+          <PlatformMapView
+            initialTarget={initialCameraTarget}
+            initialZoom={15}
+            accessibilityLabel={l10n.map}
+            onCameraMove={onCameraMove}
           />
-        </View>
-        <View pointerEvents="box-none" style={styles.topOverlay}>
+          <View pointerEvents="none" style={styles.pinLayer}>
+            <AssetImage
+              path={pinAssetPath}
+              accessible={false}
+              style={pin && { width: pin.width / 2, height: pin.height / 2 }}
+            />
+          </View>
+        </LateCodeArea>
+        <View
+          pointerEvents="box-none"
+          style={styles.topOverlay}
+          onLayout={({ nativeEvent: { layout } }) =>
+            measured({ overlayBottom: layout.y + layout.height })
+          }
+        >
           {topOverlay}
         </View>
         {/* The panel keeps below the pin, in the lower half of the map, however tall it grows;
@@ -140,23 +169,30 @@ export function CustomMapScaffold({
         <View
           pointerEvents="box-none"
           style={[styles.bottom, { paddingTop: pin ? pin.height / 4 : 0 }]}
+          onLayout={({ nativeEvent: { layout } }) => measured({ lowerHeight: layout.height })}
         >
-          <View pointerEvents="box-none" style={styles.panelSlot}>
-            <View pointerEvents="box-none" style={styles.buttonRow}>
-              <View style={styles.locationMargin}>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={l10n.myLocation}
-                  style={touchTarget(locationButtonSize)}
-                >
-                  <View
-                    style={[styles.locationButton, { backgroundColor: theme.colors.background }]}
+          <View
+            pointerEvents="box-none"
+            style={styles.panelSlot}
+            onLayout={({ nativeEvent: { layout } }) => measured({ panelTop: layout.y })}
+          >
+            {mapShown && (
+              <View pointerEvents="box-none" style={styles.buttonRow}>
+                <View style={styles.locationMargin}>
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={l10n.myLocation}
+                    style={touchTarget(locationButtonSize)}
                   >
-                    <MaterialIcons name="gps-fixed" size={24} color={theme.colors.onSurface} />
-                  </View>
-                </Pressable>
+                    <View
+                      style={[styles.locationButton, { backgroundColor: theme.colors.background }]}
+                    >
+                      <MaterialIcons name="gps-fixed" size={24} color={theme.colors.onSurface} />
+                    </View>
+                  </Pressable>
+                </View>
               </View>
-            </View>
+            )}
             {bottomPanel}
           </View>
         </View>

@@ -19,6 +19,8 @@ type RecoveryPanelProps = {
   back?: boolean;
   /** Its title names the page; not inside a tab, whose page is named after the tab. */
   namesPage?: boolean;
+  /** In a part of a page (the map's place): no picture, and closer about its content. */
+  compact?: boolean;
 };
 
 /** What shows in place of a page, sheet, tab or the whole app that could not be shown. */
@@ -27,6 +29,7 @@ export function RecoveryPanel({
   onAction,
   back = false,
   namesPage = true,
+  compact = false,
 }: RecoveryPanelProps) {
   const theme = useAppTheme();
   const l10n = useAppLocalizations();
@@ -38,20 +41,23 @@ export function RecoveryPanel({
     onAction();
   };
   return (
-    // Clear of the system bars; with a back chevron the app bar keeps clear of the top one.
+    // Clear of the system bars; with a back chevron the app bar keeps clear of the top one, and
+    // in a part of a page the page does.
     <SafeAreaView
-      edges={back ? ['bottom'] : ['top', 'bottom']}
+      edges={compact ? [] : back ? ['bottom'] : ['top', 'bottom']}
       style={[styles.panel, { backgroundColor: theme.colors.background }]}
     >
       {back && <RegularAppBar />}
-      <View style={styles.body}>
-        <MaterialIcons
-          name="error-outline"
-          size={48}
-          color={theme.colors.hint}
-          accessibilityElementsHidden
-          importantForAccessibility="no"
-        />
+      <View style={[styles.body, compact && styles.compactBody]}>
+        {!compact && (
+          <MaterialIcons
+            name="error-outline"
+            size={48}
+            color={theme.colors.hint}
+            accessibilityElementsHidden
+            importantForAccessibility="no"
+          />
+        )}
         {namesPage ? (
           <PageTitle style={titleStyle}>{title}</PageTitle>
         ) : (
@@ -62,7 +68,11 @@ export function RecoveryPanel({
         <Text style={[theme.fonts.bodyMedium, styles.centred, { color: theme.colors.hint }]}>
           {l10n.pageNotShown}
         </Text>
-        <CustomButton text={l10n[action]} onTap={act} padding={styles.button} />
+        <CustomButton
+          text={l10n[action]}
+          onTap={act}
+          padding={[styles.button, compact && styles.compactButton]}
+        />
       </View>
     </SafeAreaView>
   );
@@ -78,5 +88,7 @@ const styles = StyleSheet.create({
     padding: spacing.xxl,
   },
   centred: { textAlign: 'center' },
+  compactBody: { padding: spacing.l },
   button: { alignSelf: 'stretch', marginTop: spacing.m },
+  compactButton: { marginTop: 0 },
 });

@@ -3,12 +3,14 @@ import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { mapSettings } from '../app_config/map_settings';
+import { lateCode, useLateCode } from '../components/late_code';
 import { useTextDirection } from '../i18n/locale_scope';
 import type { AttributionCorner, createLeafletMap } from './leaflet_map';
 import type { LoadMarkerBitmap, MapViewProps } from './map_types';
 
-// Leaflet is fetched when the first map opens, so the first screen downloads no map code.
-const loadLeaflet = () => import('./leaflet_map');
+// Leaflet is fetched when the first map opens, so the first screen downloads no map code; when it
+// cannot be, the map's area (`LateCodeArea`) offers another try.
+const leaflet = lateCode(() => import('./leaflet_map'));
 
 type LeafletMap = ReturnType<typeof createLeafletMap>;
 
@@ -26,6 +28,7 @@ export function PlatformMapView({
   const [start] = useState({ target: initialTarget, zoom: initialZoom });
   // What the map reads when its code has loaded, and on each move.
   const latest = useRef({ onCameraMove, corner });
+  const code = useLateCode(leaflet);
 
   useEffect(() => {
     latest.current.onCameraMove = onCameraMove;
@@ -37,27 +40,19 @@ export function PlatformMapView({
   }, [corner]);
 
   useEffect(() => {
-    let gone = false;
-    loadLeaflet().then(
-      ({ createLeafletMap }) => {
-        if (gone || !container.current) return;
-        map.current = createLeafletMap(container.current as unknown as HTMLElement, {
-          tiles: { url: mapSettings.tileUrl, attribution: mapSettings.tileAttribution },
-          initialTarget: start.target,
-          initialZoom: start.zoom,
-          attributionCorner: latest.current.corner,
-          onCameraMove: (target) => latest.current.onCameraMove(target),
-        });
-      },
-      // Without the map's code (offline) the layer stays empty, as a failed tile would.
-      () => undefined,
-    );
+    if (code === undefined || !container.current) return;
+    map.current = code.createLeafletMap(container.current as unknown as HTMLElement, {
+      tiles: { url: mapSettings.tileUrl, attribution: mapSettings.tileAttribution },
+      initialTarget: start.target,
+      initialZoom: start.zoom,
+      attributionCorner: latest.current.corner,
+      onCameraMove: (target) => latest.current.onCameraMove(target),
+    });
     return () => {
-      gone = true;
       map.current?.remove();
       map.current = undefined;
     };
-  }, [start]);
+  }, [code, start]);
 
   return (
     <View
@@ -71,6 +66,6 @@ export function PlatformMapView({
 
 export const loadMarkerBitmap: LoadMarkerBitmap = async (source, size) => {
   if (source === undefined) throw new Error('No such picture');
-  const { markerIcon } = await loadLeaflet();
+  const { markerIcon } = await leaflet.fetch();
   return markerIcon(Asset.fromModule(source as number).uri, size);
 };

@@ -1,20 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 
-import { RecoveryPanel } from '../components/recovery_panel';
+import { CodeUnavailable, lateCode } from '../components/late_code';
 import { reportFault } from '../main/fault_reporter';
 
-/**
- * When the pages cannot be fetched (offline) or their code fails to run: the recovery panel, with
- * the way back where there is one, and another try by itself once the browser is back online.
- */
+/** In place of pages that could not be fetched or run: the panel, with the way back if any. */
 function Unavailable({ retry }: { retry: () => void }) {
-  const back = useNavigation().canGoBack();
-  useEffect(() => {
-    window.addEventListener('online', retry);
-    return () => window.removeEventListener('online', retry);
-  }, [retry]);
-  return <RecoveryPanel onAction={retry} back={back} />;
+  return <CodeUnavailable retry={retry} back={useNavigation().canGoBack()} />;
 }
 
 /** A module of pages, each taken by its export's name; no page takes props. */
@@ -32,28 +24,17 @@ export function onDemandPages<Pages extends Record<keyof Pages, ComponentType>>(
   load: () => Promise<Pages>,
 ): PageChunk<Pages> {
   // Once here, a page draws at once: no empty frame each time it opens.
-  let loaded: Pages | undefined;
-  // One download at a time; a failed one is forgotten so the next opening tries again.
-  let pending: Promise<Pages> | undefined;
-  const fetchPages = () => {
-    pending ??= load().then(
-      (pages) => (loaded = pages),
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending;
-  };
+  const code = lateCode(load);
 
   function page(name: keyof Pages): ComponentType {
     const pick = (pages: Pages) => pages[name];
     // A failed download keeps its answer in its lazy page: each try is a new one.
-    const lazyPage = (retry: () => void): ComponentType =>
-      loaded
+    const lazyPage = (retry: () => void): ComponentType => {
+      const loaded = code.loaded();
+      return loaded
         ? pick(loaded)
         : lazy<ComponentType>(() =>
-            fetchPages().then(
+            code.fetch().then(
               (pages) => ({ default: pick(pages) }),
               (error: unknown) => {
                 reportFault('page-load', error);
@@ -61,6 +42,7 @@ export function onDemandPages<Pages extends Record<keyof Pages, ComponentType>>(
               },
             ),
           );
+    };
 
     return function OnDemandPage() {
       const [Page, setPage] = useState(() => lazyPage(retry));
@@ -77,7 +59,7 @@ export function onDemandPages<Pages extends Record<keyof Pages, ComponentType>>(
 
   // A failed prefetch is no fault: opening a page tries again.
   const prefetch = () =>
-    fetchPages().then(
+    code.fetch().then(
       () => undefined,
       () => undefined,
     );
