@@ -37,3 +37,8 @@ function evaluateNextPart(): void {
 export function start(): void {
   setTimeout(evaluateNextPart, 0);
 }
+
+export type Variant = import('../platform/seam').Satisfies<
+  typeof import('./start.web'),
+  import('./start.contract').StartSeam
+>;

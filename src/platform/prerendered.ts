@@ -10,3 +10,8 @@ export function useStoredLanguageBeforeTakeover(_cubit: LanguageCubit): void {}
 export function carryOverPaintedInput(): () => void {
   return () => {};
 }
+
+export type Variant = import('./seam').Satisfies<
+  typeof import('./prerendered'),
+  import('./prerendered.contract').PrerenderedSeam
+>;

@@ -132,3 +132,8 @@ export function carryOverPaintedInput(): () => void {
   }, 0);
   return () => clearTimeout(timer);
 }
+
+export type Variant = import('./seam').Satisfies<
+  typeof import('./prerendered.web'),
+  import('./prerendered.contract').PrerenderedSeam
+>;
