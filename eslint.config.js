@@ -54,5 +54,14 @@ module.exports = defineConfig([
     languageOptions: { globals: globals.node },
     rules: { 'react-hooks/rules-of-hooks': 'off', 'import/no-named-as-default': 'off' },
   },
-  { ignores: ['dist/*', 'bench/floor/dist/*', 'node_modules/*', 'e2e/artifacts/*'] },
+  // Expo's config lints every `*.web.*` file, which would take the web's tsconfig for code.
+  {
+    ignores: [
+      'dist/*',
+      'bench/floor/dist/*',
+      'node_modules/*',
+      'e2e/artifacts/*',
+      'tsconfig.web.json',
+    ],
+  },
 ]);

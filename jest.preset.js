@@ -7,10 +7,18 @@ function platformPreset(platform) {
       warn(message, ...rest);
   };
   try {
-    return require(`jest-expo/${platform}/jest-preset`);
+    return withWebFirst(require(`jest-expo/${platform}/jest-preset`));
   } finally {
     console.warn = warn;
   }
+}
+
+// The web preset maps react-native to react-native-web after React Native's own mappers, whose
+// `^react-native($|/.*)` would take it first (jest uses the first that matches): it goes first.
+function withWebFirst(preset) {
+  const web = preset.moduleNameMapper['^react-native$'];
+  if (!web) return preset;
+  return { ...preset, moduleNameMapper: { '^react-native$': web, ...preset.moduleNameMapper } };
 }
 
 module.exports = { platformPreset };

@@ -1,6 +1,7 @@
 import { Platform, type TextStyle } from 'react-native';
 
-import { arabicFamily, faceWeights, nativeFaces, productSans, type FaceWeight } from './fonts';
+import { productSans } from './fonts';
+import { arabicFamily, faceWeights, nativeFaces, type FaceWeight } from './native_faces';
 
 // The Unicode blocks of Arabic script, as the web's font faces cover them.
 const arabicScript = /[\u0600-\u06FF\u0750-\u077F\u08A0-\u08FF\uFB50-\uFDFF\uFE70-\uFEFF]/;
@@ -34,3 +35,8 @@ export function fontFaceStyle(
   }
   return { fontFamily: family, fontWeight: String(weight) as TextStyle['fontWeight'] };
 }
+
+export type Variant = import('../platform/seam').Satisfies<
+  typeof import('./font_faces'),
+  import('./font_faces.contract').FontFacesSeam
+>;

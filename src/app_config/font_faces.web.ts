@@ -4,3 +4,8 @@ import type { TextStyle } from 'react-native';
 export function fontFaceStyle(_style: TextStyle, _text: string): TextStyle | undefined {
   return undefined;
 }
+
+export type Variant = import('../platform/seam').Satisfies<
+  typeof import('./font_faces.web'),
+  import('./font_faces.contract').FontFacesSeam
+>;

@@ -53,3 +53,8 @@ export function useAppFonts(): boolean {
   installFaces();
   return true;
 }
+
+export type Variant = import('../platform/seam').Satisfies<
+  typeof import('./fonts.web'),
+  import('./fonts.contract').FontsSeam
+>;

@@ -3,7 +3,7 @@ import path from 'path';
 
 import appConfig from '../../app.config';
 import appJson from '../../app.json';
-import { nativeFaces } from './fonts';
+import { nativeFaces } from './native_faces';
 
 const root = path.join(__dirname, '../..');
 

@@ -2,7 +2,8 @@ import { useRef, type ComponentRef } from 'react';
 import type { View } from 'react-native';
 
 import { useTextDirection } from '../i18n/locale_scope';
-import { focusElement, keyDownProps, type KeyPress } from '../platform/screen_focus';
+import { focusElement, keyDownProps } from '../platform/screen_focus';
+import type { KeyPress } from '../platform/screen_focus.contract';
 
 /**
  * A group of controls that is one Tab stop: only the chosen one is in the Tab order; the arrow

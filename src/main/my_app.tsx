@@ -1,7 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 import { NavigationBar } from 'expo-navigation-bar';
-import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
@@ -20,6 +19,7 @@ import { directionOf } from '../i18n/languages';
 import { LocaleScope, type LocaleScopeValue } from '../i18n/locale_scope';
 import { paperSettings } from '../platform/paper_icons';
 import { PhoneFrame } from '../platform/phone_frame';
+import { StatusBar } from '../platform/status_bar';
 import { useTapListener } from '../platform/tap_listener';
 import { useDocumentLocale, useWebHistory, webLocaleProps } from '../platform/web_history';
 import { RootNavigator } from '../routes/root_navigator';

@@ -4,3 +4,8 @@ import { main } from './main';
 export function start(): void {
   main();
 }
+
+export type Variant = import('../platform/seam').Satisfies<
+  typeof import('./start'),
+  import('./start.contract').StartSeam
+>;

@@ -20,3 +20,8 @@ export function AppLogo({ size }: { size: number }) {
     />
   );
 }
+
+export type Variant = import('./seam').Satisfies<
+  typeof import('./app_logo.web'),
+  import('./app_logo.contract').AppLogoSeam
+>;

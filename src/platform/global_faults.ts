@@ -11,3 +11,8 @@ export function catchGlobalFaults(): void {
     previous(error, isFatal);
   });
 }
+
+export type Variant = import('./seam').Satisfies<
+  typeof import('./global_faults'),
+  import('./global_faults.contract').GlobalFaultsSeam
+>;

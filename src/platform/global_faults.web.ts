@@ -7,3 +7,8 @@ export function catchGlobalFaults(): void {
     reportFault('unhandled-rejection', event.reason),
   );
 }
+
+export type Variant = import('./seam').Satisfies<
+  typeof import('./global_faults.web'),
+  import('./global_faults.contract').GlobalFaultsSeam
+>;

@@ -76,3 +76,8 @@ const styles = StyleSheet.create({
   },
   noticeText: { textAlign: 'center' },
 });
+
+export type Variant = import('./seam').Satisfies<
+  typeof import('./map_view.native'),
+  import('./map_view.contract').MapViewSeam
+>;

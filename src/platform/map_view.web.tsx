@@ -69,3 +69,8 @@ export const loadMarkerBitmap: LoadMarkerBitmap = async (source, size) => {
   const { markerIcon } = await leaflet.fetch();
   return markerIcon(Asset.fromModule(source as number).uri, size);
 };
+
+export type Variant = import('./seam').Satisfies<
+  typeof import('./map_view.web'),
+  import('./map_view.contract').MapViewSeam
+>;

@@ -10,3 +10,8 @@ export function PhoneFrame({ children }: { children: ReactNode }) {
 export function useScreenWidth(): number {
   return useWindowDimensions().width;
 }
+
+export type Variant = import('./seam').Satisfies<
+  typeof import('./phone_frame'),
+  import('./phone_frame.contract').PhoneFrameSeam
+>;

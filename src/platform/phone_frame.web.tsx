@@ -29,3 +29,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
 });
+
+export type Variant = import('./seam').Satisfies<
+  typeof import('./phone_frame.web'),
+  import('./phone_frame.contract').PhoneFrameSeam
+>;

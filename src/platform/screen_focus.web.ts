@@ -1,6 +1,4 @@
-import type { KeyPress } from './screen_focus';
-
-export type { KeyPress };
+import type { KeyPress } from './screen_focus.contract';
 
 export function keyDownProps(onKeyDown: (event: KeyPress) => void): object {
   return { onKeyDown };
@@ -85,3 +83,8 @@ export function trapFocus(container: unknown, onEscape: () => void) {
 export function setDocumentTitle(title: string): void {
   document.title = title;
 }
+
+export type Variant = import('./seam').Satisfies<
+  typeof import('./screen_focus.web'),
+  import('./screen_focus.contract').ScreenFocusSeam
+>;

@@ -11,3 +11,8 @@ export const startMetrics: Metrics = {
   },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
+
+export type Variant = import('./seam').Satisfies<
+  typeof import('./start_metrics.web'),
+  import('./start_metrics.contract').StartMetricsSeam
+>;

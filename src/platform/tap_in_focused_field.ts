@@ -4,3 +4,8 @@ import type { GestureResponderEvent } from 'react-native';
 export function isTapInFocusedField(_event: GestureResponderEvent): boolean {
   return false;
 }
+
+export type Variant = import('./seam').Satisfies<
+  typeof import('./tap_in_focused_field'),
+  import('./tap_in_focused_field.contract').TapInFocusedFieldSeam
+>;

@@ -8,3 +8,8 @@ export function isTapInFocusedField(event: GestureResponderEvent): boolean {
     target === document.activeElement
   );
 }
+
+export type Variant = import('./seam').Satisfies<
+  typeof import('./tap_in_focused_field.web'),
+  import('./tap_in_focused_field.contract').TapInFocusedFieldSeam
+>;

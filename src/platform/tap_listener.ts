@@ -22,3 +22,8 @@ export function useTapListener(): ViewProps {
   }, []);
   return rootProps;
 }
+
+export type Variant = import('./seam').Satisfies<
+  typeof import('./tap_listener'),
+  import('./tap_listener.contract').TapListenerSeam
+>;

@@ -47,3 +47,8 @@ export function useTapListener(): ViewProps {
   useEffect(listen, []);
   return {};
 }
+
+export type Variant = import('./seam').Satisfies<
+  typeof import('./tap_listener.web'),
+  import('./tap_listener.contract').TapListenerSeam
+>;

@@ -4,3 +4,8 @@ import { useWindowDimensions } from 'react-native';
 export function useSystemTextScale(): number {
   return useWindowDimensions().fontScale;
 }
+
+export type Variant = import('./seam').Satisfies<
+  typeof import('./text_scale'),
+  import('./text_scale.contract').TextScaleSeam
+>;

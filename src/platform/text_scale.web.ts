@@ -40,3 +40,8 @@ export function useSystemTextScale(): number {
     () => 1,
   );
 }
+
+export type Variant = import('./seam').Satisfies<
+  typeof import('./text_scale.web'),
+  import('./text_scale.contract').TextScaleSeam
+>;

@@ -14,3 +14,8 @@ export function useDocumentLocale(_languageCode: string, _direction: TextDirecti
 export function webLocaleProps(_languageCode: string, _direction: TextDirection): object {
   return {};
 }
+
+export type Variant = import('./seam').Satisfies<
+  typeof import('./web_history'),
+  import('./web_history.contract').WebHistorySeam
+>;

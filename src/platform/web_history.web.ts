@@ -99,3 +99,8 @@ export function useDocumentLocale(languageCode: string, direction: TextDirection
 export function webLocaleProps(languageCode: string, direction: TextDirection): object {
   return { dir: direction, lang: languageCode };
 }
+
+export type Variant = import('./seam').Satisfies<
+  typeof import('./web_history.web'),
+  import('./web_history.contract').WebHistorySeam
+>;

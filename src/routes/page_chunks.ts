@@ -11,3 +11,8 @@ function bundled<Pages extends Record<keyof Pages, ComponentType>>(pages: Pages)
 
 export const mainPages = bundled(mainChunk);
 export const mapPages = bundled(mapChunk);
+
+export type Variant = import('../platform/seam').Satisfies<
+  typeof import('./page_chunks'),
+  import('./page_chunks.contract').PageChunksSeam
+>;

@@ -19,3 +19,8 @@ if (typeof document !== 'undefined') {
     document.addEventListener(type, prefetchPages, { once: true, capture: true });
   }
 }
+
+export type Variant = import('../platform/seam').Satisfies<
+  typeof import('./page_chunks.web'),
+  import('./page_chunks.contract').PageChunksSeam
+>;

@@ -1,6 +1,7 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
 import Constants from 'expo-constants';
+import { Platform } from 'react-native';
 
 import appJson from '../../app.json';
 import { tapGuard } from '../components/tap_guard';
@@ -27,8 +28,9 @@ beforeEach(() => {
   tapGuard.reset();
   notices.reset();
   clearFaults();
-  // The preset's phone has its text at twice the size; tests start at the default one.
-  resetFontScale();
+  // The preset's phone has its text at twice the size; tests start at the default one. (The
+  // browser's text size is its root font size, which starts at the default.)
+  if (Platform.OS !== 'web') resetFontScale();
 });
 
 // Tests run the app as a build with a Google Maps key for each platform would, so the map pages

@@ -11,12 +11,8 @@ import { cartStore, useQuantity } from '../../model/cart_store';
 import type { ProductDomain } from '../../model/demo/product_domain';
 import { touchTarget } from '../../components/touch_target';
 import { useScreenWidth } from '../../platform/phone_frame';
-import {
-  elementById,
-  focusElement,
-  keyDownProps,
-  type KeyPress,
-} from '../../platform/screen_focus';
+import { elementById, focusElement, keyDownProps } from '../../platform/screen_focus';
+import type { KeyPress } from '../../platform/screen_focus.contract';
 
 const buttonHeight = 32;
 const widthShare = 0.22;

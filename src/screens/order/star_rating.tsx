@@ -12,7 +12,8 @@ import { withOpacity } from '../../app_config/colors';
 import { useAppTheme } from '../../app_config/use_app_theme';
 import { mirrored, useTextDirection } from '../../i18n/locale_scope';
 import { useRatingInWords } from '../../i18n/rating_words';
-import { keyDownProps, type KeyPress } from '../../platform/screen_focus';
+import { keyDownProps } from '../../platform/screen_focus';
+import type { KeyPress } from '../../platform/screen_focus.contract';
 
 const glowRadius = 2;
 const step = 0.5;

@@ -1,4 +1,3 @@
-import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,6 +11,7 @@ import { useTextBasis } from '../../components/font_scale';
 import { PageTitle } from '../../components/page_title';
 import { useSinglePush } from '../../components/use_single_push';
 import { useAppLocalizations } from '../../i18n/locale_scope';
+import { StatusBar } from '../../platform/status_bar';
 import { TransactionList } from './transaction_list';
 import { TransactionDomain } from '../../model/demo/transaction_domain';
 import { spacing } from '../../app_config/spacing';

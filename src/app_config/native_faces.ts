@@ -1,0 +1,12 @@
+// The faces built into the phone apps (app.config.ts hands native_fonts.json to expo-font's config
+// plugin); the web draws Arabic script through the theme's own family instead.
+import nativeFonts from './native_fonts.json';
+
+/** The family Arabic script is drawn in on phones. */
+export const arabicFamily = 'NotoSansArabic';
+
+export const faceWeights = [400, 500, 600, 700] as const;
+export type FaceWeight = (typeof faceWeights)[number];
+
+export type NativeFace = (typeof nativeFonts.faces)[number];
+export const nativeFaces: readonly NativeFace[] = nativeFonts.faces;

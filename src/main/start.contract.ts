@@ -1,0 +1,4 @@
+export type StartSeam = {
+  /** Starts the app. */
+  start: () => void;
+};

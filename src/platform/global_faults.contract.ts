@@ -1,0 +1,4 @@
+export type GlobalFaultsSeam = {
+  /** Reports every fault nothing else caught; `main` installs it once. */
+  catchGlobalFaults: () => void;
+};

@@ -1,0 +1,6 @@
+import type { ViewProps } from 'react-native';
+
+export type TapListenerSeam = {
+  /** Feeds every tap to the tap guard; returns the props for the app's root view. */
+  useTapListener: () => ViewProps;
+};
