@@ -20,6 +20,9 @@ export function CustomScaffold({ headerImage, title, body }: CustomScaffoldProps
   const { height: screenHeight } = useWindowDimensions();
   const direction = useTextDirection();
   const [headerSize, setHeaderSize] = useState<Size | undefined>(undefined);
+  // The back button and the title over the picture; with large text they may need more height
+  // than the picture has, and the picture grows to hold them above the panel.
+  const [overlayHeight, setOverlayHeight] = useState(0);
 
   // The panel's place depends on the picture's laid-out height, known only after layout.
   const onHeaderSize = (size: Size) => {
@@ -40,10 +43,15 @@ export function CustomScaffold({ headerImage, title, body }: CustomScaffoldProps
           style={[
             { backgroundColor: theme.colors.pictureBackdrop },
             direction === 'rtl' && mirrored,
+            overlayHeight > 0 && { minHeight: overlayHeight + panelOverlap },
           ]}
         />
       </WidgetSize>
-      <SafeAreaView edges={['top']} style={styles.overlay}>
+      <SafeAreaView
+        edges={['top']}
+        style={styles.overlay}
+        onLayout={(event) => setOverlayHeight(event.nativeEvent.layout.height)}
+      >
         <View style={styles.backSlot}>
           <BackButton color={theme.colors.onPicture} />
         </View>
@@ -76,6 +84,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   overlay: { position: 'absolute', top: 0, start: 0, end: 0, alignItems: 'flex-start' },
   backSlot: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  title: { padding: spacing.l },
+  // A word wider than the screen (the largest text sizes) breaks rather than running off it.
+  title: { padding: spacing.l, maxWidth: '100%' },
   panel: { position: 'absolute', start: 0, end: 0 },
 });
