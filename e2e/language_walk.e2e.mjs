@@ -58,7 +58,7 @@ if (unknown?.length) throw new Error(`E2E_WALK_VIEWS names no view: ${unknown.jo
 for (const language of LANGUAGES) {
   const views = VIEWS.filter((view) => !view.languages || view.languages.includes(language));
   if (!views.length) continue;
-  test(`every screen in "${language}" ${views.map(viewName).join(', ')}: texts fit, arrows face the reading way`, async () => {
+  test(`every screen in "${language}" ${views.map(viewName).join(', ')}: texts fit, controls reachable, arrows face the reading way`, async () => {
     const page = await phone.newPhonePage(inLanguage(language));
     // The order page's delivery delay is run on by hand.
     await page.clock.install();

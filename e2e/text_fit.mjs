@@ -307,6 +307,8 @@ function findUnreachable() {
     '[role="switch"]',
     '[role="radio"]',
     '[role="checkbox"]',
+    '[role="menuitem"]',
+    '[role="option"]',
     'a[href]',
     'button',
     'input:not([type="hidden"])',

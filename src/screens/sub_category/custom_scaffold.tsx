@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppTheme } from '../../app_config/use_app_theme';
 import { mirrored, useTextDirection } from '../../i18n/locale_scope';
 import { BackButton } from '../../components/back_button';
+import { useAccessibilityInset } from '../../components/font_scale';
 import { FullWidthAssetImage } from '../../components/full_width_asset_image';
 import { PageTitle } from '../../components/page_title';
 import { WidgetSize, type Size } from './widget_size';
@@ -33,6 +34,7 @@ export function CustomScaffold({ headerImage, title, body }: CustomScaffoldProps
   };
 
   const theme = useAppTheme();
+  const titlePadding = useAccessibilityInset(spacing.l);
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
       <WidgetSize onChange={onHeaderSize}>
@@ -57,7 +59,7 @@ export function CustomScaffold({ headerImage, title, body }: CustomScaffoldProps
         </View>
         <PageTitle
           variant="headlineSmall"
-          style={[styles.title, { color: theme.colors.onPicture }]}
+          style={[styles.title, { color: theme.colors.onPicture, padding: titlePadding }]}
         >
           {title}
         </PageTitle>
@@ -85,6 +87,6 @@ const styles = StyleSheet.create({
   overlay: { position: 'absolute', top: 0, start: 0, end: 0, alignItems: 'flex-start' },
   backSlot: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   // A word wider than the screen (the largest text sizes) breaks rather than running off it.
-  title: { padding: spacing.l, maxWidth: '100%' },
+  title: { maxWidth: '100%' },
   panel: { position: 'absolute', start: 0, end: 0 },
 });
