@@ -288,3 +288,94 @@ function measureTexts({ oneLine, mayCut }) {
   }
   return faults;
 }
+
+/**
+ * The controls on the page now that cannot be reached, one line each: a control a shopper can
+ * neither see nor scroll to (cut off by a box that does not scroll, or past the screen's edge),
+ * or one that something else covers once it is scrolled into view. Scroll positions are put back.
+ */
+export async function unreachableControls(page) {
+  return page.evaluate(findUnreachable);
+}
+
+/** Runs in the page. */
+function findUnreachable() {
+  const CONTROLS = [
+    '[role="button"]',
+    '[role="link"]',
+    '[role="tab"]',
+    '[role="switch"]',
+    '[role="radio"]',
+    '[role="checkbox"]',
+    '[role="menuitem"]',
+    '[role="option"]',
+    'a[href]',
+    'button',
+    'input:not([type="hidden"])',
+    'textarea',
+    'select',
+  ].join(', ');
+  const faults = [];
+  const name = (element) =>
+    JSON.stringify(
+      element.getAttribute('aria-label') ??
+        (element.textContent.trim() || element.getAttribute('placeholder') || element.tagName),
+    );
+  const scrolled = [...document.querySelectorAll('*')]
+    .filter((node) => node.scrollTop || node.scrollLeft)
+    .map((node) => [node, node.scrollTop, node.scrollLeft]);
+  const scrollers = [];
+
+  /** What can be seen of `element`: its box cut to the screen and to every clipping ancestor. */
+  const seenPart = (element) => {
+    const r = element.getBoundingClientRect();
+    let part = {
+      left: Math.max(r.left, 0),
+      top: Math.max(r.top, 0),
+      right: Math.min(r.right, document.documentElement.clientWidth),
+      bottom: Math.min(r.bottom, document.documentElement.clientHeight),
+    };
+    for (let node = element.parentElement; node; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+      const c = node.getBoundingClientRect();
+      const left = c.left + node.clientLeft;
+      const top = c.top + node.clientTop;
+      part = {
+        left: Math.max(part.left, left),
+        top: Math.max(part.top, top),
+        right: Math.min(part.right, left + node.clientWidth),
+        bottom: Math.min(part.bottom, top + node.clientHeight),
+      };
+    }
+    return part;
+  };
+
+  for (const control of document.querySelectorAll(CONTROLS)) {
+    if (!control.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+    if (control.closest('[aria-hidden="true"], [inert]')) continue;
+    const box = control.getBoundingClientRect();
+    if (!box.width || !box.height) continue;
+    for (let node = control.parentElement; node; node = node.parentElement) {
+      if (!scrollers.includes(node)) scrollers.push(node);
+    }
+    control.scrollIntoView({ block: 'center', inline: 'center' });
+    const part = seenPart(control);
+    if (part.right - part.left < 1 || part.bottom - part.top < 1) {
+      faults.push(`the control ${name(control)} cannot be scrolled into view`);
+      continue;
+    }
+    const x = (part.left + part.right) / 2;
+    const y = (part.top + part.bottom) / 2;
+    const top = document.elementFromPoint(x, y);
+    if (top && !control.contains(top)) {
+      faults.push(`the control ${name(control)} is covered by ${name(top)}`);
+    }
+  }
+  for (const node of scrollers) {
+    const kept = scrolled.find(([n]) => n === node);
+    node.scrollTop = kept ? kept[1] : 0;
+    node.scrollLeft = kept ? kept[2] : 0;
+  }
+  return faults;
+}

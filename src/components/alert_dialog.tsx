@@ -4,6 +4,7 @@ import { withOpacity } from '../app_config/colors';
 import { useAppTheme } from '../app_config/use_app_theme';
 import { Text } from './app_text';
 import { useShownSettled } from './entrance';
+import { useAccessibilityInset } from './font_scale';
 import { ModalDialog } from './modal_dialog';
 import { PageTitle } from './page_title';
 import { Scrim } from './scrim';
@@ -40,12 +41,15 @@ export function AlertDialog({ title, content, actions, onClose }: AlertDialogPro
   const theme = useAppTheme();
   const shown = useShownSettled();
   const { width } = useWindowDimensions();
+  // The title's words take the room of the margins and the padding at the largest text sizes.
+  const margin = useAccessibilityInset(sideMargin(width));
+  const padding = useAccessibilityInset(spacing.xxl);
   return (
-    <View style={[styles.route, { paddingHorizontal: sideMargin(width) }]}>
+    <View style={[styles.route, { paddingHorizontal: margin }]}>
       <Scrim testID="dialog-scrim" onPress={onClose} />
       <ModalDialog
         onClose={onClose}
-        style={[styles.dialog, { backgroundColor: theme.colors.card }]}
+        style={[styles.dialog, { backgroundColor: theme.colors.card, paddingHorizontal: padding }]}
       >
         <PageTitle variant="headlineSmall">{title}</PageTitle>
         <Text variant="bodyMedium" style={{ color: theme.colors.onSurfaceVariant }}>

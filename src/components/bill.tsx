@@ -61,7 +61,8 @@ const styles = StyleSheet.create({
   },
   // The caption wraps before the value has to.
   title: { flexShrink: 1 },
-  value: { marginStart: 'auto' },
+  // Under the caption and still wider than the row (the largest text sizes), it wraps too.
+  value: { marginStart: 'auto', flexShrink: 1 },
   plain: { fontWeight: '500' },
   emphasised: { fontWeight: '600' },
 });

@@ -7,6 +7,7 @@ import { useAppTheme } from '../app_config/use_app_theme';
 import { useAppLocalizations } from '../i18n/locale_scope';
 import { Text } from './app_text';
 import { useEntranceDone } from './entrance';
+import { useAccessibilityInset } from './font_scale';
 import { spacing } from '../app_config/spacing';
 
 export type IconName = ComponentProps<typeof MaterialIcons>['name'];
@@ -47,6 +48,8 @@ export function CustomButton({
   const labelColor = disabled
     ? theme.colors.onSurfaceDisabled
     : (textColor ?? theme.colors.onPrimary);
+  // The gaps around the icon give the label's words room at the largest text sizes.
+  const gap = useAccessibilityInset(1);
   return (
     <View style={padding}>
       <Pressable
@@ -67,19 +70,23 @@ export function CustomButton({
       >
         {icon !== undefined && (
           <>
-            <View style={styles.leadingGap} />
+            <View style={{ width: leadingGap * gap }} />
             <MaterialIcons name={icon} size={18} color={iconColor} testID="button-icon" />
-            <View style={styles.iconGap} />
+            <View style={{ width: iconGap * gap }} />
           </>
         )}
         <Text variant="titleMedium" style={[styles.label, { color: labelColor }]}>
           {label}
         </Text>
-        {icon !== undefined && <View style={styles.trailingGap} />}
+        {icon !== undefined && <View style={{ width: trailingGap * gap }} />}
       </Pressable>
     </View>
   );
 }
+
+const leadingGap = 14;
+const iconGap = 10;
+const trailingGap = 20;
 
 const styles = StyleSheet.create({
   button: {
@@ -95,7 +102,4 @@ const styles = StyleSheet.create({
   },
   // A label longer than the button wraps inside it rather than running past its edges.
   label: { fontWeight: '600', textAlign: 'center', flexShrink: 1 },
-  leadingGap: { width: 14 },
-  iconGap: { width: 10 },
-  trailingGap: { width: 20 },
 });

@@ -28,15 +28,28 @@ export function useTextInset(base: number): number {
   return base / useFontScale();
 }
 
+// Android's largest text size: up to it every layout keeps its insets.
+const androidLargestScale = 2;
+
+/**
+ * An inset of `base` up to Android's largest text size that gives the text back room past it
+ * (iOS's accessibility sizes, to about 3.1), down to `least`, where a long word would otherwise
+ * have no line to fit on.
+ */
+export function useAccessibilityInset(base: number, least = 0): number {
+  return Math.max(least, base * Math.min(1, androidLargestScale / useFontScale()));
+}
+
 // What a text asks for beside a picture or a control, at the default text size.
 const besideRoom = 90;
 
 /**
  * The flex basis of a text sharing a wrapping row with a picture or a control: beside it while
- * this much is left, under it on a narrow or zoomed screen and with large text.
+ * this much is left, under it on a narrow or zoomed screen and with large text. A text drawn
+ * larger than the default (`fontSize`) asks for room in proportion.
  */
-export function useBesideBasis(): { flexBasis: number } {
-  return useTextBasis(besideRoom);
+export function useBesideBasis(fontSize = defaultFontSize): { flexBasis: number } {
+  return useTextBasis((besideRoom * fontSize) / defaultFontSize);
 }
 
 type FontSize = { fontSize?: number | string; lineHeight?: number | string };

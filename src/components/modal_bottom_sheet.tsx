@@ -146,10 +146,10 @@ export function ModalBottomSheet({ children }: { children: ReactNode }) {
       <Animated.View
         testID="modal-bottom-sheet"
         onLayout={onLayout}
-        style={{ transform: [{ translateY: motion.offset }] }}
+        style={[styles.sheet, { transform: [{ translateY: motion.offset }] }]}
         {...motion.panHandlers}
       >
-        <ModalDialog onClose={close}>
+        <ModalDialog onClose={close} style={styles.sheetContent}>
           <EntranceScope value={inPlace}>{children}</EntranceScope>
         </ModalDialog>
       </Animated.View>
@@ -159,4 +159,7 @@ export function ModalBottomSheet({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   route: { flex: 1, justifyContent: 'flex-end' },
+  // A sheet taller than the screen (zoomed, large text) keeps its top on it and scrolls.
+  sheet: { maxHeight: '100%' },
+  sheetContent: { flexShrink: 1 },
 });

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../app_config/use_app_theme';
@@ -27,28 +27,37 @@ export function RegularAppBar({
   actions,
 }: RegularAppBarProps) {
   const insets = useSafeAreaInsets();
-  const { appBar } = useAppTheme();
-  const titleBasis = useBesideBasis();
+  const { appBar, fonts } = useAppTheme();
+  const titleBasis = useBesideBasis(fonts.titleMedium.fontSize);
+  // With no room for the title's words beside the chevron (the largest text sizes), the title
+  // goes under the chevron and the actions, across the bar.
+  const titleUnder = titleBasis.flexBasis > useWindowDimensions().width - leadingWidth;
   const frame = {
     paddingTop: insets.top,
     minHeight: appBar.height + insets.top,
     backgroundColor: appBar.backgroundColor,
   };
+  const titleText = title !== undefined && (
+    <PageTitle
+      variant="titleMedium"
+      style={[
+        styles.title,
+        titleUnder ? styles.titleUnder : titleBasis,
+        { fontWeight: titleWeight },
+      ]}
+      nativeID={titleId}
+    >
+      {title}
+    </PageTitle>
+  );
   return (
     <View style={[styles.bar, frame]}>
-      <View style={styles.leading}>
+      <View style={[styles.leading, titleUnder && styles.leadingAlone]}>
         <BackButton color={appBar.iconColor} />
       </View>
-      {title !== undefined && (
-        <PageTitle
-          variant="titleMedium"
-          style={[styles.title, titleBasis, { fontWeight: titleWeight }]}
-          nativeID={titleId}
-        >
-          {title}
-        </PageTitle>
-      )}
+      {!titleUnder && titleText}
       <View style={styles.actions}>{actions}</View>
+      {titleUnder && titleText}
     </View>
   );
 }
@@ -79,11 +88,16 @@ export function AppBarIconButton({ icon, label, onPress, color, checked }: AppBa
   );
 }
 
+const leadingWidth = 51;
+
 const styles = StyleSheet.create({
   // With no room for the title's words beside them, the actions go onto a line of their own.
   bar: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  leading: { width: 51, paddingStart: spacing.l, alignItems: 'flex-start' },
+  leading: { width: leadingWidth, paddingStart: spacing.l, alignItems: 'flex-start' },
+  // On a line with no title the chevron's line is as tall as its touch target.
+  leadingAlone: { minHeight: 48, justifyContent: 'center' },
   title: { flexGrow: 1, flexShrink: 1 },
+  titleUnder: { flexBasis: '100%', paddingHorizontal: spacing.l, paddingBottom: spacing.xs },
   // Pushed to the end edge, with or without a title before them.
   actions: { flexDirection: 'row', marginStart: 'auto' },
   action: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },

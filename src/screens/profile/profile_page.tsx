@@ -6,6 +6,7 @@ import { useAppTheme } from '../../app_config/use_app_theme';
 import { AssetImage } from '../../components/asset_image';
 import { CustomButton } from '../../components/custom_button';
 import { CustomTextField } from '../../components/custom_text_field';
+import { useAccessibilityInset } from '../../components/font_scale';
 import { KeyboardSafeScrollView } from '../../components/keyboard_safe_scroll_view';
 import { RegularAppBar } from '../../components/regular_app_bar';
 import { useSingleNavigation } from '../../components/use_single_push';
@@ -23,12 +24,14 @@ export function ProfilePage() {
   const { height } = useWindowDimensions();
   // One screen of content, the button at its foot; fields that grow past it make it taller.
   const screenBox = height - theme.appBar.height - insets.top - insets.bottom;
+  // The button's one long word needs the margins' room at the largest text sizes.
+  const margin = useAccessibilityInset(spacing.xl, spacing.l);
 
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
       <RegularAppBar title={l10n.profile} />
       <KeyboardSafeScrollView>
-        <View style={[styles.box, { minHeight: screenBox }]}>
+        <View style={[styles.box, { minHeight: screenBox, paddingHorizontal: margin }]}>
           <View style={styles.picture}>
             <AssetImage path="assets/users/user1.png" testID="profile-photo" style={styles.photo} />
             <View
@@ -78,7 +81,7 @@ const badgeRadius = 18;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  box: { paddingHorizontal: spacing.xl, paddingTop: 32, paddingBottom: spacing.xl },
+  box: { paddingTop: 32, paddingBottom: spacing.xl },
   picture: { alignSelf: 'flex-start' },
   photo: { width: 100, height: 100 },
   badge: {

@@ -1,6 +1,8 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { StoreDomain } from '../../model/demo/store_domain';
+import { setFontScale } from '../../test_support/font_scale';
 import { renderPageStack } from '../../test_support/page_stack';
 import { doubleTap } from '../../test_support/shopping_flow';
 import { SavedItemsPage } from './saved_items_page';
@@ -32,6 +34,25 @@ describe('SavedItemsPage', () => {
     expect(screen.getAllByRole('image', { name: '4.2 of 5 stars' })).toHaveLength(6);
     expect(within(tiles()[0]).getByText('Delivery in 2 Days')).toBeOnTheScreen();
     expect(within(tiles()[0]).getByText('163 Rated')).toBeOnTheScreen();
+  });
+
+  describe('on a 390-wide phone', () => {
+    const window = Dimensions.get('window');
+    beforeEach(() => act(() => Dimensions.set({ window: { ...window, width: 390 } })));
+    afterEach(() => act(() => Dimensions.set({ window })));
+
+    it.each([
+      // [text scale, rows of the six tiles]: half a phone's width holds a tile's longest word up
+      // to Android's largest text size, not at iOS's accessibility sizes.
+      [1, 3],
+      [2, 3],
+      [3.1, 6],
+    ])('at text scale %p the grid has %p rows', async (scale, rows) => {
+      await setFontScale(scale);
+      await openSavedItems();
+      expect(screen.getAllByTestId('grid-row')).toHaveLength(rows);
+      expect(tiles()).toHaveLength(6);
+    });
   });
 
   it('a bookmark neither opens the product nor removes the tile', async () => {

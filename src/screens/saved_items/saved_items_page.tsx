@@ -2,9 +2,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../../app_config/use_app_theme';
-import { FixedColumnGrid } from '../../components/fixed_column_grid';
 import { AppBarIconButton, RegularAppBar } from '../../components/regular_app_bar';
-import { StoreGridTile } from '../store_list/store_list';
+import { StoreGrid, StoreGridTile } from '../store_list/store_list';
 import { useSinglePush } from '../../components/use_single_push';
 import { useAppLocalizations } from '../../i18n/locale_scope';
 import { StoreDomain } from '../../model/demo/store_domain';
@@ -21,7 +20,7 @@ export function SavedItemsPage() {
     <ScrollView
       contentContainerStyle={[styles.grid, { paddingBottom: spacing.xs + insets.bottom }]}
     >
-      <FixedColumnGrid columns={2} spacing={16} cellAspectRatio={0.6}>
+      <StoreGrid>
         {StoreDomain.list.map((store, index) => (
           <StoreGridTile
             key={index}
@@ -38,7 +37,7 @@ export function SavedItemsPage() {
             }
           />
         ))}
-      </FixedColumnGrid>
+      </StoreGrid>
     </ScrollView>
   );
 

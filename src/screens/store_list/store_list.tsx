@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { appTheme } from '../../app_config/style';
 import { useAppTheme } from '../../app_config/use_app_theme';
 import { AppLocalizations } from '../../generated/l10n';
 import { useAppLocalizations } from '../../i18n/locale_scope';
@@ -16,7 +17,7 @@ import { AppBarIconButton, RegularAppBar } from '../../components/regular_app_ba
 import { useSinglePush } from '../../components/use_single_push';
 import { spacing } from '../../app_config/spacing';
 import { usePressFeedback } from '../../components/press_feedback';
-import { useBesideBasis } from '../../components/font_scale';
+import { useBesideBasis, useFontScale } from '../../components/font_scale';
 
 type Messages = Pick<AppLocalizations, 'deliveryIn' | 'days' | 'rated'>;
 
@@ -78,11 +79,11 @@ export function StoreList({ stores }: StoreListProps) {
 
   const _gridView = () => (
     <ScrollView contentContainerStyle={styles.gridContent}>
-      <FixedColumnGrid columns={2} spacing={16} cellAspectRatio={0.6}>
+      <StoreGrid>
         {stores.map((store, i) => (
           <StoreGridTile key={i} store={store} onOpen={openItem} />
         ))}
-      </FixedColumnGrid>
+      </StoreGrid>
     </ScrollView>
   );
 
@@ -108,6 +109,26 @@ export function StoreList({ stores }: StoreListProps) {
       />
       {gridMode ? _gridView() : _listVeiw()}
     </View>
+  );
+}
+
+const gridGap = 16;
+// A tile's longest word ("Lieferung" of the delivery line in German) is about this many font
+// sizes wide.
+const longestTileWordEms = 4.5;
+
+/**
+ * Store tiles two to a row in the page's margins, or one to a row where half the screen would be
+ * narrower than a tile's longest word (the largest text sizes).
+ */
+export function StoreGrid({ children }: { children: ReactNode }) {
+  const { width } = useWindowDimensions();
+  const word = longestTileWordEms * appTheme.fonts.labelLarge.fontSize * useFontScale();
+  const columns = (width - 2 * spacing.l - gridGap) / 2 >= word ? 2 : 1;
+  return (
+    <FixedColumnGrid columns={columns} spacing={gridGap} cellAspectRatio={0.6}>
+      {children}
+    </FixedColumnGrid>
   );
 }
 

@@ -44,6 +44,17 @@ describe('CustomScaffold', () => {
     expect(panel()).toHaveStyle({ top: 232, height: screenHeight - 232 });
   });
 
+  it('grows the picture to hold a title taller than it, the panel under the title', async () => {
+    await renderPageStack('sub_category_page', { sub_category_page: HeaderPage });
+    const overlay = screen.getByRole('heading', { name: 'Electronics' }).parent!;
+    await fireEvent(overlay, 'layout', { nativeEvent: { layout: { width: 390, height: 300 } } });
+    // The panel reaches 28 up over the picture, and so no higher than the title's foot.
+    expect(screen.getByTestId('header-image')).toHaveStyle({ minHeight: 328 });
+    await layoutHeader(328);
+    await endFrame();
+    expect(panel()).toHaveStyle({ top: 300 });
+  });
+
   it('shows no panel while the picture has no height', async () => {
     await renderPageStack('sub_category_page', { sub_category_page: HeaderPage });
     await layoutHeader(0);

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppTheme } from '../../app_config/use_app_theme';
 import { mirrored, useTextDirection } from '../../i18n/locale_scope';
 import { BackButton } from '../../components/back_button';
+import { useAccessibilityInset } from '../../components/font_scale';
 import { FullWidthAssetImage } from '../../components/full_width_asset_image';
 import { PageTitle } from '../../components/page_title';
 import { WidgetSize, type Size } from './widget_size';
@@ -20,6 +21,9 @@ export function CustomScaffold({ headerImage, title, body }: CustomScaffoldProps
   const { height: screenHeight } = useWindowDimensions();
   const direction = useTextDirection();
   const [headerSize, setHeaderSize] = useState<Size | undefined>(undefined);
+  // The back button and the title over the picture; with large text they may need more height
+  // than the picture has, and the picture grows to hold them above the panel.
+  const [overlayHeight, setOverlayHeight] = useState(0);
 
   // The panel's place depends on the picture's laid-out height, known only after layout.
   const onHeaderSize = (size: Size) => {
@@ -30,6 +34,7 @@ export function CustomScaffold({ headerImage, title, body }: CustomScaffoldProps
   };
 
   const theme = useAppTheme();
+  const titlePadding = useAccessibilityInset(spacing.l);
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
       <WidgetSize onChange={onHeaderSize}>
@@ -40,16 +45,21 @@ export function CustomScaffold({ headerImage, title, body }: CustomScaffoldProps
           style={[
             { backgroundColor: theme.colors.pictureBackdrop },
             direction === 'rtl' && mirrored,
+            overlayHeight > 0 && { minHeight: overlayHeight + panelOverlap },
           ]}
         />
       </WidgetSize>
-      <SafeAreaView edges={['top']} style={styles.overlay}>
+      <SafeAreaView
+        edges={['top']}
+        style={styles.overlay}
+        onLayout={(event) => setOverlayHeight(event.nativeEvent.layout.height)}
+      >
         <View style={styles.backSlot}>
           <BackButton color={theme.colors.onPicture} />
         </View>
         <PageTitle
           variant="headlineSmall"
-          style={[styles.title, { color: theme.colors.onPicture }]}
+          style={[styles.title, { color: theme.colors.onPicture, padding: titlePadding }]}
         >
           {title}
         </PageTitle>
@@ -76,6 +86,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   overlay: { position: 'absolute', top: 0, start: 0, end: 0, alignItems: 'flex-start' },
   backSlot: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  title: { padding: spacing.l },
+  // A word wider than the screen (the largest text sizes) breaks rather than running off it.
+  title: { maxWidth: '100%' },
   panel: { position: 'absolute', start: 0, end: 0 },
 });

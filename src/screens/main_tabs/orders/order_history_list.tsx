@@ -156,9 +156,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.l,
     marginTop: spacing.xs,
   },
-  // 120 wide, or as wide as a longer word needs: a chip keeps its text on one line.
+  // 120 wide, or as wide as a longer word needs: a chip keeps its text on one line while the
+  // line holds it (at the largest text sizes it wraps).
   chip: {
     minWidth: 120,
+    maxWidth: '100%',
     paddingHorizontal: spacing.xs,
     paddingVertical: spacing.xxs,
     borderRadius: 16,
