@@ -6,21 +6,12 @@ import nativeFonts from './src/app_config/native_fonts.json';
 const androidGoogleMapsApiKey = process.env.GOOGLE_MAPS_ANDROID_API_KEY || undefined;
 const iosGoogleMapsApiKey = process.env.GOOGLE_MAPS_IOS_API_KEY || undefined;
 
-// Built into the apps: Android as one font family resource per family, its faces picked by weight;
-// iOS by file, each face then named by its PostScript name.
+// Built into both apps as files, each face drawn by a name of its own (Android its file's name in
+// the font assets, iOS its PostScript name): a font family resource would pick faces by weight,
+// which Android honours from 9 only, drawing Medium and SemiBold as Regular on 7 and 8.
 const fontsPlugin: [string, object] = [
   'expo-font',
-  {
-    android: {
-      fonts: [...new Set(nativeFonts.faces.map(({ family }) => family))].map((fontFamily) => ({
-        fontFamily,
-        fontDefinitions: nativeFonts.faces
-          .filter((face) => face.family === fontFamily)
-          .map(({ file, weight }) => ({ path: file, weight })),
-      })),
-    },
-    ios: { fonts: nativeFonts.faces.map(({ file }) => file) },
-  },
+  { fonts: nativeFonts.faces.map(({ file }) => file) },
 ];
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
