@@ -67,3 +67,48 @@ export function prebuildWarnings(output) {
     .map((line) => line.trim())
     .filter((line) => line && !/^[-✔]\s/.test(line));
 }
+
+/** A resource file's `<color>` values by name. */
+export function colorValues(xml) {
+  return Object.fromEntries(
+    [...xml.matchAll(/<color name="([^"]+)">([^<]*)<\/color>/g)].map(([, name, value]) => [
+      name,
+      value.trim(),
+    ]),
+  );
+}
+
+/**
+ * What is wrong with the window colour behind the app in the dark: the colour the app theme's
+ * `android:windowBackground` names must have a night value (`values-night/colors.xml`) other than
+ * its day one, or the window shows white behind dark pages.
+ */
+export function darkWindowFault(stylesXml, dayColorsXml, nightColorsXml) {
+  const theme = stylesXml.match(/<style name="AppTheme"[\s\S]*?<\/style>/)?.[0] ?? '';
+  const name = theme.match(/<item name="android:windowBackground">@color\/([^<]+)<\/item>/)?.[1];
+  if (!name) return 'the app theme sets no android:windowBackground colour';
+  const night = colorValues(nightColorsXml ?? '')[name];
+  if (!night) return `${name} has no night value (values-night/colors.xml)`;
+  if (night.toLowerCase() === colorValues(dayColorsXml)[name]?.toLowerCase()) {
+    return `${name} is ${night} in the night as in the day`;
+  }
+  return undefined;
+}
+
+/**
+ * The font files of `faces` that a native project does not carry as a face of its own: Android's
+ * in its font assets (`assetFiles`, the names in android/app/src/main/assets/fonts), iOS's in the
+ * Info.plist's UIAppFonts.
+ */
+export function missingFontFiles(faces, assetFiles, plist) {
+  const appFonts = plist.match(/<key>UIAppFonts<\/key>\s*<array>([\s\S]*?)<\/array>/)?.[1] ?? '';
+  const listed = new Set([...appFonts.matchAll(/<string>([^<]+)<\/string>/g)].map(([, f]) => f));
+  const assets = new Set(assetFiles);
+  return faces.flatMap(({ file }) => {
+    const name = file.split('/').pop();
+    return [
+      ...(assets.has(name) ? [] : [`Android font assets lack ${name}`]),
+      ...(listed.has(name) ? [] : [`iOS UIAppFonts lacks ${name}`]),
+    ];
+  });
+}

@@ -1,5 +1,7 @@
 import {
+  darkWindowFault,
   declaresNoEncryption,
+  missingFontFiles,
   missingPrivacyCategories,
   prebuildWarnings,
   unusedPermissions,
@@ -119,5 +121,73 @@ describe('Info.plist', () => {
     ['missing', '<key>CFBundleName</key><string>Marketplace</string>', false],
   ])('tells whether the encryption answer is no (%s)', (_case, body, expected) => {
     expect(declaresNoEncryption(plist(body))).toBe(expected);
+  });
+});
+
+describe('darkWindowFault', () => {
+  const styles = (
+    item = '<item name="android:windowBackground">@color/activityBackground</item>',
+  ) =>
+    `<resources>\n  <style name="AppTheme" parent="Theme.AppCompat.DayNight.NoActionBar">\n    ${item}\n  </style>\n  <style name="Theme.App.SplashScreen" parent="Theme.SplashScreen">\n    <item name="android:windowBackground">@color/splash</item>\n  </style>\n</resources>`;
+  const colors = (...entries: [string, string][]) =>
+    `<resources>\n${entries.map(([name, value]) => `  <color name="${name}">${value}</color>`).join('\n')}\n</resources>`;
+  const day = colors(['activityBackground', '#FFFFFF'], ['splash', '#FFFFFF']);
+
+  it.each<[string, string, string | undefined, string | undefined]>([
+    ['a dark night value', styles(), colors(['activityBackground', '#121417']), undefined],
+    [
+      'no night colours at all',
+      styles(),
+      undefined,
+      'activityBackground has no night value (values-night/colors.xml)',
+    ],
+    [
+      "another colour's night value only",
+      styles(),
+      colors(['splash', '#121417']),
+      'activityBackground has no night value (values-night/colors.xml)',
+    ],
+    [
+      'the day colour again',
+      styles(),
+      colors(['activityBackground', '#ffffff']),
+      'activityBackground is #ffffff in the night as in the day',
+    ],
+    [
+      'no window colour in the app theme',
+      styles(''),
+      colors(['activityBackground', '#121417']),
+      'the app theme sets no android:windowBackground colour',
+    ],
+  ])('with %s', (_case, stylesXml, night, fault) => {
+    expect(darkWindowFault(stylesXml, day, night)).toBe(fault);
+  });
+});
+
+describe('missingFontFiles', () => {
+  const faces = [
+    { file: 'node_modules/a/400Regular/Face_400Regular.ttf' },
+    { file: 'node_modules/a/500Medium/Face_500Medium.ttf' },
+  ];
+  const plist = (...files: string[]) =>
+    `<dict>\n  <key>UIAppFonts</key>\n  <array>\n${files.map((f) => `    <string>${f}</string>`).join('\n')}\n  </array>\n</dict>`;
+  const both = ['Face_400Regular.ttf', 'Face_500Medium.ttf'];
+
+  it.each<[string, string[], string, string[]]>([
+    ['every face on both', both, plist(...both), []],
+    [
+      'a face left to a font family resource on Android',
+      ['Face_400Regular.ttf'],
+      plist(...both),
+      ['Android font assets lack Face_500Medium.ttf'],
+    ],
+    [
+      'no UIAppFonts',
+      both,
+      '<dict></dict>',
+      ['iOS UIAppFonts lacks Face_400Regular.ttf', 'iOS UIAppFonts lacks Face_500Medium.ttf'],
+    ],
+  ])('with %s', (_case, assets, infoPlist, missing) => {
+    expect(missingFontFiles(faces, assets, infoPlist)).toEqual(missing);
   });
 });

@@ -1,7 +1,8 @@
 // Prebuilds the native projects in a scratch copy of the working tree (node_modules linked, not
 // copied) and fails on what the stores would hold against the binaries: a permission the app
 // does not use, a required-reason API missing from the iOS privacy manifest, no privacy
-// manifest at all, or any warning prebuild prints.
+// manifest at all, or any warning prebuild prints; and on what the app relies on there: a face
+// file of its own for each font weight, and a dark window behind dark pages.
 //
 //   node scripts/prebuild_check.mjs [--keep]   (--keep leaves the scratch copy and prints where)
 import { spawn, spawnSync } from 'node:child_process';
@@ -19,13 +20,20 @@ import os from 'node:os';
 import path from 'node:path';
 
 import {
+  darkWindowFault,
   declaresNoEncryption,
+  missingFontFiles,
   missingPrivacyCategories,
   prebuildWarnings,
   unusedPermissions,
   usageDescriptions,
 } from './native_rules.mjs';
 import { ROOT } from './project_root.mjs';
+
+// The faces built into the apps (app.config.ts hands them to expo-font).
+const nativeFonts = JSON.parse(
+  readFileSync(path.join(ROOT, 'src', 'app_config', 'native_fonts.json'), 'utf8'),
+);
 
 /** Copies the working tree's files (tracked and new, ignored ones left out) into `dest`. */
 function copyWorkingTree(dest) {
@@ -124,12 +132,26 @@ async function faultsIn(dir, output) {
     faults.push(`Android asks for ${name}, which the app does not use (block it in app.json)`);
   }
 
+  const res = path.join(dir, 'android', 'app', 'src', 'main', 'res');
+  const nightColors = path.join(res, 'values-night', 'colors.xml');
+  const darkWindow = darkWindowFault(
+    read(path.join(res, 'values', 'styles.xml')),
+    read(path.join(res, 'values', 'colors.xml')),
+    existsSync(nightColors) ? read(nightColors) : undefined,
+  );
+  if (darkWindow) faults.push(`Android's window behind dark pages: ${darkWindow}`);
+
   const iosDir = path.join(dir, 'ios');
   const [appName] = readdirSync(iosDir).filter((f) => f.endsWith('.xcodeproj'));
   const target = path.join(iosDir, path.basename(appName, '.xcodeproj'));
   const plist = read(path.join(target, 'Info.plist'));
   for (const key of usageDescriptions(plist)) {
     faults.push(`iOS Info.plist has ${key}, though the app asks for nothing`);
+  }
+  const fontAssets = path.join(dir, 'android', 'app', 'src', 'main', 'assets', 'fonts');
+  const assetFiles = existsSync(fontAssets) ? readdirSync(fontAssets) : [];
+  for (const missing of missingFontFiles(nativeFonts.faces, assetFiles, plist)) {
+    faults.push(`${missing}, a face the app draws by name`);
   }
   if (!declaresNoEncryption(plist)) {
     faults.push('iOS Info.plist does not set ITSAppUsesNonExemptEncryption to false');

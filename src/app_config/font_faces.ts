@@ -1,7 +1,13 @@
 import { Platform, type TextStyle } from 'react-native';
 
 import { productSans } from './fonts';
-import { arabicFamily, faceWeights, nativeFaces, type FaceWeight } from './native_faces';
+import {
+  arabicFamily,
+  assetFamily,
+  faceWeights,
+  nativeFaces,
+  type FaceWeight,
+} from './native_faces';
 
 // The Unicode blocks of Arabic script, as the web's font faces cover them.
 const arabicScript = /[\u0600-\u06FF\u0750-\u077F\u08A0-\u08FF\uFB50-\uFDFF\uFE70-\uFEFF]/;
@@ -18,9 +24,9 @@ function faceWeight(fontWeight: TextStyle['fontWeight']): FaceWeight {
 
 /**
  * The style that draws a ProductSans text in a built-in face of its weight, from the Arabic family
- * when the text is in Arabic script. iOS finds a face by its PostScript name, which carries the
- * weight, so the weight goes back to normal there (iOS must not embolden it again); Android's font
- * family resource picks its face by the weight itself.
+ * when the text is in Arabic script. Each face has a name of its own (iOS its PostScript name,
+ * Android its font asset's), which carries the weight, so the weight goes back to normal: the
+ * platform must not embolden it again, nor (Android before 9) round it to regular or bold.
  */
 export function fontFaceStyle(
   { fontFamily, fontWeight }: TextStyle,
@@ -29,11 +35,12 @@ export function fontFaceStyle(
   if (fontFamily !== productSans) return undefined;
   const family = arabicScript.test(text) ? arabicFamily : productSans;
   const weight = faceWeight(fontWeight);
-  if (Platform.OS === 'ios') {
-    const face = nativeFaces.find((f) => f.family === family && f.weight === weight);
-    return { fontFamily: face?.postScriptName, fontWeight: 'normal' };
-  }
-  return { fontFamily: family, fontWeight: String(weight) as TextStyle['fontWeight'] };
+  const face = nativeFaces.find((f) => f.family === family && f.weight === weight);
+  if (!face) return undefined;
+  return {
+    fontFamily: Platform.OS === 'ios' ? face.postScriptName : assetFamily(face),
+    fontWeight: 'normal',
+  };
 }
 
 export type Variant = import('../platform/seam').Satisfies<

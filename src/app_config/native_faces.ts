@@ -10,3 +10,11 @@ export type FaceWeight = (typeof faceWeights)[number];
 
 export type NativeFace = (typeof nativeFonts.faces)[number];
 export const nativeFaces: readonly NativeFace[] = nativeFonts.faces;
+
+/**
+ * The family Android draws `face` by: expo-font copies each file into the app's font assets, and
+ * React Native finds a family there by its file's name.
+ */
+export function assetFamily({ file }: NativeFace): string {
+  return file.replace(/^.*\//, '').replace(/\.(ttf|otf)$/, '');
+}

@@ -3,7 +3,7 @@ import path from 'path';
 
 import appConfig from '../../app.config';
 import appJson from '../../app.json';
-import { nativeFaces } from './native_faces';
+import { assetFamily, faceWeights, nativeFaces } from './native_faces';
 
 const root = path.join(__dirname, '../..');
 
@@ -40,7 +40,7 @@ describe('the built-in fonts', () => {
     },
   );
 
-  it('go to the expo-font plugin: one family resource per family on Android, every file on iOS', () => {
+  it('go to the expo-font plugin as files, for both phones', () => {
     const { plugins } = appConfig({
       config: appJson.expo,
       projectRoot: root,
@@ -49,22 +49,16 @@ describe('the built-in fonts', () => {
     } as unknown as Parameters<typeof appConfig>[0]);
     const fontPlugins = plugins!.filter((plugin) => [plugin].flat()[0] === 'expo-font');
     expect(fontPlugins).toHaveLength(1);
-    const [, options] = fontPlugins[0] as [
-      string,
-      {
-        android: { fonts: { fontFamily: string; fontDefinitions: { weight: number }[] }[] };
-        ios: { fonts: string[] };
-      },
-    ];
-    expect(
-      options.android.fonts.map(({ fontFamily, fontDefinitions }) => [
-        fontFamily,
-        fontDefinitions.map(({ weight }) => weight),
-      ]),
-    ).toEqual([
-      ['ProductSans', [400, 500, 600, 700]],
-      ['NotoSansArabic', [400, 500, 600, 700]],
-    ]);
-    expect(options.ios.fonts).toHaveLength(8);
+    // No family resource: Android before 9 would round its weights to regular or bold.
+    expect(fontPlugins[0]).toEqual(['expo-font', { fonts: nativeFaces.map(({ file }) => file) }]);
+  });
+
+  it('each face has an Android asset name of its own, each family a face for every weight', () => {
+    const names = nativeFaces.map(assetFamily);
+    expect(new Set(names).size).toBe(nativeFaces.length);
+    for (const family of new Set(nativeFaces.map((face) => face.family))) {
+      const weights = nativeFaces.filter((face) => face.family === family).map((f) => f.weight);
+      expect(weights.sort()).toEqual([...faceWeights]);
+    }
   });
 });

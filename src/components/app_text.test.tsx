@@ -1,6 +1,6 @@
 import type { ComponentProps } from 'react';
-import { render, screen } from '@testing-library/react-native';
-import { Platform, StyleSheet, type TextStyle } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { appTheme } from '../app_config/style';
@@ -24,24 +24,22 @@ async function drawnFont(variant: Variant | undefined, style?: TextStyle, words 
   return { fontFamily, fontWeight };
 }
 
-// How each phone names a built-in face: iOS by PostScript name at a normal weight, Android by
-// its family resource and the weight.
-const face = {
-  ios: (postScriptName: string) => ({ fontFamily: postScriptName, fontWeight: 'normal' }),
-  android: (postScriptName: string) => {
-    const [family, style] = postScriptName.split('-');
-    const weights: Record<string, string> = {
-      Regular: '400',
-      Medium: '500',
-      SemiBold: '600',
-      Bold: '700',
-    };
-    return {
-      fontFamily: family === 'DMSans' ? 'ProductSans' : family,
-      fontWeight: weights[style],
-    };
-  },
-}[os];
+// How each phone names a built-in face, at a normal weight: iOS by its PostScript name, Android
+// by its file's name in the font assets.
+const assetNames: Record<string, string> = {
+  'DMSans-Regular': 'DMSans_400Regular',
+  'DMSans-Medium': 'DMSans_500Medium',
+  'DMSans-SemiBold': 'DMSans_600SemiBold',
+  'DMSans-Bold': 'DMSans_700Bold',
+  'NotoSansArabic-Regular': 'NotoSansArabic_400Regular',
+  'NotoSansArabic-Medium': 'NotoSansArabic_500Medium',
+  'NotoSansArabic-SemiBold': 'NotoSansArabic_600SemiBold',
+  'NotoSansArabic-Bold': 'NotoSansArabic_700Bold',
+};
+const face = (postScriptName: string) => ({
+  fontFamily: os === 'ios' ? postScriptName : assetNames[postScriptName],
+  fontWeight: 'normal',
+});
 
 describe('Text on phones', () => {
   it.each<[string, Variant | undefined, TextStyle | undefined, string]>([
@@ -73,6 +71,50 @@ describe('Text on phones', () => {
   });
 });
 
+describe('a text field on phones', () => {
+  const fieldFont = () => {
+    const { fontFamily, fontWeight } = StyleSheet.flatten(
+      screen.getByTestId('field').props.style,
+    ) as TextStyle;
+    return { fontFamily, fontWeight };
+  };
+
+  it.each([
+    ['a Latin hint', 'Phone number', 'en', 'DMSans-Regular'],
+    ['an Arabic hint', 'رقم الهاتف', 'ar', 'NotoSansArabic-Regular'],
+    ['a Latin hint on an Arabic page', 'Email', 'ar', 'DMSans-Regular'],
+  ])('with %s draws it in the face of its script', async (_case, hint, languageCode, name) => {
+    await renderInApp(<CustomTextField hint={hint} testID="field" />, { languageCode });
+    expect(fieldFont()).toEqual(face(name));
+  });
+
+  it('follows the script of what is typed, and of its hint once emptied', async () => {
+    await renderInApp(<CustomTextField hint="Comment" testID="field" />, { languageCode: 'ar' });
+    await fireEvent.changeText(screen.getByTestId('field'), 'ممتاز');
+    expect(fieldFont()).toEqual(face('NotoSansArabic-Regular'));
+    await fireEvent.changeText(screen.getByTestId('field'), 'great');
+    expect(fieldFont()).toEqual(face('DMSans-Regular'));
+    await fireEvent.changeText(screen.getByTestId('field'), '');
+    expect(fieldFont()).toEqual(face('DMSans-Regular'));
+  });
+
+  it('draws a controlled field by the words its controller holds', async () => {
+    const controller = { text: 'شارع النيل', setText: jest.fn() };
+    await renderInApp(<CustomTextField hint="Street" controller={controller} testID="field" />);
+    expect(fieldFont()).toEqual(face('NotoSansArabic-Regular'));
+  });
+
+  it('gives the phone its unscaled size to scale, its height grown with the text', async () => {
+    await setFontScale(2);
+    await renderInApp(<CustomTextField hint="Note" maxLines={2} testID="field" />);
+    const field = screen.getByTestId('field');
+    const { fontSize, lineHeight, height } = StyleSheet.flatten(field.props.style) as TextStyle &
+      ViewStyle;
+    expect({ fontSize, lineHeight, height }).toEqual({ fontSize: 16, lineHeight: 24, height: 96 });
+    expect(field).toHaveProp('allowFontScaling', true);
+  });
+});
+
 describe('the start edge of a paragraph', () => {
   it.each([
     ['web', 'rtl', 'text', 'right'],
@@ -80,9 +122,10 @@ describe('the start edge of a paragraph', () => {
     ['web', 'ltr', 'text', 'left'],
     // Phones flip left and right under a right-to-left layout themselves...
     ['ios', 'rtl', 'text', 'left'],
-    ['ios', 'rtl', 'field', 'left'],
     ['android', 'rtl', 'text', 'left'],
-    // ...but for Android's text field, whose gravity takes the screen's sides.
+    // ...but for their text fields: Android's gravity and iOS's field text take the screen's sides.
+    ['ios', 'rtl', 'field', 'right'],
+    ['ios', 'ltr', 'field', 'left'],
     ['android', 'rtl', 'field', 'right'],
     ['android', 'ltr', 'field', 'left'],
   ] as const)('%s, %s, a %s: %s', (platform, direction, element, align) => {
@@ -90,10 +133,7 @@ describe('the start edge of a paragraph', () => {
   });
 
   // Each platform's project checks the styles its own texts and fields get.
-  const inArabic = {
-    ios: { text: 'left', field: 'left' },
-    android: { text: 'left', field: 'right' },
-  }[os];
+  const inArabic = { text: 'left', field: 'right' };
 
   it.each([
     ['en', { text: 'left', field: 'left' }],
@@ -125,22 +165,37 @@ describe("Text at the phone's text size", () => {
     );
     const drawn = screen.getByText('text');
     const { fontSize, lineHeight } = StyleSheet.flatten(drawn.props.style);
-    return { fontSize, lineHeight, platformScales: drawn.props.allowFontScaling !== false };
+    const { allowFontScaling, maxFontSizeMultiplier } = drawn.props;
+    return { fontSize, lineHeight, allowFontScaling, maxFontSizeMultiplier };
   }
 
+  // The phone scales the size it is given on its own curve (Android 14's grows large text less
+  // than small), so the text gets the unscaled size and the cap; the web's test has the scaled one.
   it.each<[string, number, Partial<ComponentProps<typeof Text>>, number, number | undefined]>([
-    // [case, phone's scale, props, font size drawn, line height drawn]
+    // [case, phone's scale, props, font size given, line height given]
     ['a role at the default size', 1, { variant: 'bodyMedium' }, 16, 20],
-    ['a role at twice the size', 2, { variant: 'bodyMedium' }, 32, 40],
-    ['a size of its own', 2, { variant: 'bodyMedium', style: { fontSize: 10 } }, 20, 40],
-    ['no role and no size', 1.5, {}, 21, undefined],
-    ['a cap below the scale', 2, { variant: 'labelMedium', maxFontSizeMultiplier: 1.5 }, 18, 24],
-    ['a cap above the scale', 1.25, { variant: 'labelMedium', maxFontSizeMultiplier: 1.5 }, 15, 20],
-  ])('draws %s at its scaled size, and only once', async (_case, scale, props, size, line) => {
+    ['a role at twice the size', 2, { variant: 'bodyMedium' }, 16, 20],
+    ['a size of its own', 2, { variant: 'bodyMedium', style: { fontSize: 10 } }, 10, 20],
+    ['no role and no size', 1.5, {}, 14, undefined],
+  ])('gives %s unscaled, for the phone to scale', async (_case, scale, props, size, line) => {
     expect(await drawnSize(scale, props)).toEqual({
       fontSize: size,
       lineHeight: line,
-      platformScales: false,
+      allowFontScaling: true,
+      maxFontSizeMultiplier: undefined,
+    });
+  });
+
+  it.each([
+    ['below the scale', 2],
+    ['above the scale', 1.25],
+  ])('passes a cap %s on to the phone', async (_case, scale) => {
+    const props = { variant: 'labelMedium', maxFontSizeMultiplier: 1.5 } as const;
+    expect(await drawnSize(scale, props)).toEqual({
+      fontSize: 12,
+      lineHeight: 16,
+      allowFontScaling: true,
+      maxFontSizeMultiplier: 1.5,
     });
   });
 });

@@ -5,22 +5,23 @@ import { Text as PaperText } from 'react-native-paper';
 import { fontFaceStyle } from '../app_config/font_faces';
 import { useAppTheme } from '../app_config/use_app_theme';
 import { useTextDirection } from '../i18n/locale_scope';
-import { scaledFont, useFontScale } from './font_scale';
+import { useTextSizing } from './font_scale';
 
 type StartEdgeOf = 'text' | 'field';
 
 /**
  * The `textAlign` that puts a paragraph at the start edge of the app's direction. The web reads
  * left and right as they stand; phones' text reads them relative to the layout direction, which
- * the root's `direction` already flips, so 'left' is the start there; Android's text field alone
- * aligns by the screen's sides (its gravity).
+ * the root's `direction` already flips, so 'left' is the start there. Their text fields align by
+ * the screen's sides: Android's by its gravity, iOS's because a field's text carries no layout
+ * direction.
  */
 export function startEdgeAlign(
   os: string,
   direction: 'ltr' | 'rtl',
   element: StartEdgeOf,
 ): 'left' | 'right' {
-  const bySides = os === 'web' || (os === 'android' && element === 'field');
+  const bySides = os === 'web' || element === 'field';
   return bySides && direction === 'rtl' ? 'right' : 'left';
 }
 
@@ -49,7 +50,7 @@ function ownWords(children: ReactNode): string {
 
 /**
  * The app's one text: its paragraph laid out as above, in the face of its font weight, at the
- * user's text size (applied here, so the platform must not scale it again).
+ * user's text size (phones scale it themselves, the web here: `useTextSizing`).
  */
 export function Text({
   style,
@@ -62,12 +63,12 @@ export function Text({
   const own: TextStyle = StyleSheet.flatten(style) ?? {};
   const font = { ...theme.fonts[variant ?? 'default'], ...own };
   const face = fontFaceStyle(font, ownWords(props.children));
-  const size = scaledFont(font, useFontScale(maxFontSizeMultiplier));
+  const { size, ...scaling } = useTextSizing(font, maxFontSizeMultiplier);
   return (
     <PaperText
       {...props}
       variant={variant}
-      allowFontScaling={false}
+      {...scaling}
       style={[{ textAlign }, style, bidi, face, size]}
     />
   );

@@ -9,10 +9,11 @@ import {
 } from 'react-native';
 
 import { withOpacity } from '../app_config/colors';
+import { fontFaceStyle } from '../app_config/font_faces';
 import { useAppTheme } from '../app_config/use_app_theme';
 import { Text, useParagraphStyle } from './app_text';
 import { fieldPurposeProps, type FieldPurpose } from './field_purpose';
-import { scaledFont, useFontScale } from './font_scale';
+import { useFontScale, useTextSizing } from './font_scale';
 import { useFieldFocus } from './keyboard_safe_scroll_view';
 import type { TextController } from './text_controller';
 import { spacing } from '../app_config/spacing';
@@ -58,9 +59,16 @@ export function CustomTextField({
   const [focused, setFocused] = useState(false);
   const input = useRef<ComponentRef<typeof TextInput>>(null);
   const frameAround = useFieldFocus();
-  const scale = useFontScale();
-  const font = scaledFont(theme.fonts.bodyLarge, scale);
-  const lineHeight = baseLineHeight * scale;
+  // The field's height follows the text size; the text itself is sized as every text is.
+  const lineHeight = baseLineHeight * useFontScale();
+  const { size, ...scaling } = useTextSizing({
+    ...theme.fonts.bodyLarge,
+    lineHeight: baseLineHeight,
+  });
+  // An uncontrolled field keeps its own words, so the face follows what it shows.
+  const [typed, setTyped] = useState(initialValue ?? '');
+  const shown = (controller ? controller.text : typed) || (hint ?? '');
+  const face = fontFaceStyle(theme.fonts.bodyLarge, shown);
   const [contentHeight, setContentHeight] = useState(lineHeight);
   // Kept across redraws: the web input measures itself (a forced layout) whenever it changes.
   const onContentSizeChange = useCallback(
@@ -103,7 +111,7 @@ export function CustomTextField({
           placeholderTextColor={theme.colors.hint}
           defaultValue={controller ? undefined : initialValue}
           value={controller?.text}
-          onChangeText={controller?.setText}
+          onChangeText={controller ? controller.setText : setTyped}
           multiline={lines !== 1}
           onSubmitEditing={onSubmit}
           submitBehavior={lines === 1 ? 'blurAndSubmit' : undefined}
@@ -120,14 +128,14 @@ export function CustomTextField({
           }}
           selectionColor={theme.colors.cursor}
           cursorColor={theme.colors.cursor}
-          // Drawn at the user's text size above, once.
-          allowFontScaling={false}
+          {...scaling}
           style={[
             styles.input,
             theme.fonts.bodyLarge,
-            font,
+            face,
+            size,
             paragraph,
-            { color: theme.colors.onSurface, height: visibleHeight, lineHeight },
+            { color: theme.colors.onSurface, height: visibleHeight },
           ]}
           {...fieldPurposeProps(purpose)}
         />

@@ -1,10 +1,11 @@
-import { useSystemTextScale } from '../platform/text_scale';
+import { platformScalesText, useSystemTextScale } from '../platform/text_scale';
 
 // What a text without a size of its own is drawn at, on every platform.
 const defaultFontSize = 14;
 
 /**
- * The factor every text is drawn at: the user's text size, held to `maxFontSizeMultiplier`
+ * The factor every text is drawn at (on phones as the layout reckons it; the platform scales the
+ * text itself): the user's text size, held to `maxFontSizeMultiplier`
  * where a layout cannot grow (as React Native reads it: unset or 0 means no limit).
  */
 export function useFontScale(maxFontSizeMultiplier?: number | null): number {
@@ -60,5 +61,26 @@ export function scaledFont({ fontSize, lineHeight }: FontSize, scale: number) {
   return {
     fontSize: times(fontSize ?? defaultFontSize),
     ...(lineHeight === undefined ? {} : { lineHeight: times(lineHeight) }),
+  };
+}
+
+/** What a text or field is given to be drawn at the user's text size, held to `maxFontSizeMultiplier`. */
+export type TextSizing = {
+  size: ReturnType<typeof scaledFont>;
+  allowFontScaling: boolean;
+  maxFontSizeMultiplier?: number;
+};
+
+/**
+ * The size of `font` as the platform wants it: phones get the unscaled size and scale it on their
+ * own curve, held to the cap; the web gets it scaled here, and no scaling of the platform's.
+ */
+export function useTextSizing(font: FontSize, maxFontSizeMultiplier?: number | null): TextSizing {
+  const scale = useFontScale(maxFontSizeMultiplier);
+  if (!platformScalesText) return { size: scaledFont(font, scale), allowFontScaling: false };
+  return {
+    size: scaledFont(font, 1),
+    allowFontScaling: true,
+    ...(maxFontSizeMultiplier ? { maxFontSizeMultiplier } : {}),
   };
 }

@@ -29,7 +29,9 @@ type ModalDialogProps = {
 /**
  * A modal dialog for assistive technology: named by the `PageTitle` inside it, and while its
  * route is on top, Tab and Shift+Tab stay inside it and Escape closes it. Put it on a route of
- * its own (the route's frame moves focus to the title and back to the opener on close).
+ * its own (the route's frame moves focus to the title and back to the opener on close). On
+ * iPhones VoiceOver reads it as modal and its two-finger scrub closes it, as Android's back does
+ * through the route (the web drops both props).
  */
 export function ModalDialog({ onClose, style, children }: ModalDialogProps) {
   const titleId = useId();
@@ -38,7 +40,15 @@ export function ModalDialog({ onClose, style, children }: ModalDialogProps) {
   useEffect(() => (onTop ? trapFocus(dialog.current, onClose) : undefined), [onTop, onClose]);
   return (
     <DialogTitleId.Provider value={titleId}>
-      <View ref={dialog} role="dialog" aria-modal aria-labelledby={titleId} style={style}>
+      <View
+        ref={dialog}
+        role="dialog"
+        aria-modal
+        aria-labelledby={titleId}
+        accessibilityViewIsModal
+        onAccessibilityEscape={onClose}
+        style={style}
+      >
         {children}
       </View>
     </DialogTitleId.Provider>

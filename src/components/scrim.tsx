@@ -10,7 +10,8 @@ type ScrimProps = {
 
 /**
  * The dimmed page behind a sheet or dialog: a pointer's way out of it. Keyboards and screen
- * readers leave by the back action or the dialog's own buttons, so it is no control for them.
+ * readers leave by Escape, the back action, VoiceOver's scrub (`ModalDialog`) or the dialog's own
+ * buttons, so it is no control for them.
  */
 export function Scrim({ onPress, testID, opacity = 1 }: ScrimProps) {
   const theme = useAppTheme();

@@ -1,6 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import { NavigationBar } from 'expo-navigation-bar';
+import { useSyncExternalStore } from 'react';
 import { StatusBar } from 'expo-status-bar';
+import { setBackgroundColorAsync } from 'expo-system-ui';
 import { AccessibilityInfo, Platform, StyleSheet, useColorScheme } from 'react-native';
 
 import {
@@ -15,6 +17,10 @@ import { renderWholeApp } from '../test_support/render';
 
 jest.mock('expo-status-bar', () => ({ StatusBar: jest.fn(() => null) }));
 jest.mock('expo-navigation-bar', () => ({ NavigationBar: jest.fn(() => null) }));
+jest.mock('expo-system-ui', () => ({ setBackgroundColorAsync: jest.fn(() => Promise.resolve()) }));
+
+/** The colours the window behind the app has been painted, in order. */
+const rootBackgrounds = () => jest.mocked(setBackgroundColorAsync).mock.calls.map(([c]) => c);
 
 const moreContrast =
   Platform.OS === 'ios'
@@ -33,6 +39,7 @@ describe.each<[string, 'light' | 'dark' | null, boolean, Palette, 'dark' | 'ligh
   ['dark with more contrast', 'dark', true, darkHighContrastPalette, 'light'],
 ])('with the system set to %s', (_, scheme, contrast, palette, icons) => {
   beforeEach(async () => {
+    jest.mocked(setBackgroundColorAsync).mockClear();
     jest.mocked(useColorScheme).mockReturnValue(scheme);
     jest.mocked(moreContrast).mockResolvedValue(contrast);
     await renderWholeApp(() => cubitOver(memoryStore()));
@@ -51,9 +58,61 @@ describe.each<[string, 'light' | 'dark' | null, boolean, Palette, 'dark' | 'ligh
     expect(colourOf(screen.getByText('Continue')).color).toBe(palette.onPrimary);
   });
 
+  it("paints the window behind the app in the page colour, never in another scheme's", () => {
+    const painted = rootBackgrounds();
+    expect(painted.at(-1)).toBe(palette.background);
+    // The contrast setting is read after the first frame, which has the scheme's plain page.
+    const ofScheme =
+      scheme === 'dark'
+        ? [darkPalette, darkHighContrastPalette]
+        : [lightPalette, lightHighContrastPalette];
+    expect(painted.filter((c) => !ofScheme.some((p) => p.background === c))).toEqual([]);
+  });
+
   it(`draws ${icons} icons on the system bars`, () => {
     expect(lastStyle(StatusBar)).toBe(icons);
     expect(lastStyle(NavigationBar)).toBe(icons);
+  });
+});
+
+describe('the window behind the app', () => {
+  // The phone's scheme as React Native's own hook reads it: a value that tells its readers when
+  // it changes.
+  let scheme: 'light' | 'dark' = 'light';
+  const readers = new Set<() => void>();
+  const setScheme = (next: 'light' | 'dark') =>
+    act(async () => {
+      scheme = next;
+      readers.forEach((reader) => reader());
+    });
+
+  beforeEach(() => {
+    jest.mocked(setBackgroundColorAsync).mockClear();
+    scheme = 'light';
+    jest.mocked(useColorScheme).mockImplementation(() =>
+      useSyncExternalStore(
+        (reader) => {
+          readers.add(reader);
+          return () => readers.delete(reader);
+        },
+        () => scheme,
+      ),
+    );
+  });
+  afterEach(() => jest.mocked(useColorScheme).mockReset().mockReturnValue('light'));
+
+  it('follows the scheme as the phone changes it', async () => {
+    await renderWholeApp(() => cubitOver(memoryStore()));
+    await act(async () => {});
+    await setScheme('dark');
+    await setScheme('light');
+    await setScheme('dark');
+    expect(rootBackgrounds()).toEqual([
+      lightPalette.background,
+      darkPalette.background,
+      lightPalette.background,
+      darkPalette.background,
+    ]);
   });
 });
 

@@ -19,6 +19,7 @@ import { directionOf } from '../i18n/languages';
 import { LocaleScope, type LocaleScopeValue } from '../i18n/locale_scope';
 import { paperSettings } from '../platform/paper_icons';
 import { PhoneFrame } from '../platform/phone_frame';
+import { useRootBackground } from '../platform/root_background';
 import { StatusBar } from '../platform/status_bar';
 import { useTapListener } from '../platform/tap_listener';
 import { useDocumentLocale, useWebHistory, webLocaleProps } from '../platform/web_history';
@@ -64,6 +65,7 @@ export function MyApp() {
   useDocumentLocale(scope.languageCode, scope.direction);
   const onNavigationStateChange = useWebHistory(navigationRef);
   const theme = useSchemeTheme();
+  useRootBackground(theme.paper.colors.background);
   const tapListener = useTapListener();
 
   // Until the fonts are in and (on phones) the stored language is known, the launch screen stays

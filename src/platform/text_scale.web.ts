@@ -41,6 +41,9 @@ export function useSystemTextScale(): number {
   );
 }
 
+/** The browser's text size reaches no text by itself: the app draws each at the scaled size. */
+export const platformScalesText = false;
+
 export type Variant = import('./seam').Satisfies<
   typeof import('./text_scale.web'),
   import('./text_scale.contract').TextScaleSeam
