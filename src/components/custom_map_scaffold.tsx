@@ -72,24 +72,30 @@ export function CustomMapScaffold({
     addressChanged.current = onAddressChanged;
   }, [onAddressChanged]);
 
-  useEffect(
-    () => () => {
+  // Aborted when the page closes: the request in flight stops, and one waiting its turn is never
+  // sent.
+  const lookUps = useRef<AbortController | undefined>(undefined);
+  useEffect(() => {
+    const controller = new AbortController();
+    lookUps.current = controller;
+    return () => {
       // A closed page takes no pending look-up and no late answer.
       debouncer.cancel();
       moves.current += 1;
-    },
-    [debouncer],
-  );
+      controller.abort();
+    };
+  }, [debouncer]);
 
   const lookUp = (target: LatLng) => {
     const move = moves.current;
-    geocoder(target.latitude, target.longitude).then(
+    geocoder(target.latitude, target.longitude, lookUps.current?.signal).then(
       (places) => {
         if (move !== moves.current) return;
         showingLoading.current = false;
         addressChanged.current(addressOf(places[0]));
       },
-      // A failed look-up leaves the "Loading..." of the last move on screen.
+      // A failed look-up (an error, no answer within the time limit, the page left) leaves the
+      // "Loading..." of the last move on screen.
       () => undefined,
     );
   };
