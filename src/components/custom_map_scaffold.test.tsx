@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { LocationPage } from '../screens/location/location_page';
 import type { LatLng, Place } from '../platform/map_types';
 import { nominatimGeocoder } from '../platform/nominatim_geocoder';
+import { laidOutMap } from '../test_support/map';
 import { renderInApp } from '../test_support/render';
 import { advance } from '../test_support/shopping_flow';
 import {
@@ -59,7 +60,7 @@ async function renderBareScaffold() {
 
 /** The camera moving to `target`, as the map reports it. */
 async function moveMap(target: LatLng) {
-  await fireEvent(screen.getByLabelText('Map'), 'regionChange', {
+  await fireEvent(await laidOutMap(), 'regionChange', {
     ...target,
     latitudeDelta: 0.01,
     longitudeDelta: 0.01,

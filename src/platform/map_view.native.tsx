@@ -1,4 +1,5 @@
-import { Image, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useState } from 'react';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 import MapView, { PROVIDER_DEFAULT, PROVIDER_GOOGLE } from 'react-native-maps';
 
 import { useAppTheme } from '../app_config/use_app_theme';
@@ -20,9 +21,38 @@ function PhoneMap({
   accessibilityLabel,
   onCameraMove,
 }: MapViewProps & { provider: 'google' | 'apple' }) {
-  const { height } = useWindowDimensions();
-  // Google's map reads the zoom, Apple's the altitude: both open at the same view.
-  const altitude = appleAltitudeForZoom(initialZoom, initialTarget.latitude, height);
+  // The map reads its initial camera once, so it waits for its own height (the window's less the
+  // app bar and the rest): Google's map reads the zoom, Apple's the altitude for that height, and
+  // both open at the same view.
+  const [height, setHeight] = useState<number | undefined>(undefined);
+  return (
+    <View
+      testID="map-area"
+      style={StyleSheet.absoluteFill}
+      onLayout={({ nativeEvent: { layout } }) => setHeight((last) => last ?? layout.height)}
+    >
+      {height !== undefined && (
+        <PlacedMap
+          provider={provider}
+          initialTarget={initialTarget}
+          initialZoom={initialZoom}
+          accessibilityLabel={accessibilityLabel}
+          onCameraMove={onCameraMove}
+          altitude={appleAltitudeForZoom(initialZoom, initialTarget.latitude, height)}
+        />
+      )}
+    </View>
+  );
+}
+
+function PlacedMap({
+  provider,
+  initialTarget,
+  initialZoom,
+  accessibilityLabel,
+  onCameraMove,
+  altitude,
+}: MapViewProps & { provider: 'google' | 'apple'; altitude: number }) {
   return (
     <MapView
       style={StyleSheet.absoluteFill}
