@@ -1,7 +1,9 @@
 import { useState } from 'react';
-import { Image, Platform, StyleSheet, View } from 'react-native';
+import { Image, Linking, Platform, Pressable, StyleSheet, View } from 'react-native';
 import MapView, { PROVIDER_DEFAULT, PROVIDER_GOOGLE } from 'react-native-maps';
 
+import { openStreetMapCredit } from '../app_config/map_settings';
+import { spacing } from '../app_config/spacing';
 import { useAppTheme } from '../app_config/use_app_theme';
 import { Text } from '../components/app_text';
 import { useAppLocalizations } from '../i18n/locale_scope';
@@ -84,6 +86,28 @@ export const loadMarkerBitmap: LoadMarkerBitmap = async (source, size) => {
   return { ...Image.resolveAssetSource(source), ...size };
 };
 
+/**
+ * The geocoder's data credit, which the phone maps' own legal notes do not give: a link to
+ * OpenStreetMap's copyright page.
+ */
+export function MapCredit() {
+  const theme = useAppTheme();
+  return (
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={openStreetMapCredit.text}
+      onPress={() => void Linking.openURL(openStreetMapCredit.url).catch(() => undefined)}
+      // 24 high as drawn; phones take taps a fingertip around it.
+      hitSlop={{ top: 12, bottom: 12 }}
+      style={[styles.credit, { backgroundColor: theme.colors.background }]}
+    >
+      <Text variant="labelSmall" style={{ color: theme.colors.onSurface }}>
+        {openStreetMapCredit.text}
+      </Text>
+    </Pressable>
+  );
+}
+
 /** Where an Android build without a Google Maps key would have its map. */
 function MapNeedsKey() {
   const theme = useAppTheme();
@@ -105,6 +129,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 32,
   },
   noticeText: { textAlign: 'center' },
+  credit: {
+    justifyContent: 'center',
+    minHeight: 24,
+    paddingHorizontal: spacing.xs,
+    borderRadius: spacing.xxs,
+  },
 });
 
 export type Variant = import('./seam').Satisfies<
