@@ -78,13 +78,15 @@ const near = (step: number): LatLng => ({
   longitude: initialCameraTarget.longitude - step / 1000,
 });
 
-/** The panel's two lines, top to bottom: every text but the title and the button's label. */
+/** The panel's two lines, top to bottom: every text but the title, the button's label and the credit. */
 const shownLines = () =>
   screen
     .getAllByText(/.+/)
     .map((text) => text.props.children)
     .filter(
-      (text) => typeof text === 'string' && !['', 'Select Location', 'Save Address'].includes(text),
+      (text) =>
+        typeof text === 'string' &&
+        !['', 'Select Location', 'Save Address', '© OpenStreetMap contributors'].includes(text),
     );
 
 describe('CustomMapScaffold', () => {
