@@ -13,10 +13,20 @@ const stubbed = new Set([
 ]);
 
 const webIconFont = path.resolve(__dirname, 'assets/fonts/web/MaterialIcons_used.woff2');
+// The icon set's glyph map has every MaterialIcons name (45 KB of bundle); the app names a few
+// dozen, listed by scripts/gen_web_fonts.mjs.
+const usedMaps = path.resolve(__dirname, 'src/platform/maps_used.js');
+const usedGlyphMap = path.resolve(__dirname, 'src/generated/material_icons_used.json');
 const paperSubset = path.resolve(__dirname, 'src/web_start/paper_subset.js');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (stubbed.has(moduleName)) return { type: 'sourceFile', filePath: stub };
+  if (moduleName === 'react-native-maps' && platform !== 'web') {
+    return { type: 'sourceFile', filePath: usedMaps };
+  }
+  if (moduleName.endsWith('/glyphmaps/MaterialIcons.json')) {
+    return { type: 'sourceFile', filePath: usedGlyphMap };
+  }
   if (platform === 'web' && moduleName === 'react-native-paper') {
     return { type: 'sourceFile', filePath: paperSubset };
   }

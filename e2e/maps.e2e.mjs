@@ -357,5 +357,10 @@ for (const language of ['en', 'ar']) {
       await credits.evaluateAll((links) => links.map((link) => [link.target, link.rel])),
       [['_blank', 'noopener noreferrer']],
     );
+    // The tiles and the geocoder's answers share the one credit, given once.
+    assert.equal(await page.locator('.leaflet-control-attribution').count(), 1);
+    const credit = await page.locator('.leaflet-control-attribution').innerText();
+    assert.equal(credit.match(/OpenStreetMap/g)?.length, 1, credit);
+    assert.match(credit, /© OpenStreetMap contributors/);
   });
 }

@@ -1,5 +1,7 @@
 // Writes the web's font files into assets/fonts/web/: the icon font cut down to the glyphs the
-// app names, and the text faces cut down to the scripts the app shows.
+// app names, and the text faces cut down to the scripts the app shows; and the icon set's glyph
+// map cut down to the same names, which every platform's bundle takes in place of the whole one
+// (metro.config.js).
 // Run after naming a new icon or adding a language: node scripts/gen_web_fonts.mjs (--check as well)
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -52,7 +54,7 @@ function sourceFiles(dir) {
  * Every quoted word that names a MaterialIcons glyph in the app's code and in Paper's, whose
  * own glyphs (radio marks, arrows) our icon setting draws from MaterialIcons too.
  */
-function iconGlyphs() {
+function iconNames() {
   const glyphMap = require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json');
   const names = new Set();
   const paper = join(root, 'node_modules/react-native-paper/src/components');
@@ -63,8 +65,9 @@ function iconGlyphs() {
       if (glyphMap[name] !== undefined) names.add(name);
     }
   }
-  return [...names].sort().map((n) => String.fromCodePoint(glyphMap[n]));
+  return Object.fromEntries([...names].sort().map((n) => [n, glyphMap[n]]));
 }
+const usedGlyphs = iconNames();
 
 /** Fails when a text of a Latin-script language has a letter the Latin faces leave out. */
 function assertLatinCoversTexts() {
@@ -98,7 +101,9 @@ const jobs = [
   {
     from: '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf',
     to: 'MaterialIcons_used.woff2',
-    text: iconGlyphs().join(''),
+    text: Object.values(usedGlyphs)
+      .map((code) => String.fromCodePoint(code))
+      .join(''),
   },
   ...faces,
 ];
@@ -108,4 +113,8 @@ for (const { from, to, text } of jobs) {
     await subsetFont(readFileSync(require.resolve(from)), text, { targetFormat: 'woff2' }),
   );
 }
-finish(`${jobs.length} web fonts in assets/fonts/web/`);
+emit(
+  join(root, 'src/generated/material_icons_used.json'),
+  `${JSON.stringify(usedGlyphs, null, 2)}\n`,
+);
+finish(`${jobs.length} web fonts in assets/fonts/web/, the icons' glyph map in src/generated/`);

@@ -38,6 +38,24 @@ export function usageDescriptions(plist) {
   return [...plist.matchAll(/<key>(NS\w*UsageDescription\w*)<\/key>/g)].map(([, key]) => key);
 }
 
+/**
+ * What is wrong with the Info.plist's usage descriptions. The app asks for nothing, so it has
+ * none, but for one: Google's Maps SDK links location APIs, and App Store processing rejects a
+ * binary with it (its key, `GMSApiKey`, in the Info.plist) that has no location purpose string.
+ */
+export function usageDescriptionFaults(plist) {
+  const googleMaps = /<key>GMSApiKey<\/key>/.test(plist);
+  const keys = usageDescriptions(plist);
+  const faults = keys
+    .filter((key) => !(googleMaps && key === LOCATION_PURPOSE))
+    .map((key) => `iOS Info.plist has ${key}, though the app asks for nothing`);
+  if (googleMaps && !keys.includes(LOCATION_PURPOSE)) {
+    faults.push(`iOS Info.plist has a Google Maps key but no ${LOCATION_PURPOSE}`);
+  }
+  return faults;
+}
+const LOCATION_PURPOSE = 'NSLocationWhenInUseUsageDescription';
+
 /** True when the Info.plist tells App Store Connect the app uses no non-exempt encryption. */
 export function declaresNoEncryption(plist) {
   return /<key>ITSAppUsesNonExemptEncryption<\/key>\s*<false\/>/.test(plist);

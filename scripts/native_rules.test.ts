@@ -5,6 +5,7 @@ import {
   missingPrivacyCategories,
   prebuildWarnings,
   unusedPermissions,
+  usageDescriptionFaults,
   usageDescriptions,
 } from './native_rules.mjs';
 
@@ -113,6 +114,31 @@ describe('Info.plist', () => {
       'NSLocationWhenInUseUsageDescription',
       'NSLocationTemporaryUsageDescriptionDictionary',
     ]);
+  });
+
+  const gmsKey = '<key>GMSApiKey</key><string>key</string>';
+  const purpose = '<key>NSLocationWhenInUseUsageDescription</key><string>Never asked</string>';
+  const camera = '<key>NSCameraUsageDescription</key><string>Photos</string>';
+  it.each<[string, string[], string[]]>([
+    ['no key and no usage string', [], []],
+    [
+      'a usage string without a Google Maps key',
+      [purpose],
+      ['iOS Info.plist has NSLocationWhenInUseUsageDescription, though the app asks for nothing'],
+    ],
+    ['a Google Maps key and the location purpose string', [gmsKey, purpose], []],
+    [
+      'a Google Maps key without it',
+      [gmsKey],
+      ['iOS Info.plist has a Google Maps key but no NSLocationWhenInUseUsageDescription'],
+    ],
+    [
+      'a Google Maps key and another usage string',
+      [gmsKey, purpose, camera],
+      ['iOS Info.plist has NSCameraUsageDescription, though the app asks for nothing'],
+    ],
+  ])('usage strings: %s', (_case, body, faults) => {
+    expect(usageDescriptionFaults(plist(body.join('\n')))).toEqual(faults);
   });
 
   it.each([

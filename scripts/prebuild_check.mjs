@@ -1,8 +1,9 @@
 // Prebuilds the native projects in a scratch copy of the working tree (node_modules linked, not
 // copied) and fails on what the stores would hold against the binaries: a permission the app
 // does not use, a required-reason API missing from the iOS privacy manifest, no privacy
-// manifest at all, or any warning prebuild prints; and on what the app relies on there: a face
-// file of its own for each font weight, and a dark window behind dark pages.
+// manifest at all, or any warning prebuild prints, once without the Google Maps keys and once
+// with; and on what the app relies on there: a face file of its own for each font weight, and a
+// dark window behind dark pages.
 //
 //   node scripts/prebuild_check.mjs [--keep]   (--keep leaves the scratch copy and prints where)
 import { spawn, spawnSync } from 'node:child_process';
@@ -26,7 +27,7 @@ import {
   missingPrivacyCategories,
   prebuildWarnings,
   unusedPermissions,
-  usageDescriptions,
+  usageDescriptionFaults,
 } from './native_rules.mjs';
 import { ROOT } from './project_root.mjs';
 
@@ -53,11 +54,11 @@ function copyWorkingTree(dest) {
 }
 
 /** Runs a command in `cwd`, resolving with its exit code and its stdout and stderr together. */
-function capture(cmd, args, cwd) {
+function capture(cmd, args, cwd, env = {}) {
   return new Promise((resolve, reject) => {
     const child = spawn(cmd, args, {
       cwd,
-      env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+      env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', ...env },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let output = '';
@@ -121,6 +122,15 @@ function findFiles(dir, name) {
   return found;
 }
 
+/** The iOS project prebuild wrote into `dir`: its folder, its .xcodeproj and its app target. */
+function iosProject(dir) {
+  const iosDir = path.join(dir, 'ios');
+  const [appName] = readdirSync(iosDir).filter((f) => f.endsWith('.xcodeproj'));
+  return { iosDir, appName, target: path.join(iosDir, path.basename(appName, '.xcodeproj')) };
+}
+
+const readIosPlist = (dir) => readFileSync(path.join(iosProject(dir).target, 'Info.plist'), 'utf8');
+
 /** Everything wrong with the native projects prebuild wrote into `dir`. */
 async function faultsIn(dir, output) {
   const faults = prebuildWarnings(output).map((line) => `prebuild said: ${line}`);
@@ -141,13 +151,9 @@ async function faultsIn(dir, output) {
   );
   if (darkWindow) faults.push(`Android's window behind dark pages: ${darkWindow}`);
 
-  const iosDir = path.join(dir, 'ios');
-  const [appName] = readdirSync(iosDir).filter((f) => f.endsWith('.xcodeproj'));
-  const target = path.join(iosDir, path.basename(appName, '.xcodeproj'));
+  const { iosDir, appName, target } = iosProject(dir);
   const plist = read(path.join(target, 'Info.plist'));
-  for (const key of usageDescriptions(plist)) {
-    faults.push(`iOS Info.plist has ${key}, though the app asks for nothing`);
-  }
+  faults.push(...usageDescriptionFaults(plist));
   const fontAssets = path.join(dir, 'android', 'app', 'src', 'main', 'assets', 'fonts');
   const assetFiles = existsSync(fontAssets) ? readdirSync(fontAssets) : [];
   for (const missing of missingFontFiles(nativeFonts.faces, assetFiles, plist)) {
@@ -169,22 +175,53 @@ async function faultsIn(dir, output) {
   return faults;
 }
 
+// Each build the app can be: without the Google Maps keys, and with them (stand-ins: prebuild only
+// writes them), which adds the SDK and, on iOS, its location purpose string.
+const BUILDS = [
+  {
+    name: 'without Google Maps keys',
+    env: { GOOGLE_MAPS_ANDROID_API_KEY: '', GOOGLE_MAPS_IOS_API_KEY: '' },
+  },
+  {
+    name: 'with Google Maps keys',
+    env: {
+      GOOGLE_MAPS_ANDROID_API_KEY: 'check-android-key',
+      GOOGLE_MAPS_IOS_API_KEY: 'check-ios-key',
+    },
+  },
+];
+
 async function main() {
   const keep = process.argv.includes('--keep');
   const dir = mkdtempSync(path.join(os.tmpdir(), 'prebuild-check-'));
+  let failed = false;
   try {
     copyWorkingTree(dir);
     const expo = path.join(ROOT, 'node_modules', '.bin', 'expo');
-    const { code, output } = await capture(expo, ['prebuild', '--no-install', '--clean'], dir);
-    if (code !== 0) {
-      console.error(output);
-      throw new Error(`expo prebuild exited with ${code}`);
+    for (const build of BUILDS) {
+      const args = ['prebuild', '--no-install', '--clean'];
+      const { code, output } = await capture(expo, args, dir, build.env);
+      if (code !== 0) {
+        console.error(output);
+        throw new Error(`expo prebuild (${build.name}) exited with ${code}`);
+      }
+      const faults = await faultsIn(dir, output);
+      const plist = readIosPlist(dir);
+      const keyed = build.env.GOOGLE_MAPS_IOS_API_KEY !== '';
+      if (/<key>GMSApiKey<\/key>/.test(plist) !== keyed) {
+        faults.push(`iOS Info.plist ${keyed ? 'lacks' : 'has'} GMSApiKey ${build.name}`);
+      }
+      for (const fault of faults) console.error(`✗ ${build.name}: ${fault}`);
+      if (faults.length === 0) {
+        const purpose = plist.includes('NSLocationWhenInUseUsageDescription');
+        console.log(
+          `Native projects ${build.name}: no unused permission, privacy manifest complete, ` +
+            `no warning; iOS usage descriptions: ${purpose ? 'the location purpose string only' : 'none'}`,
+        );
+      }
+      failed ||= faults.length > 0;
     }
-    const faults = await faultsIn(dir, output);
-    for (const fault of faults) console.error(`✗ ${fault}`);
-    if (faults.length === 0)
-      console.log('Native projects: no unused permission, privacy manifest complete, no warning');
-    return faults.length === 0 ? 0 : 1;
+    return failed ? 1 : 0;
   } finally {
     if (keep) console.log(`Scratch copy kept in ${dir}`);
     else rmSync(dir, { recursive: true, force: true });

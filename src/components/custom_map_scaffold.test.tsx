@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { LocationPage } from '../screens/location/location_page';
 import type { LatLng, Place } from '../platform/map_types';
+import { nominatimGeocoder } from '../platform/nominatim_geocoder';
+import { laidOutMap } from '../test_support/map';
 import { renderInApp } from '../test_support/render';
 import { advance } from '../test_support/shopping_flow';
 import {
@@ -58,7 +60,7 @@ async function renderBareScaffold() {
 
 /** The camera moving to `target`, as the map reports it. */
 async function moveMap(target: LatLng) {
-  await fireEvent(screen.getByLabelText('Map'), 'regionChange', {
+  await fireEvent(await laidOutMap(), 'regionChange', {
     ...target,
     latitudeDelta: 0.01,
     longitudeDelta: 0.01,
@@ -76,13 +78,15 @@ const near = (step: number): LatLng => ({
   longitude: initialCameraTarget.longitude - step / 1000,
 });
 
-/** The panel's two lines, top to bottom: every text but the title and the button's label. */
+/** The panel's two lines, top to bottom: every text but the title, the button's label and the credit. */
 const shownLines = () =>
   screen
     .getAllByText(/.+/)
     .map((text) => text.props.children)
     .filter(
-      (text) => typeof text === 'string' && !['', 'Select Location', 'Save Address'].includes(text),
+      (text) =>
+        typeof text === 'string' &&
+        !['', 'Select Location', 'Save Address', '© OpenStreetMap contributors'].includes(text),
     );
 
 describe('CustomMapScaffold', () => {
@@ -215,5 +219,76 @@ describe('CustomMapScaffold', () => {
     await advance(lookUpDelayMs * 2);
     expect(calls).toHaveLength(0);
     expect(shownLines()).toEqual(['Loading...', 'Loading...']);
+  });
+});
+
+/** The Nominatim client on a fetch the test holds: each request stays open until answered. */
+function nominatimOnFakeFetch() {
+  const requests: { lat: string | null; signal: AbortSignal; answer: (body: unknown) => void }[] =
+    [];
+  const fetch = (url: string, init?: RequestInit) =>
+    new Promise<Response>((resolve, reject) => {
+      const signal = init!.signal!;
+      signal.addEventListener('abort', () => reject(new DOMException('Aborted', 'AbortError')));
+      requests.push({
+        lat: new URL(url).searchParams.get('lat'),
+        signal,
+        answer: (body) => resolve({ ok: true, status: 200, json: async () => body } as Response),
+      });
+    });
+  const geocoder = nominatimGeocoder({
+    baseUrl: 'https://geo.example',
+    fetch: fetch as typeof globalThis.fetch,
+    timeoutMs: 8000,
+  });
+  return { geocoder, requests };
+}
+
+async function renderOnNominatim() {
+  const { geocoder, requests } = nominatimOnFakeFetch();
+  const view = await renderInApp(
+    <ReverseGeocoderScope.Provider value={geocoder}>
+      <LocationPage />
+    </ReverseGeocoderScope.Provider>,
+  );
+  return { requests, view };
+}
+
+describe('CustomMapScaffold on the Nominatim client', () => {
+  it('a look-up unanswered within the time limit ends: "Loading..." stays, and a late answer is dropped', async () => {
+    const { requests } = await renderOnNominatim();
+    await moveAndStop(near(1));
+    expect(requests).toHaveLength(1);
+    await advance(8000);
+    expect(requests[0].signal.aborted).toBe(true);
+    await act(async () => requests[0].answer({ name: 'Late', address: { road: 'Late St' } }));
+    expect(shownLines()).toEqual(['Loading...', 'Loading...']);
+  });
+
+  it('leaving the page aborts the request in flight and drops the one waiting its turn', async () => {
+    const { requests, view } = await renderOnNominatim();
+    await moveAndStop(near(1));
+    // Within the second after the first request: this look-up waits its turn.
+    await moveAndStop(near(2));
+    expect(requests.map(({ lat }) => lat)).toEqual([String(near(1).latitude)]);
+    await view.unmount();
+    expect(requests[0].signal.aborted).toBe(true);
+    await advance(5000);
+    expect(requests).toHaveLength(1);
+  });
+
+  it('asks at most once a second however often the map stops', async () => {
+    const { requests } = await renderOnNominatim();
+    for (let step = 1; step <= 6; step += 1) await moveAndStop(near(step));
+    // Stops 500 ms apart, from 500 ms in: requests at 500, 1500 and 2500 ms, each for the newest
+    // look-up that waited; the last stop's waits for 3500 ms.
+    expect(requests.map(({ lat }) => lat)).toEqual(
+      [1, 2, 4].map((step) => String(near(step).latitude)),
+    );
+    await advance(499);
+    expect(requests).toHaveLength(3);
+    await advance(1);
+    expect(requests).toHaveLength(4);
+    expect(requests[3].lat).toBe(String(near(6).latitude));
   });
 });

@@ -13,7 +13,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppTheme } from '../app_config/use_app_theme';
 import { useAppLocalizations } from '../i18n/locale_scope';
 import { AddressDomain } from '../model/demo/address_domain';
-import { loadMarkerBitmap, PlatformMapView } from '../platform/map_view';
+import { loadMarkerBitmap, MapCredit, PlatformMapView } from '../platform/map_view';
 import type { LatLng, Place, ReverseGeocoder } from '../platform/map_types';
 import { reverseGeocoder } from '../platform/reverse_geocoder';
 import { AssetImage, assetSource } from './asset_image';
@@ -72,24 +72,30 @@ export function CustomMapScaffold({
     addressChanged.current = onAddressChanged;
   }, [onAddressChanged]);
 
-  useEffect(
-    () => () => {
+  // Aborted when the page closes: the request in flight stops, and one waiting its turn is never
+  // sent.
+  const lookUps = useRef<AbortController | undefined>(undefined);
+  useEffect(() => {
+    const controller = new AbortController();
+    lookUps.current = controller;
+    return () => {
       // A closed page takes no pending look-up and no late answer.
       debouncer.cancel();
       moves.current += 1;
-    },
-    [debouncer],
-  );
+      controller.abort();
+    };
+  }, [debouncer]);
 
   const lookUp = (target: LatLng) => {
     const move = moves.current;
-    geocoder(target.latitude, target.longitude).then(
+    geocoder(target.latitude, target.longitude, lookUps.current?.signal).then(
       (places) => {
         if (move !== moves.current) return;
         showingLoading.current = false;
         addressChanged.current(addressOf(places[0]));
       },
-      // A failed look-up leaves the "Loading..." of the last move on screen.
+      // A failed look-up (an error, no answer within the time limit, the page left) leaves the
+      // "Loading..." of the last move on screen.
       () => undefined,
     );
   };
@@ -177,6 +183,13 @@ export function CustomMapScaffold({
             onLayout={({ nativeEvent: { layout } }) => measured({ panelTop: layout.y })}
           >
             {mapShown && (
+              // The geocoder's credit, at the start corner above the panel (the web's map draws it
+              // at its top).
+              <View pointerEvents="box-none" style={styles.creditRow}>
+                <MapCredit />
+              </View>
+            )}
+            {mapShown && (
               <View pointerEvents="box-none" style={styles.buttonRow}>
                 <View style={styles.locationMargin}>
                   <Pressable
@@ -217,6 +230,7 @@ const styles = StyleSheet.create({
   panelSlot: { flexShrink: 1 },
   // Over the map just above the panel rather than taking the panel's room.
   buttonRow: { position: 'absolute', bottom: '100%', end: 0 },
+  creditRow: { position: 'absolute', bottom: '100%', start: 0, margin: spacing.l },
   locationMargin: { margin: spacing.l },
   locationButton: { padding: spacing.xs, borderRadius: locationButtonSize / 2 },
 });

@@ -56,7 +56,9 @@ async function renderNewAddress(code: string) {
   return view;
 }
 
-const map = (code: string) => screen.queryByLabelText(messageIn(code, 'map'));
+/** The map, or its area while it waits to be measured before it opens. */
+const map = (code: string) =>
+  screen.queryByLabelText(messageIn(code, 'map')) ?? screen.queryByTestId('map-area');
 const panel = (code: string) =>
   screen.queryByRole('heading', { name: messageIn(code, 'somethingWentWrong') });
 

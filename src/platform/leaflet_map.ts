@@ -8,6 +8,8 @@ export type AttributionCorner = 'topleft' | 'topright';
 
 type LeafletMapOptions = {
   tiles: { url: string; attribution: string };
+  /** Credits of the data shown beside the map (the geocoder's); one equal to the tiles' shows once. */
+  credits: string[];
   initialTarget: LatLng;
   initialZoom: number;
   attributionCorner: AttributionCorner;
@@ -25,7 +27,14 @@ function creditLinksInNewTab(attribution: L.Control.Attribution) {
 /** A tile map in `container`, reporting its centre on every move; `remove` takes it down. */
 export function createLeafletMap(
   container: HTMLElement,
-  { tiles, initialTarget, initialZoom, attributionCorner, onCameraMove }: LeafletMapOptions,
+  {
+    tiles,
+    credits,
+    initialTarget,
+    initialZoom,
+    attributionCorner,
+    onCameraMove,
+  }: LeafletMapOptions,
 ) {
   addLeafletStyles();
   const animated = !window.matchMedia('(prefers-reduced-motion: reduce)').matches;
@@ -41,6 +50,8 @@ export function createLeafletMap(
   L.tileLayer(tiles.url, { attribution: tiles.attribution, maxZoom: 19 }).addTo(map);
   const attribution = L.control.attribution({ prefix: false, position: attributionCorner });
   attribution.addTo(map);
+  // Leaflet counts each credit text once, however many parts of the map name it.
+  for (const credit of credits) attribution.addAttribution(credit);
   creditLinksInNewTab(attribution);
   map.on('move', () => {
     const { lat, lng } = map.getCenter();

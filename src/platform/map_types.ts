@@ -20,4 +20,12 @@ export type LoadMarkerBitmap = (
 /** One place found at a position: its name and its street, each possibly unknown. */
 export type Place = { name?: string; street?: string };
 
-export type ReverseGeocoder = (latitude: number, longitude: number) => Promise<Place[]>;
+/**
+ * Places at a position. Aborting `signal` ends the look-up, sent or still waiting its turn, as a
+ * failure.
+ */
+export type ReverseGeocoder = (
+  latitude: number,
+  longitude: number,
+  signal?: AbortSignal,
+) => Promise<Place[]>;

@@ -1,6 +1,8 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import Constants from 'expo-constants';
 import { Dimensions, Platform } from 'react-native';
+
+import { laidOutMap } from '../test_support/map';
 
 import { renderInApp } from '../test_support/render';
 import { appleAltitudeForZoom, chooseMapProvider } from './map_provider';
@@ -53,7 +55,7 @@ describe('PlatformMapView', () => {
 
   it("shows Google's map, opened at the zoom, where the build has the platform's key", async () => {
     await renderMapWithKeys({ android: own === 'android', ios: own === 'ios' });
-    const map = screen.getByLabelText('Map');
+    const map = await laidOutMap();
     expect(map.props.provider).toBe('google');
     expect(map.props.initialCamera).toEqual(expect.objectContaining({ zoom: 16 }));
   });
@@ -63,16 +65,30 @@ describe('PlatformMapView', () => {
     'without the key on iOS: Apple’s map at the same view',
     async () => {
       await renderMapWithKeys({ android: true, ios: false });
-      const map = screen.getByLabelText('Map');
+      const map = await laidOutMap(512);
       expect(map.props.provider).toBeUndefined();
       expect(map.props.initialCamera).toEqual(
-        expect.objectContaining({
-          zoom: 16,
-          altitude: appleAltitudeForZoom(16, 37.42, Dimensions.get('window').height),
-        }),
+        expect.objectContaining({ zoom: 16, altitude: appleAltitudeForZoom(16, 37.42, 512) }),
       );
     },
   );
+
+  it('opens at the altitude for its own height, not the window’s, and keeps its camera', async () => {
+    await renderMapWithKeys({ android: own === 'android', ios: false });
+    // Nothing asks for a map before its area is measured: its first camera would be a guess.
+    expect(screen.queryByLabelText('Map')).toBeNull();
+    const mapHeight = Dimensions.get('window').height - 200;
+    const camera = (await laidOutMap(mapHeight)).props.initialCamera;
+    expect(camera.altitude).toBe(appleAltitudeForZoom(16, 37.42, mapHeight));
+    expect(camera.altitude).toBeLessThan(
+      appleAltitudeForZoom(16, 37.42, Dimensions.get('window').height),
+    );
+    // A later layout (the keyboard, a rotation) leaves the map as it opened.
+    await fireEvent(screen.getByTestId('map-area'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 300 } },
+    });
+    expect(screen.getByLabelText('Map').props.initialCamera).toBe(camera);
+  });
 
   (own === 'android' ? it : it.skip)('without the key on Android: a notice, no map', async () => {
     await renderMapWithKeys({ android: false, ios: true });

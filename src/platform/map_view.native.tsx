@@ -1,6 +1,9 @@
-import { Image, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useState } from 'react';
+import { Image, Linking, Platform, Pressable, StyleSheet, View } from 'react-native';
 import MapView, { PROVIDER_DEFAULT, PROVIDER_GOOGLE } from 'react-native-maps';
 
+import { openStreetMapCredit } from '../app_config/map_settings';
+import { spacing } from '../app_config/spacing';
 import { useAppTheme } from '../app_config/use_app_theme';
 import { Text } from '../components/app_text';
 import { useAppLocalizations } from '../i18n/locale_scope';
@@ -20,9 +23,38 @@ function PhoneMap({
   accessibilityLabel,
   onCameraMove,
 }: MapViewProps & { provider: 'google' | 'apple' }) {
-  const { height } = useWindowDimensions();
-  // Google's map reads the zoom, Apple's the altitude: both open at the same view.
-  const altitude = appleAltitudeForZoom(initialZoom, initialTarget.latitude, height);
+  // The map reads its initial camera once, so it waits for its own height (the window's less the
+  // app bar and the rest): Google's map reads the zoom, Apple's the altitude for that height, and
+  // both open at the same view.
+  const [height, setHeight] = useState<number | undefined>(undefined);
+  return (
+    <View
+      testID="map-area"
+      style={StyleSheet.absoluteFill}
+      onLayout={({ nativeEvent: { layout } }) => setHeight((last) => last ?? layout.height)}
+    >
+      {height !== undefined && (
+        <PlacedMap
+          provider={provider}
+          initialTarget={initialTarget}
+          initialZoom={initialZoom}
+          accessibilityLabel={accessibilityLabel}
+          onCameraMove={onCameraMove}
+          altitude={appleAltitudeForZoom(initialZoom, initialTarget.latitude, height)}
+        />
+      )}
+    </View>
+  );
+}
+
+function PlacedMap({
+  provider,
+  initialTarget,
+  initialZoom,
+  accessibilityLabel,
+  onCameraMove,
+  altitude,
+}: MapViewProps & { provider: 'google' | 'apple'; altitude: number }) {
   return (
     <MapView
       style={StyleSheet.absoluteFill}
@@ -54,6 +86,28 @@ export const loadMarkerBitmap: LoadMarkerBitmap = async (source, size) => {
   return { ...Image.resolveAssetSource(source), ...size };
 };
 
+/**
+ * The geocoder's data credit, which the phone maps' own legal notes do not give: a link to
+ * OpenStreetMap's copyright page.
+ */
+export function MapCredit() {
+  const theme = useAppTheme();
+  return (
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={openStreetMapCredit.text}
+      onPress={() => void Linking.openURL(openStreetMapCredit.url).catch(() => undefined)}
+      // 24 high as drawn; phones take taps a fingertip around it.
+      hitSlop={{ top: 12, bottom: 12 }}
+      style={[styles.credit, { backgroundColor: theme.colors.background }]}
+    >
+      <Text variant="labelSmall" style={{ color: theme.colors.onSurface }}>
+        {openStreetMapCredit.text}
+      </Text>
+    </Pressable>
+  );
+}
+
 /** Where an Android build without a Google Maps key would have its map. */
 function MapNeedsKey() {
   const theme = useAppTheme();
@@ -75,6 +129,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 32,
   },
   noticeText: { textAlign: 'center' },
+  credit: {
+    justifyContent: 'center',
+    minHeight: 24,
+    paddingHorizontal: spacing.xs,
+    borderRadius: spacing.xxs,
+  },
 });
 
 export type Variant = import('./seam').Satisfies<

@@ -2,7 +2,7 @@ import { Asset } from 'expo-asset';
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { mapSettings } from '../app_config/map_settings';
+import { mapSettings, openStreetMapCredit } from '../app_config/map_settings';
 import { lateCode, useLateCode } from '../components/late_code';
 import { useTextDirection } from '../i18n/locale_scope';
 import type { AttributionCorner, createLeafletMap } from './leaflet_map';
@@ -14,7 +14,10 @@ const leaflet = lateCode(() => import('./leaflet_map'));
 
 type LeafletMap = ReturnType<typeof createLeafletMap>;
 
-/** An OpenStreetMap tile map filling its layer, the tiles' attribution at its top end corner. */
+/**
+ * An OpenStreetMap tile map filling its layer, the credits of its tiles and of the geocoder's
+ * answers at its top end corner.
+ */
 export function PlatformMapView({
   initialTarget,
   initialZoom,
@@ -43,6 +46,7 @@ export function PlatformMapView({
     if (code === undefined || !container.current) return;
     map.current = code.createLeafletMap(container.current as unknown as HTMLElement, {
       tiles: { url: mapSettings.tileUrl, attribution: mapSettings.tileAttribution },
+      credits: [openStreetMapCredit.html],
       initialTarget: start.target,
       initialZoom: start.zoom,
       attributionCorner: latest.current.corner,
@@ -63,6 +67,9 @@ export function PlatformMapView({
     />
   );
 }
+
+/** The geocoder's credit is in the map's own attribution, with the tiles'. */
+export const MapCredit = () => null;
 
 export const loadMarkerBitmap: LoadMarkerBitmap = async (source, size) => {
   if (source === undefined) throw new Error('No such picture');

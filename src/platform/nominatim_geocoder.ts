@@ -7,6 +7,11 @@ type NominatimOptions = {
   fetch?: typeof globalThis.fetch;
   /** The service's usage policy allows one request a second. */
   minIntervalMs?: number;
+  /**
+   * A request unanswered this long is dropped as a failure: Android's HTTP client would wait for
+   * ever on a stalled connection.
+   */
+  timeoutMs?: number;
 };
 
 /** The rejection of a look-up that waited for its turn and was replaced by a newer one. */
@@ -17,8 +22,25 @@ export class SupersededLookup extends Error {
   }
 }
 
+/** The rejection of a look-up that took longer than the time limit. */
+export class LookupTimedOut extends Error {
+  constructor(ms: number) {
+    super(`The geocoder did not answer within ${ms} ms`);
+    this.name = 'LookupTimedOut';
+  }
+}
+
+/** The rejection of a look-up whose caller aborted it. */
+export class LookupAborted extends Error {
+  constructor() {
+    super('The look-up was aborted');
+    this.name = 'LookupAborted';
+  }
+}
+
 type Waiting = {
   url: string;
+  signal: AbortSignal | undefined;
   resolve: (places: Place[]) => void;
   reject: (reason: unknown) => void;
 };
@@ -33,16 +55,45 @@ export function nominatimGeocoder({
   // Read at each request, so whatever fetch the platform has by then is used.
   fetch = (input, init) => globalThis.fetch(input, init),
   minIntervalMs = 1000,
+  timeoutMs = 10_000,
 }: NominatimOptions): ReverseGeocoder {
   let lastSentAt = -Infinity;
   let waiting: Waiting | undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
 
-  const send = ({ url, resolve, reject }: Waiting) => {
+  const send = ({ url, signal, resolve, reject }: Waiting) => {
+    // An aborted request still counts against the rate: the service may have seen it.
     lastSentAt = Date.now();
     const headers: Record<string, string> = { Accept: 'application/json' };
     if (userAgent) headers['User-Agent'] = userAgent;
-    fetch(url, { headers }).then(readPlaces).then(resolve, reject);
+    const request = new AbortController();
+    let failure: Error | undefined;
+    const stop = (reason: Error) => {
+      failure ??= reason;
+      request.abort();
+      reject(failure);
+    };
+    const timeLimit = setTimeout(() => stop(new LookupTimedOut(timeoutMs)), timeoutMs);
+    const onAbort = () => stop(new LookupAborted());
+    signal?.addEventListener('abort', onAbort);
+    const done = () => {
+      clearTimeout(timeLimit);
+      signal?.removeEventListener('abort', onAbort);
+    };
+    // Reading the body is inside the time limit too.
+    fetch(url, { headers, signal: request.signal })
+      .then(readPlaces)
+      .then(
+        (places) => {
+          done();
+          if (failure) reject(failure);
+          else resolve(places);
+        },
+        (reason: unknown) => {
+          done();
+          reject(failure ?? reason);
+        },
+      );
   };
 
   const sendWaiting = () => {
@@ -52,9 +103,30 @@ export function nominatimGeocoder({
     if (next) send(next);
   };
 
-  return (latitude, longitude) =>
+  return (latitude, longitude, signal) =>
     new Promise<Place[]>((resolve, reject) => {
-      const lookup = { url: reverseUrl(baseUrl, latitude, longitude), resolve, reject };
+      if (signal?.aborted) {
+        reject(new LookupAborted());
+        return;
+      }
+      const lookup: Waiting = {
+        url: reverseUrl(baseUrl, latitude, longitude),
+        signal,
+        resolve,
+        reject,
+      };
+      // A waiting look-up whose caller has gone is dropped, never sent.
+      signal?.addEventListener(
+        'abort',
+        () => {
+          if (waiting !== lookup) return;
+          waiting = undefined;
+          clearTimeout(timer);
+          timer = undefined;
+          reject(new LookupAborted());
+        },
+        { once: true },
+      );
       const wait = lastSentAt + minIntervalMs - Date.now();
       if (wait <= 0 && timer === undefined) {
         send(lookup);

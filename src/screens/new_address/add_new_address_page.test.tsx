@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { appTheme } from '../../app_config/style';
 import { ReverseGeocoderScope, lookUpDelayMs } from '../../components/custom_map_scaffold';
+import { laidOutMap } from '../../test_support/map';
 import { renderInApp } from '../../test_support/render';
 import { advance } from '../../test_support/shopping_flow';
 import { AddNewAddressPage } from './add_new_address_page';
@@ -68,14 +69,14 @@ describe('AddNewAddressPage', () => {
 
   it('shows the place under the pin half a second after the map stops', async () => {
     const geocoder = await renderNewAddress();
-    await fireEvent(screen.getByLabelText('Map'), 'regionChange', {
+    await fireEvent(await laidOutMap(), 'regionChange', {
       latitude: 48.8584,
       longitude: 2.2945,
       latitudeDelta: 0.01,
       longitudeDelta: 0.01,
     });
     await advance(lookUpDelayMs);
-    expect(geocoder).toHaveBeenCalledWith(48.8584, 2.2945);
+    expect(geocoder).toHaveBeenCalledWith(48.8584, 2.2945, expect.any(AbortSignal));
     expect(screen.getByText('Googleplex')).toBeOnTheScreen();
     expect(screen.getByText('Amphitheatre Pkwy')).toBeOnTheScreen();
   });

@@ -1,0 +1,51 @@
+import path from 'node:path';
+
+// The bundle's resolver: what the phones' and the web's bundles take in place of a library's own.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const config = require('../metro.config.js');
+
+const root = path.resolve(__dirname, '..');
+const resolve = (moduleName: string, platform: string) =>
+  config.resolver.resolveRequest(
+    { resolveRequest: () => ({ type: 'sourceFile', filePath: 'library' }) },
+    moduleName,
+    platform,
+  );
+
+describe('metro resolver', () => {
+  it.each(['android', 'ios', 'web'])(
+    '%s: the icon set takes the glyph map of the names the app uses',
+    (platform) => {
+      expect(
+        resolve('./vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json', platform),
+      ).toEqual({
+        type: 'sourceFile',
+        filePath: path.join(root, 'src/generated/material_icons_used.json'),
+      });
+    },
+  );
+
+  it.each(['android', 'ios'])('%s: react-native-maps is its map view alone', (platform) => {
+    expect(resolve('react-native-maps', platform)).toEqual({
+      type: 'sourceFile',
+      filePath: path.join(root, 'src/platform/maps_used.js'),
+    });
+    // The package's own modules resolve as they are.
+    expect(resolve('react-native-maps/src/MapView', platform).filePath).toBe('library');
+  });
+});
+
+describe('the cut-down glyph map', () => {
+  const used: Record<string, number> = require('../src/generated/material_icons_used.json');
+  const whole: Record<
+    string,
+    number
+  > = require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json');
+
+  it('holds the names the app draws, each with its own glyph, and few others', () => {
+    for (const name of ['gps-fixed', 'location-on', 'arrow-back-ios', 'search']) {
+      expect(used[name]).toBe(whole[name]);
+    }
+    expect(Object.keys(used).length).toBeLessThan(Object.keys(whole).length / 20);
+  });
+});
