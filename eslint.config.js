@@ -54,5 +54,13 @@ module.exports = defineConfig([
     languageOptions: { globals: globals.node },
     rules: { 'react-hooks/rules-of-hooks': 'off', 'import/no-named-as-default': 'off' },
   },
-  { ignores: ['dist/*', 'bench/floor/dist/*', 'node_modules/*', 'e2e/artifacts/*'] },
+  {
+    ignores: [
+      'dist/*',
+      'bench/floor/dist/*',
+      'bench/door_shut/*',
+      'node_modules/*',
+      'e2e/artifacts/*',
+    ],
+  },
 ]);

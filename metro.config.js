@@ -3,6 +3,7 @@
 // On the web, MaterialIcons draws from its cut-down copy (scripts/gen_web_fonts.mjs).
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { webStartOff } = require('./scripts/web_export/web_start_off.cjs');
 
 const config = getDefaultConfig(__dirname);
 const stub = path.resolve(__dirname, 'src/platform/no_community_icons.js');
@@ -14,16 +15,24 @@ const stubbed = new Set([
 
 const webIconFont = path.resolve(__dirname, 'assets/fonts/web/MaterialIcons_used.woff2');
 const paperSubset = path.resolve(__dirname, 'src/web_start/paper_subset.js');
+// With the web start shut (bench only), the web starts the app as phones do.
+const off = webStartOff();
+const webStart = path.resolve(__dirname, 'src/main/start.web.ts');
+const phoneStart = path.resolve(__dirname, 'src/main/start.ts');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (stubbed.has(moduleName)) return { type: 'sourceFile', filePath: stub };
-  if (platform === 'web' && moduleName === 'react-native-paper') {
+  if (platform === 'web' && moduleName === 'react-native-paper' && !off.has('paper_subset')) {
     return { type: 'sourceFile', filePath: paperSubset };
   }
   if (platform === 'web' && moduleName.endsWith('/Fonts/MaterialIcons.ttf')) {
     return { type: 'assetFiles', filePaths: [webIconFont] };
   }
-  return context.resolveRequest(context, moduleName, platform);
+  const resolved = context.resolveRequest(context, moduleName, platform);
+  if (off.has('all') && resolved.type === 'sourceFile' && resolved.filePath === webStart) {
+    return { type: 'sourceFile', filePath: phoneStart };
+  }
+  return resolved;
 };
 
 // On the web, a library module (one its package declares free of side effects) is evaluated when
@@ -34,7 +43,10 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   const base = await transformOptions(entryPoints, options, getDependenciesOf);
   return {
     ...base,
-    transform: { ...base.transform, inlineRequires: options.platform === 'web' },
+    transform: {
+      ...base.transform,
+      inlineRequires: options.platform === 'web' && !off.has('inline_requires'),
+    },
   };
 };
 
