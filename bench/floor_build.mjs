@@ -73,7 +73,7 @@ function tinyIco() {
   return Buffer.concat([head, png]);
 }
 
-/** Exports `build` where stale or `rebuild`, saying which. */
+/** Runs `build` unless `fresh()` holds and no `rebuild` is asked for, saying which. */
 async function ensureBuild(what, { fresh, rebuild, build }) {
   if (!rebuild && fresh()) {
     console.log(`Reusing the ${what} (built from the current sources; --rebuild forces a build)`);

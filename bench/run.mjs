@@ -1,8 +1,8 @@
 // Compares the app's web export with the same app exported with its web start shut (Expo's
 // standard web export, the phone start) and with the floor app (bench/floor: the same stack
 // showing one text). Loads alternate between them in one Chromium, each in a fresh context, so
-// machine noise hits all alike; results are medians and app/shut and app/floor ratios. `--native` instead exports both
-// for Android and compares their Hermes bundles.
+// machine noise hits all alike; results are medians and app/shut and app/floor ratios.
+// `--native` instead exports the app and the floor for Android and compares their Hermes bundles.
 //
 //   node bench/run.mjs [--rebuild] [--runs N] [--only NAME[,NAME]] [--json FILE] [--lighthouse]
 //   node bench/run.mjs --native [--json FILE]
