@@ -59,6 +59,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'bench/floor/dist/*',
+      'bench/door_shut/*',
       'node_modules/*',
       'e2e/artifacts/*',
       'tsconfig.web.json',

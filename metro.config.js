@@ -3,6 +3,7 @@
 // On the web, MaterialIcons draws from its cut-down copy (scripts/gen_web_fonts.mjs).
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { webStartOff } = require('./scripts/web_export/web_start_off.cjs');
 
 const config = getDefaultConfig(__dirname);
 const stub = path.resolve(__dirname, 'src/platform/no_community_icons.js');
@@ -13,11 +14,16 @@ const stubbed = new Set([
 ]);
 
 const webIconFont = path.resolve(__dirname, 'assets/fonts/web/MaterialIcons_used.woff2');
+// Phones take only the map view and its provider names from react-native-maps.
+const usedMaps = path.resolve(__dirname, 'src/platform/maps_used.js');
 // The icon set's glyph map has every MaterialIcons name (45 KB of bundle); the app names a few
 // dozen, listed by scripts/gen_web_fonts.mjs.
-const usedMaps = path.resolve(__dirname, 'src/platform/maps_used.js');
 const usedGlyphMap = path.resolve(__dirname, 'src/generated/material_icons_used.json');
 const paperSubset = path.resolve(__dirname, 'src/web_start/paper_subset.js');
+// With the web start shut (bench only), the web starts the app as phones do.
+const off = webStartOff();
+const webStart = path.resolve(__dirname, 'src/main/start.web.ts');
+const phoneStart = path.resolve(__dirname, 'src/main/start.ts');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (stubbed.has(moduleName)) return { type: 'sourceFile', filePath: stub };
@@ -27,25 +33,17 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName.endsWith('/glyphmaps/MaterialIcons.json')) {
     return { type: 'sourceFile', filePath: usedGlyphMap };
   }
-  if (platform === 'web' && moduleName === 'react-native-paper') {
+  if (platform === 'web' && moduleName === 'react-native-paper' && !off.has('paper_subset')) {
     return { type: 'sourceFile', filePath: paperSubset };
   }
   if (platform === 'web' && moduleName.endsWith('/Fonts/MaterialIcons.ttf')) {
     return { type: 'assetFiles', filePaths: [webIconFont] };
   }
-  return context.resolveRequest(context, moduleName, platform);
-};
-
-// On the web, a library module (one its package declares free of side effects) is evaluated when
-// first used rather than when imported: what the first frame never uses stays unevaluated, and
-// part of the rest runs inside the time-sliced first render, not in the bundle's one long task.
-const transformOptions = config.transformer.getTransformOptions;
-config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
-  const base = await transformOptions(entryPoints, options, getDependenciesOf);
-  return {
-    ...base,
-    transform: { ...base.transform, inlineRequires: options.platform === 'web' },
-  };
+  const resolved = context.resolveRequest(context, moduleName, platform);
+  if (off.has('all') && resolved.type === 'sourceFile' && resolved.filePath === webStart) {
+    return { type: 'sourceFile', filePath: phoneStart };
+  }
+  return resolved;
 };
 
 module.exports = config;

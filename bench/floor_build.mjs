@@ -1,18 +1,22 @@
-// The two exports the bench compares: the app's, as everyone gets it, and the floor app's
-// (bench/floor: the same stack showing one text), each rebuilt only when its sources changed.
+// The three exports the bench compares: the app's, as everyone gets it; the app's with the web
+// start shut (Expo's standard web export of the same sources, into bench/door_shut/dist); and
+// the floor app's (bench/floor: the same stack showing one text). Each is rebuilt only when its
+// sources changed.
 import { existsSync, lstatSync, symlinkSync, unlinkSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
 import { ROOT } from '../scripts/project_root.mjs';
 import {
-  APP_SOURCES,
+  appDistIsFresh,
   distIsFresh,
   exportAppWeb,
   exportWeb,
 } from '../scripts/web_export/export.mjs';
 
 export const FLOOR_DIR = path.join(ROOT, 'bench', 'floor');
+/** The app exported with the web start shut. */
+export const SHUT = { dist: path.join(ROOT, 'bench', 'door_shut', 'dist'), webStartOff: 'all' };
 /** The floor's one text, which its load waits for. */
 export const FLOOR_TEXT = createRequire(import.meta.url)('./floor/floor_text.js');
 const FLOOR_SOURCES = [
@@ -69,23 +73,39 @@ function tinyIco() {
   return Buffer.concat([head, png]);
 }
 
+/** Runs `build` unless `fresh()` holds and no `rebuild` is asked for, saying which. */
+async function ensureBuild(what, { fresh, rebuild, build }) {
+  if (!rebuild && fresh()) {
+    console.log(`Reusing the ${what} (built from the current sources; --rebuild forces a build)`);
+  } else {
+    console.log(`Exporting the ${what}...`);
+    await build();
+  }
+}
+
 /**
- * Exports the app into dist/ (unless `app` is false: another export is measured) and the floor
- * into bench/floor/dist/, where stale or `rebuild`.
+ * Exports the app into dist/ (unless `app` is false: another export is measured), the app with
+ * the web start shut into bench/door_shut/dist/ and the floor into bench/floor/dist/, where
+ * stale or `rebuild`.
  */
 export async function ensureBuilds(rebuild, { app = true } = {}) {
-  if (!app) {
+  if (app) {
+    await ensureBuild('app for the web', {
+      rebuild,
+      fresh: () => appDistIsFresh(),
+      build: () => exportAppWeb({ quiet: true }),
+    });
+  } else {
     console.log('Measuring the app export named by BENCH_APP_DIST');
-  } else if (rebuild || !distIsFresh(ROOT, APP_SOURCES)) {
-    console.log('Exporting the app for the web...');
-    await exportAppWeb({ quiet: true });
-  } else {
-    console.log('Reusing dist/ (built from the current sources; --rebuild forces a build)');
   }
-  if (rebuild || !distIsFresh(FLOOR_DIR, FLOOR_SOURCES)) {
-    console.log('Exporting the floor app for the web...');
-    await buildFloor();
-  } else {
-    console.log('Reusing bench/floor/dist/');
-  }
+  await ensureBuild('app with the web start shut', {
+    rebuild,
+    fresh: () => appDistIsFresh(SHUT),
+    build: () => exportAppWeb({ quiet: true, ...SHUT }),
+  });
+  await ensureBuild('floor app for the web', {
+    rebuild,
+    fresh: () => distIsFresh(path.join(FLOOR_DIR, 'dist'), FLOOR_SOURCES),
+    build: buildFloor,
+  });
 }

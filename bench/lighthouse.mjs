@@ -94,13 +94,13 @@ const LIGHTHOUSE_RUNS = 3;
 
 /**
  * Lighthouse's figures for each of `targets` ({ name, dist }), from several runs in each of
- * LIGHTHOUSE_MEDIA, and for the app with Arabic stored: lists keyed by name + the media's key
- * ("app", "appContrast", "appDark") and "appArabic".
+ * LIGHTHOUSE_MEDIA, and for the app and shut with Arabic stored (the floor has one text): lists
+ * keyed by name + the media's key ("app", "appContrast", "appDark") and "appArabic".
  */
 export async function lighthouseRuns(executablePath, targets) {
   const variants = (t) => [
     ...LIGHTHOUSE_MEDIA.map(({ key, features }) => [`${t.name}${key}`, { features }]),
-    ...(t.name === 'app' ? [['appArabic', { language: 'ar' }]] : []),
+    ...(t.name === 'floor' ? [] : [[`${t.name}Arabic`, { language: 'ar' }]]),
   ];
   const runs = Object.fromEntries(targets.flatMap(variants).map(([name]) => [name, []]));
   for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {

@@ -12,8 +12,9 @@ export const median = (xs) => {
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 };
 
-function table(rows) {
-  const header = ['', 'app', 'floor', 'app/floor'];
+const TARGETS_HEADER = ['', 'app', 'shut', 'floor', 'app/shut', 'app/floor'];
+
+function table(rows, header = TARGETS_HEADER) {
   const cells = [header, ...rows];
   const widths = header.map((_, i) => Math.max(...cells.map((r) => String(r[i]).length)));
   const line = (r) =>
@@ -25,6 +26,15 @@ function table(rows) {
 
 const kb = (n) => (n / 1024).toFixed(1);
 const ratio = (a, b) => (a != null && b ? (a / b).toFixed(2) : '—');
+const dash = (show) => (x) => (x == null ? '—' : show(x));
+
+/** A row of the targets' table: `label`, the app's, shut's and floor's figures, the ratios. */
+const targetsRow = (label, { app, shut, floor }, show) => [
+  label,
+  ...[app, shut, floor].map(dash(show)),
+  ratio(app, shut),
+  ratio(app, floor),
+];
 
 /**
  * The results of one scenario from its samples by target: a scenario with parts measures
@@ -52,12 +62,12 @@ export function summarize(scenario, samples) {
 /** Prints what was measured and how, then the table of results and download sizes. */
 export function printResults({ results, downloads: d, runs, browserVersion, appText, floorText }) {
   const rows = [];
+  const whole = (n) => n.toFixed(0);
   for (const r of Object.values(results)) {
-    const a = r.app?.median;
-    const f = r.floor?.median;
-    rows.push([r.label, a?.toFixed(0) ?? '—', f?.toFixed(0) ?? '—', ratio(a, f)]);
-    const spread = (x) => (x ? `${x.min.toFixed(0)}–${x.max.toFixed(0)}` : '—');
-    rows.push(['  min–max', spread(r.app), spread(r.floor), '']);
+    const medians = Object.fromEntries(['app', 'shut', 'floor'].map((n) => [n, r[n]?.median]));
+    rows.push(targetsRow(r.label, medians, whole));
+    const spread = (x) => (x ? `${whole(x.min)}–${whole(x.max)}` : '—');
+    rows.push(['  min–max', spread(r.app), spread(r.shut), spread(r.floor), '', '']);
   }
   const sizeRows = [
     ['JavaScript before interactive, gzipped (KB)', 'js', kb],
@@ -66,13 +76,16 @@ export function printResults({ results, downloads: d, runs, browserVersion, appT
     ['  requests', 'requests', (n) => n],
   ];
   for (const [label, key, show] of sizeRows) {
-    rows.push([label, show(d.app[key]), show(d.floor[key]), ratio(d.app[key], d.floor[key])]);
+    rows.push(targetsRow(label, { app: d.app[key], shut: d.shut[key], floor: d.floor[key] }, show));
   }
 
   console.log(
     `\n${runs} loads each, alternating, fresh context per load; Chromium ${browserVersion}, ` +
       `${PHONE.viewport.width}x${PHONE.viewport.height} @${PHONE.deviceScaleFactor}x; gzip level 6.\n` +
-      `app waits for "${appText}", floor for "${floorText}".\n`,
+      `app and shut (the app with its web start shut: Expo's standard web export) wait for ` +
+      `"${appText}", floor for "${floorText}".` +
+      (process.env.WEB_START_OFF ? ` The app's WEB_START_OFF: ${process.env.WEB_START_OFF}.` : '') +
+      '\n',
   );
   console.log(table(rows));
 }
@@ -84,53 +97,66 @@ export function printNativeBundles({ app, floor, floorWithAppEnv }) {
       '.env.production as its release builds do.\n',
   );
   console.log(
-    table([
-      ['Android Hermes bundle (KB)', kb(app), kb(floor), ratio(app, floor)],
+    table(
       [
-        "  floor with the app's .env.production",
-        kb(app),
-        kb(floorWithAppEnv),
-        ratio(app, floorWithAppEnv),
+        ['Android Hermes bundle (KB)', kb(app), kb(floor), ratio(app, floor)],
+        [
+          "  floor with the app's .env.production",
+          kb(app),
+          kb(floorWithAppEnv),
+          ratio(app, floorWithAppEnv),
+        ],
       ],
-    ]),
+      ['', 'app', 'floor', 'app/floor'],
+    ),
   );
 }
 
 const LIGHTHOUSE_FIGURES = ['performance', 'fcp', 'lcp', 'tbt', 'accessibility'];
 
-/** The medians of Lighthouse's runs (see lighthouseRuns), and the app's failed audits. */
+/** The medians of Lighthouse's runs (see lighthouseRuns), and the app's and shut's failed audits. */
 export function printLighthouse(runs) {
   const medians = (list) =>
     Object.fromEntries(LIGHTHOUSE_FIGURES.map((key) => [key, median(list.map((a) => a[key]))]));
   const figures = Object.fromEntries(
     Object.entries(runs).map(([name, list]) => [name, medians(list)]),
   );
-  const { app, floor, appArabic } = figures;
   const whole = (n) => n.toFixed(0);
+  // `variant` names the runs (see lighthouseRuns); the floor has no Arabic ones.
+  const row = (label, key, variant = '', floorVariant = variant) =>
+    targetsRow(
+      label,
+      {
+        app: figures[`app${variant}`][key],
+        shut: figures[`shut${variant}`][key],
+        floor: figures[`floor${floorVariant}`][key],
+      },
+      whole,
+    );
   const rows = [
-    ['performance score', app.performance, floor.performance],
-    ['  first contentful paint (ms)', app.fcp, floor.fcp],
-    ['  largest contentful paint (ms)', app.lcp, floor.lcp],
-    ['  total blocking time (ms)', app.tbt, floor.tbt],
-    ['with Arabic stored: performance score', appArabic.performance, floor.performance],
-    ['  first contentful paint (ms)', appArabic.fcp, floor.fcp],
-    ['  largest contentful paint (ms)', appArabic.lcp, floor.lcp],
-    ['  total blocking time (ms)', appArabic.tbt, floor.tbt],
-    ['accessibility score', app.accessibility, floor.accessibility],
-    ...LIGHTHOUSE_MEDIA.filter(({ key }) => key).map(({ key, label }) => [
-      `  with ${label}`,
-      figures[`app${key}`].accessibility,
-      figures[`floor${key}`].accessibility,
-    ]),
-  ].map(([label, a, f]) => [label, whole(a), whole(f), ratio(a, f)]);
+    row('performance score', 'performance'),
+    row('  first contentful paint (ms)', 'fcp'),
+    row('  largest contentful paint (ms)', 'lcp'),
+    row('  total blocking time (ms)', 'tbt'),
+    row('with Arabic stored: performance score', 'performance', 'Arabic', ''),
+    row('  first contentful paint (ms)', 'fcp', 'Arabic', ''),
+    row('  largest contentful paint (ms)', 'lcp', 'Arabic', ''),
+    row('  total blocking time (ms)', 'tbt', 'Arabic', ''),
+    row('accessibility score', 'accessibility'),
+    ...LIGHTHOUSE_MEDIA.filter(({ key }) => key).map(({ key, label }) =>
+      row(`  with ${label}`, 'accessibility', key),
+    ),
+  ];
   console.log(
     `\nLighthouse, mobile preset, served gzipped on 127.0.0.1, medians of ${runs.app.length} runs:\n`,
   );
   console.log(table(rows));
-  for (const { key, label } of LIGHTHOUSE_MEDIA) {
-    const failed = [...new Set(runs[`app${key}`].flatMap((a) => a.failedAccessibility))];
-    if (failed.length)
-      console.log(`app's failed accessibility audits (${label}): ${failed.join(', ')}`);
+  for (const name of ['app', 'shut']) {
+    for (const { key, label } of LIGHTHOUSE_MEDIA) {
+      const failed = [...new Set(runs[`${name}${key}`].flatMap((a) => a.failedAccessibility))];
+      if (failed.length)
+        console.log(`${name}'s failed accessibility audits (${label}): ${failed.join(', ')}`);
+    }
   }
 }
 

@@ -1,7 +1,8 @@
-// Compares the app's web export with the floor app (bench/floor: the same stack showing one text).
-// Loads alternate between the two in one Chromium, each in a fresh context, so machine noise
-// hits both alike; results are medians and app/floor ratios. `--native` instead exports both
-// for Android and compares their Hermes bundles.
+// Compares the app's web export with the same app exported with its web start shut (Expo's
+// standard web export, the phone start) and with the floor app (bench/floor: the same stack
+// showing one text). Loads alternate between them in one Chromium, each in a fresh context, so
+// machine noise hits all alike; results are medians and app/shut and app/floor ratios.
+// `--native` instead exports the app and the floor for Android and compares their Hermes bundles.
 //
 //   node bench/run.mjs [--rebuild] [--runs N] [--only NAME[,NAME]] [--json FILE] [--lighthouse]
 //   node bench/run.mjs --native [--json FILE]
@@ -11,7 +12,7 @@ import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, ensureChromium, message } from '../e2e/tools.mjs';
 import { ROOT } from '../scripts/project_root.mjs';
 import { startStaticServer } from '../scripts/static_server.mjs';
-import { FLOOR_DIR, FLOOR_TEXT, ensureBuilds } from './floor_build.mjs';
+import { FLOOR_DIR, FLOOR_TEXT, SHUT, ensureBuilds } from './floor_build.mjs';
 import { lighthouseRuns } from './lighthouse.mjs';
 import { measureNativeBundles } from './native_bundles.mjs';
 import {
@@ -72,6 +73,7 @@ async function main() {
 
   const targets = {
     app: { name: 'app', dist: BENCH_APP_DIST, firstText: BENCH_APP_TEXT },
+    shut: { name: 'shut', dist: SHUT.dist, firstText: BENCH_APP_TEXT },
     floor: { name: 'floor', dist: path.join(FLOOR_DIR, 'dist'), firstText: FLOOR_TEXT },
   };
   const serve = async (t) => {
@@ -79,11 +81,10 @@ async function main() {
     t.url = server.url + '/';
     return server;
   };
-  const appServer = await serve(targets.app);
-  const floorServer = await serve(targets.floor);
+  const servers = await Promise.all(Object.values(targets).map(serve));
   console.log(`Measuring ${scenarios.map((x) => x.name).join(', ')}: ${opts.runs} loads each...`);
   const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
-  const problems = { app: [], floor: [] };
+  const problems = Object.fromEntries(Object.keys(targets).map((name) => [name, []]));
   const results = {};
 
   try {
@@ -111,8 +112,7 @@ async function main() {
     if (opts.json) writeJson(opts.json, { results, downloads });
   } finally {
     await browser.close();
-    await appServer.close();
-    await floorServer.close();
+    for (const server of servers) await server.close();
   }
 
   return printProblems(problems) ? 1 : 0;

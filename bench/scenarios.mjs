@@ -1,6 +1,7 @@
 // What the bench measures. Each scenario has a name, a label (or `parts`, one row each) and a
 // `measure(page, target)` returning one figure (or one per part) for one fresh load; `targets`
-// lists which of 'app' / 'floor' it runs on (a ratio needs both).
+// lists which of 'app' / 'shut' (the app with its web start shut) / 'floor' it runs on (a ratio
+// needs both of its sides).
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -36,7 +37,7 @@ export const SCENARIOS = [
     name: 'first-screen',
     label: 'first screen visible (ms, median)',
     unit: 'ms',
-    targets: ['app', 'floor'],
+    targets: ['app', 'shut', 'floor'],
     measure: loadUntilFirstText,
   },
   {
@@ -44,9 +45,9 @@ export const SCENARIOS = [
     name: 'first-screen-ar',
     label: '  with Arabic stored (ms, median)',
     unit: 'ms',
-    targets: ['app', 'floor'],
+    targets: ['app', 'shut', 'floor'],
     async measure(page, target) {
-      if (target.name !== 'app') return loadUntilFirstText(page, target);
+      if (target.name === 'floor') return loadUntilFirstText(page, target);
       await page.addInitScript(
         ([key, code]) => localStorage.setItem(key, code),
         [LANGUAGE_KEY, 'ar'],

@@ -7,6 +7,7 @@ import path from 'node:path';
 import { ROOT } from '../project_root.mjs';
 import { finishAppExport } from './finish.mjs';
 import { checkPrivateReaches } from './private_reaches.mjs';
+import { webStartOff } from './web_start_off.cjs';
 
 /** Runs a command with inherited output; rejects on a non-zero exit. */
 export function run(cmd, args, opts = {}) {
@@ -34,35 +35,66 @@ export function expoExport(cwd, { platform, outputDir, quiet = false, env = {} }
 }
 
 /**
- * The web export of the project in `cwd` into `cwd/dist`, then `finish(dist)` if given, stamped
- * with `sources`.
+ * The web export of the project in `cwd` into `dist` (`cwd/dist` unless given), with `env` added
+ * to the environment, then `finish(dist)` if given, stamped with `sources` and `env`.
  */
-export async function exportWeb(cwd, { quiet = false, sources, finish } = {}) {
-  const hash = sources && sourcesHash(sources);
-  const dist = path.join(cwd, 'dist');
-  await expoExport(cwd, { platform: 'web', outputDir: 'dist', quiet });
+export async function exportWeb(
+  cwd,
+  { quiet = false, sources, finish, dist = path.join(cwd, 'dist'), env = {} } = {},
+) {
+  const hash = sources && sourcesHash(sources, env);
+  await expoExport(cwd, { platform: 'web', outputDir: dist, quiet, env });
   if (!existsSync(path.join(dist, 'index.html'))) {
-    throw new Error(`expo export in ${cwd} produced no dist/index.html`);
+    throw new Error(`expo export in ${cwd} produced no ${dist}/index.html`);
   }
   await finish?.(dist);
   if (hash) writeFileSync(path.join(dist, STAMP), hash);
 }
 
-/** The app's web export as every user of it gets it: tests, bench and `npm run web`. */
-export function exportAppWeb({ quiet = false } = {}) {
+/**
+ * Where an app export goes and what it leaves out of the web start: `webStartOff` as in
+ * WEB_START_OFF (web_start_off.cjs), which it defaults to; unset, nothing.
+ */
+function appExport({ dist = path.join(ROOT, 'dist'), webStartOff: value } = {}) {
+  const setting = value ?? process.env.WEB_START_OFF ?? '';
+  return {
+    dist,
+    shut: webStartOff(setting).has('all'),
+    env: { WEB_START_OFF: setting },
+  };
+}
+
+/**
+ * The app's web export as every user of it gets it: tests, bench and `npm run web`; with
+ * `options` (see appExport) one that leaves out pieces of the web start, for the bench. With all
+ * of it left out, Expo's export stays as it is.
+ */
+export function exportAppWeb({ quiet = false, ...options } = {}) {
+  const { dist, shut, env } = appExport(options);
   // An upgrade that moved what the web start reaches into stops here, saying what moved.
-  checkPrivateReaches(ROOT);
+  if (!shut) checkPrivateReaches(ROOT);
   return exportWeb(ROOT, {
     quiet,
+    dist,
+    env,
     sources: APP_SOURCES,
-    finish: (dist) => finishAppExport(ROOT, dist),
+    finish: shut ? undefined : (d) => finishAppExport(ROOT, d),
   });
+}
+
+/** True when the app export of `options` (see appExport) was made from the current sources. */
+export function appDistIsFresh(options) {
+  const { dist, env } = appExport(options);
+  return distIsFresh(dist, APP_SOURCES, env);
 }
 
 const STAMP = '.sources-hash';
 
-/** Hash of the names and contents of the files under `paths` (build output and packages skipped). */
-export function sourcesHash(paths) {
+/**
+ * Hash of the names and contents of the files under `paths` (build output and packages skipped)
+ * and of `env`.
+ */
+export function sourcesHash(paths, env = {}) {
   const skip = new Set(['node_modules', 'dist', '.expo', '.git', 'artifacts']);
   const files = [];
   const walk = (p) => {
@@ -83,13 +115,16 @@ export function sourcesHash(paths) {
   for (const f of files.sort()) {
     h.update(path.relative(ROOT, f)).update('\0').update(readFileSync(f)).update('\0');
   }
+  // An empty setting counts as none, so exports made before it was one stay fresh.
+  const set = Object.entries(env).filter(([, value]) => value);
+  if (set.length) h.update(JSON.stringify(set));
   return h.digest('hex');
 }
 
-/** True when `dir/dist` was exported from exactly the current `sources`. */
-export function distIsFresh(dir, sources) {
+/** True when `dist` was exported from exactly the current `sources` with `env`. */
+export function distIsFresh(dist, sources, env = {}) {
   try {
-    return readFileSync(path.join(dir, 'dist', STAMP), 'utf8') === sourcesHash(sources);
+    return readFileSync(path.join(dist, STAMP), 'utf8') === sourcesHash(sources, env);
   } catch {
     return false;
   }
