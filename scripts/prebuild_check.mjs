@@ -1,7 +1,8 @@
 // Prebuilds the native projects in a scratch copy of the working tree (node_modules linked, not
 // copied) and fails on what the stores would hold against the binaries: a permission the app
 // does not use, a required-reason API missing from the iOS privacy manifest, no privacy
-// manifest at all, or any warning prebuild prints.
+// manifest at all, links of the app's scheme that neither platform opens, or any warning prebuild
+// prints.
 //
 //   node scripts/prebuild_check.mjs [--keep]   (--keep leaves the scratch copy and prints where)
 import { spawn, spawnSync } from 'node:child_process';
@@ -21,6 +22,8 @@ import path from 'node:path';
 import {
   declaresNoEncryption,
   missingPrivacyCategories,
+  opensAndroidLinks,
+  opensIosLinks,
   prebuildWarnings,
   unusedPermissions,
   usageDescriptions,
@@ -123,6 +126,10 @@ async function faultsIn(dir, output) {
   for (const name of unusedPermissions(appManifest, libraryManifests)) {
     faults.push(`Android asks for ${name}, which the app does not use (block it in app.json)`);
   }
+  const { scheme } = JSON.parse(read(path.join(dir, 'app.json'))).expo;
+  if (!opensAndroidLinks(appManifest, scheme)) {
+    faults.push(`Android opens no ${scheme}:// link (app.json's scheme)`);
+  }
 
   const iosDir = path.join(dir, 'ios');
   const [appName] = readdirSync(iosDir).filter((f) => f.endsWith('.xcodeproj'));
@@ -130,6 +137,9 @@ async function faultsIn(dir, output) {
   const plist = read(path.join(target, 'Info.plist'));
   for (const key of usageDescriptions(plist)) {
     faults.push(`iOS Info.plist has ${key}, though the app asks for nothing`);
+  }
+  if (!opensIosLinks(plist, scheme)) {
+    faults.push(`iOS Info.plist names no ${scheme} URL type (app.json's scheme)`);
   }
   if (!declaresNoEncryption(plist)) {
     faults.push('iOS Info.plist does not set ITSAppUsesNonExemptEncryption to false');
