@@ -22,6 +22,7 @@ import {
   visible,
   waitForGone,
   assertNoSeriousAxeViolations,
+  until,
 } from './support.mjs';
 
 const phone = usePhoneBrowser();
@@ -234,11 +235,6 @@ async function openLogoutDialog(page, language) {
   await dialog(page).waitFor();
 }
 
-/** Waits until the tab is back on the app's first history entry. */
-function backOnFirstEntry(page) {
-  return page.waitForFunction(() => window.history.state?.appDepth === 0);
-}
-
 async function walkSignOut(page, language) {
   await openLogoutDialog(page, language);
   // The dialog reads in English in every language.
@@ -278,14 +274,17 @@ async function walkSignOut(page, language) {
   await openLogoutDialog(page, language);
   await button(page, message('yes')).click();
   await see(page, message('contiueUsingYourPhoneNumber', language));
-  await backOnFirstEntry(page);
+  await until(() => new URL(page.url()).pathname === '/login');
   assert.deepEqual(await rootDirection(page), {
     dir: language === 'ar' ? 'rtl' : 'ltr',
     lang: language,
   });
+  // No entry leads back into the session: forward shows the login screen still, and so does
+  // back, until it leaves the app.
   await page.goForward();
   await see(page, message('contiueUsingYourPhoneNumber', language));
-  await backOnFirstEntry(page);
+  await page.goBack();
+  await see(page, message('contiueUsingYourPhoneNumber', language));
   await page.goBack();
   assertLeftTheApp(page);
 }

@@ -10,7 +10,7 @@ import { ROOT } from '../scripts/project_root.mjs';
 import { startStaticServer } from '../scripts/static_server.mjs';
 import { writeServiceWorker } from '../scripts/web_export/offline.mjs';
 import { openScreen } from './screen_walk.mjs';
-import { button, message, see, tab, takenOver, usePhoneBrowser } from './support.mjs';
+import { button, heading, message, see, tab, takenOver, usePhoneBrowser } from './support.mjs';
 
 const phone = usePhoneBrowser();
 const withWorker = { contextOptions: { serviceWorkers: 'allow' } };
@@ -83,6 +83,11 @@ test('a second visit with the server gone signs in and reaches the payment sheet
   await page.waitForFunction(() =>
     [...document.images].every((img) => img.complete && img.naturalWidth > 0),
   );
+  // Any page's address opens the app too, and leads to its page after sign-in.
+  await page.goto(`${server.url}/wallet`);
+  await openScreen(page, 'verification');
+  await button(page, message('submit')).click();
+  await heading(page, message('wallet')).waitFor();
   assert.deepEqual(failed, []);
 });
 

@@ -70,6 +70,7 @@ export function usePhoneBrowser() {
       });
       const page = await context.newPage();
       watchConsole(page);
+      await page.addInitScript(trackHistoryEntry);
       // What the page asked the network for, in order: an installed clock empties the page's own
       // performance entries.
       page.requested = [];
@@ -85,6 +86,34 @@ export function usePhoneBrowser() {
     },
   };
 }
+
+/**
+ * In the page: keeps `window.__entryIndex`, the place of the current history entry among those
+ * this document made (the app's first is 0), by the id the navigation library gives each.
+ */
+function trackHistoryEntry() {
+  const ids = [window.history.state?.id];
+  let index = 0;
+  const { pushState, replaceState } = window.history;
+  window.history.pushState = function (state, ...rest) {
+    ids.splice(index + 1, ids.length, state?.id);
+    index = ids.length - 1;
+    window.__entryIndex = index;
+    return pushState.call(this, state, ...rest);
+  };
+  window.history.replaceState = function (state, ...rest) {
+    ids[index] = state?.id;
+    return replaceState.call(this, state, ...rest);
+  };
+  window.addEventListener('popstate', () => {
+    index = Math.max(ids.indexOf(window.history.state?.id), 0);
+    window.__entryIndex = index;
+  });
+  window.__entryIndex = 0;
+}
+
+/** How many back steps the app holds: its browser history entries before the current one. */
+export const appDepth = (page) => page.evaluate(() => window.__entryIndex);
 
 function assertNoProblems(problems) {
   if (problems.length) assert.fail(`The page reported problems:\n${problems.join('\n')}`);

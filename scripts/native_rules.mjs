@@ -56,6 +56,24 @@ export function usageDescriptionFaults(plist) {
 }
 const LOCATION_PURPOSE = 'NSLocationWhenInUseUsageDescription';
 
+/** True when the Android manifest opens links of `scheme` in the app (an intent filter). */
+export function opensAndroidLinks(manifest, scheme) {
+  return [...manifest.matchAll(/<intent-filter[^>]*>([\s\S]*?)<\/intent-filter>/g)].some(
+    ([, filter]) =>
+      filter.includes('android.intent.action.VIEW') &&
+      filter.includes('android.intent.category.BROWSABLE') &&
+      filter.includes(`android:scheme="${scheme}"`),
+  );
+}
+
+/** True when the Info.plist names `scheme` among the app's URL types. */
+export function opensIosLinks(plist, scheme) {
+  const types = /<key>CFBundleURLTypes<\/key>\s*<array>([\s\S]*?)<\/array>\s*(<key>|<\/dict>)/.exec(
+    plist,
+  );
+  return Boolean(types?.[1].includes(`<string>${scheme}</string>`));
+}
+
 /** True when the Info.plist tells App Store Connect the app uses no non-exempt encryption. */
 export function declaresNoEncryption(plist) {
   return /<key>ITSAppUsesNonExemptEncryption<\/key>\s*<false\/>/.test(plist);

@@ -3,6 +3,8 @@ import {
   declaresNoEncryption,
   missingFontFiles,
   missingPrivacyCategories,
+  opensAndroidLinks,
+  opensIosLinks,
   prebuildWarnings,
   unusedPermissions,
   usageDescriptionFaults,
@@ -215,5 +217,48 @@ describe('missingFontFiles', () => {
     ],
   ])('with %s', (_case, assets, infoPlist, missing) => {
     expect(missingFontFiles(faces, assets, infoPlist)).toEqual(missing);
+  });
+});
+
+describe('links of the app scheme', () => {
+  const filter = (...lines: string[]) =>
+    manifest(
+      `<activity android:name=".MainActivity"><intent-filter>${lines.join('')}</intent-filter></activity>`,
+    );
+  const view = '<action android:name="android.intent.action.VIEW"/>';
+  const browsable = '<category android:name="android.intent.category.BROWSABLE"/>';
+  const scheme = (name: string) => `<data android:scheme="${name}"/>`;
+
+  it.each([
+    ['a filter for the scheme', filter(view, browsable, scheme('marketplace')), true],
+    ['another scheme only', filter(view, browsable, scheme('exp')), false],
+    ['no browsable category', filter(view, scheme('marketplace')), false],
+    [
+      'the launcher filter only',
+      manifest(
+        '<intent-filter><action android:name="android.intent.action.MAIN"/></intent-filter>',
+      ),
+      false,
+    ],
+  ])('Android: %s', (_case, xml, expected) => {
+    expect(opensAndroidLinks(xml, 'marketplace')).toBe(expected);
+  });
+
+  const plist = (body: string) => `<plist version="1.0">\n<dict>\n${body}\n</dict>\n</plist>`;
+  const urlTypes = (...schemes: string[]) =>
+    `<key>CFBundleURLTypes</key>\n<array>\n<dict><key>CFBundleURLSchemes</key><array>${schemes
+      .map((s) => `<string>${s}</string>`)
+      .join('')}</array></dict>\n</array>\n<key>CFBundleVersion</key><string>1</string>`;
+
+  it.each([
+    [
+      'the scheme among the URL types',
+      plist(urlTypes('marketplace', 'app.marketplace.shop')),
+      true,
+    ],
+    ['only the bundle id', plist(urlTypes('app.marketplace.shop')), false],
+    ['the word elsewhere', plist('<key>CFBundleName</key><string>marketplace</string>'), false],
+  ])('iOS: %s', (_case, xml, expected) => {
+    expect(opensIosLinks(xml, 'marketplace')).toBe(expected);
   });
 });

@@ -1,9 +1,9 @@
 // Prebuilds the native projects in a scratch copy of the working tree (node_modules linked, not
 // copied) and fails on what the stores would hold against the binaries: a permission the app
 // does not use, a required-reason API missing from the iOS privacy manifest, no privacy
-// manifest at all, or any warning prebuild prints, once without the Google Maps keys and once
-// with; and on what the app relies on there: a face file of its own for each font weight, and a
-// dark window behind dark pages.
+// manifest at all, links of the app's scheme that neither platform opens, or any warning
+// prebuild prints, once without the Google Maps keys and once with; and on what the app relies on
+// there: a face file of its own for each font weight, and a dark window behind dark pages.
 //
 //   node scripts/prebuild_check.mjs [--keep]   (--keep leaves the scratch copy and prints where)
 import { spawn, spawnSync } from 'node:child_process';
@@ -25,6 +25,8 @@ import {
   declaresNoEncryption,
   missingFontFiles,
   missingPrivacyCategories,
+  opensAndroidLinks,
+  opensIosLinks,
   prebuildWarnings,
   unusedPermissions,
   usageDescriptionFaults,
@@ -141,6 +143,10 @@ async function faultsIn(dir, output) {
   for (const name of unusedPermissions(appManifest, libraryManifests)) {
     faults.push(`Android asks for ${name}, which the app does not use (block it in app.json)`);
   }
+  const { scheme } = JSON.parse(read(path.join(dir, 'app.json'))).expo;
+  if (!opensAndroidLinks(appManifest, scheme)) {
+    faults.push(`Android opens no ${scheme}:// link (app.json's scheme)`);
+  }
 
   const res = path.join(dir, 'android', 'app', 'src', 'main', 'res');
   const nightColors = path.join(res, 'values-night', 'colors.xml');
@@ -158,6 +164,9 @@ async function faultsIn(dir, output) {
   const assetFiles = existsSync(fontAssets) ? readdirSync(fontAssets) : [];
   for (const missing of missingFontFiles(nativeFonts.faces, assetFiles, plist)) {
     faults.push(`${missing}, a face the app draws by name`);
+  }
+  if (!opensIosLinks(plist, scheme)) {
+    faults.push(`iOS Info.plist names no ${scheme} URL type (app.json's scheme)`);
   }
   if (!declaresNoEncryption(plist)) {
     faults.push('iOS Info.plist does not set ITSAppUsesNonExemptEncryption to false');

@@ -65,12 +65,13 @@ export function startStaticServer(
         res.writeHead(405, { Allow: 'GET, HEAD' }).end();
         return;
       }
+      // An address that does not decode names no file: the app shell answers it (the app leads
+      // it home after sign-in).
       let pathname;
       try {
         pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
       } catch {
-        res.writeHead(400).end();
-        return;
+        pathname = '/';
       }
       let file = path.resolve(base, '.' + pathname);
       // Refuse anything that escapes the served folder.

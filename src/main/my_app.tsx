@@ -22,8 +22,10 @@ import { PhoneFrame } from '../platform/phone_frame';
 import { useRootBackground } from '../platform/root_background';
 import { StatusBar } from '../platform/status_bar';
 import { useTapListener } from '../platform/tap_listener';
-import { useDocumentLocale, useWebHistory, webLocaleProps } from '../platform/web_history';
+import { useDocumentLocale, webLocaleProps } from '../platform/web_history';
 import { RootNavigator } from '../routes/root_navigator';
+import { GateActionsContext } from '../routes/gate_actions';
+import { useSignInGate } from '../routes/sign_in_gate';
 import type { RootStackParamList } from '../routes/route_params';
 
 const delegate = new AppLocalizationDelegate();
@@ -63,7 +65,7 @@ export function MyApp() {
   const fontsReady = useAppFonts();
   const languageKnown = useStoredLanguageRead() || !holdsForStoredLanguage;
   useDocumentLocale(scope.languageCode, scope.direction);
-  const onNavigationStateChange = useWebHistory(navigationRef);
+  const gate = useSignInGate(navigationRef);
   const theme = useSchemeTheme();
   useRootBackground(theme.paper.colors.background);
   const tapListener = useTapListener();
@@ -90,9 +92,11 @@ export function MyApp() {
               direction={scope.direction}
               // Each page names the browser tab itself, after its title.
               documentTitle={{ enabled: false }}
-              onStateChange={onNavigationStateChange}
+              linking={gate.linking}
             >
-              <RootNavigator />
+              <GateActionsContext.Provider value={gate.actions}>
+                <RootNavigator signedIn={gate.signedIn} mainTab={gate.landing.tab} />
+              </GateActionsContext.Provider>
             </NavigationContainer>
             <NoticeBar />
           </PhoneFrame>

@@ -11,7 +11,10 @@ import { paperSettings } from './paper_icons';
 // Paper names its own glyphs after the community set; MaterialIcons lacks many of those names
 // and would draw a "?" in their place.
 describe('the icons handed to Paper', () => {
-  it('all have a MaterialIcons glyph, on every page of the root stack', async () => {
+  it.each([
+    ['the sign-in flow', false],
+    ['every page after sign-in', true],
+  ])('all have a MaterialIcons glyph: %s', async (_case, signedIn) => {
     const names = new Set<string>();
     const draw = paperSettings.icon!;
     jest.spyOn(paperSettings, 'icon').mockImplementation((props) => {
@@ -19,12 +22,14 @@ describe('the icons handed to Paper', () => {
       return draw(props);
     });
     const root = createNavigationContainerRef<RootStackParamList>();
-    await renderNavigatorInApp(<RootNavigator />, { navigationRef: root });
-    for (const name of [...routeNamesOfKind('direct'), ...routeNamesOfKind('named')]) {
-      await act(async () => root.navigate(name));
-    }
-    for (const isAddMoney of [false, true]) {
-      await act(async () => root.navigate('payment_sheet', { isAddMoney }));
+    await renderNavigatorInApp(<RootNavigator signedIn={signedIn} />, { navigationRef: root });
+    if (signedIn) {
+      for (const name of [...routeNamesOfKind('direct'), ...routeNamesOfKind('named')]) {
+        await act(async () => root.navigate(name));
+      }
+      for (const isAddMoney of [false, true]) {
+        await act(async () => root.navigate('payment_sheet', { isAddMoney }));
+      }
     }
     const missing = [...names].filter((name) => !(name in MaterialIcons.glyphMap));
     expect(missing).toEqual([]);

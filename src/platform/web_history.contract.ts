@@ -1,13 +1,14 @@
-import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
-
 import type { TextDirection } from '../i18n/languages';
 
 /** The browser's history and document; phones have neither. */
 export type WebHistorySeam = {
-  /** Returns what to call on each navigation state change, where there is a history to keep. */
-  useWebHistory: (
-    navigationRef: NavigationContainerRefWithCurrent<ParamListBase>,
-  ) => (() => void) | undefined;
+  /** True where moves in a browser's history reach the app as addresses. */
+  browserHistory: boolean;
+  /**
+   * Takes the browser back over the `steps` entries of a flow that is over (sign-in), so that
+   * neither back nor forward leads into it; resolves once there (at once on phones).
+   */
+  leaveFinishedFlow: (steps: number) => Promise<void>;
   useDocumentLocale: (languageCode: string, direction: TextDirection) => void;
   /** Props for the app's root view. */
   webLocaleProps: (languageCode: string, direction: TextDirection) => object;

@@ -1,12 +1,10 @@
-import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
-
 import type { TextDirection } from '../i18n/languages';
 
 // Phones have no browser history or document; the platform's back action reaches the navigators.
-export function useWebHistory(
-  _navigationRef: NavigationContainerRefWithCurrent<ParamListBase>,
-): (() => void) | undefined {
-  return undefined;
+export const browserHistory = false;
+
+export function leaveFinishedFlow(_steps: number): Promise<void> {
+  return Promise.resolve();
 }
 
 export function useDocumentLocale(_languageCode: string, _direction: TextDirection): void {}

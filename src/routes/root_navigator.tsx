@@ -1,36 +1,58 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { frameOverlay, framePage, unframed } from '../components/page_frame';
-import type { RootStackParamList } from './route_params';
+import type { MainTab, RootStackParamList } from './route_params';
 import { routeNamesOfKind, routeTable } from './route_table';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-/** The root stack: the sign-in flow first, then every page pushed after it. */
-export function RootNavigator() {
+type RootNavigatorProps = {
+  /** Before sign-in the stack holds the sign-in flow alone, so no address opens a page early. */
+  signedIn: boolean;
+  /** The tab the main screen first shows. */
+  mainTab?: MainTab;
+};
+
+/** The root stack: the sign-in flow, then the main screen and every page pushed after it. */
+export function RootNavigator({ signedIn, mainTab }: RootNavigatorProps) {
   return (
     <Stack.Navigator
-      initialRouteName="sign_in"
+      initialRouteName={signedIn ? 'bottom_navigation' : 'sign_in'}
       screenOptions={{ headerShown: false }}
       screenLayout={framePage}
     >
-      {/* The sign-in flow's own stack frames its pages. */}
-      {routeNamesOfKind('flow').map((name) => (
-        <Stack.Screen key={name} name={name} component={routeTable[name].page} layout={unframed} />
-      ))}
-      {[...routeNamesOfKind('named'), ...routeNamesOfKind('direct')].map((name) => (
-        <Stack.Screen key={name} name={name} component={routeTable[name].page} />
-      ))}
-      <Stack.Group screenOptions={{ presentation: 'transparentModal', animation: 'none' }}>
-        {routeNamesOfKind('sheet').map((name) => (
+      {signedIn ? (
+        <>
+          {[...routeNamesOfKind('named'), ...routeNamesOfKind('direct')].map((name) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={routeTable[name].page}
+              initialParams={name === 'bottom_navigation' ? { tab: mainTab } : undefined}
+            />
+          ))}
+          <Stack.Group screenOptions={{ presentation: 'transparentModal', animation: 'none' }}>
+            {routeNamesOfKind('sheet').map((name) => (
+              <Stack.Screen
+                key={name}
+                name={name}
+                component={routeTable[name].page}
+                layout={frameOverlay}
+              />
+            ))}
+          </Stack.Group>
+        </>
+      ) : (
+        // The sign-in flow's own stack frames its pages.
+        routeNamesOfKind('flow').map((name) => (
           <Stack.Screen
             key={name}
             name={name}
             component={routeTable[name].page}
-            layout={frameOverlay}
+            layout={unframed}
           />
-        ))}
-      </Stack.Group>
+        ))
+      )}
     </Stack.Navigator>
   );
 }

@@ -3,10 +3,22 @@
 import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
+/** The main screen's tabs, by the word their address ends in. */
+export const mainTabs = ['home', 'orders', 'account'] as const;
+export type MainTab = (typeof mainTabs)[number];
+/** The main screen opens on `tab`, home when none is given. */
+export type MainTabsParams = { tab?: MainTab } | undefined;
+
+/** The main screen's tab from its params (which an address may have set), home unless they name one. */
+export function tabOf(params: object | undefined): MainTab {
+  const tab = (params as { tab?: unknown } | undefined)?.tab;
+  return mainTabs.find((t) => t === tab) ?? 'home';
+}
+
 export type RootStackParamList = {
   sign_in: undefined;
   // The named routes, in the order of `PageRoutes.routes`.
-  bottom_navigation: undefined;
+  bottom_navigation: MainTabsParams;
   account_page: undefined;
   saved_item_page: undefined;
   checkout_page: undefined;
@@ -26,7 +38,7 @@ export type RootStackParamList = {
   sub_category_page: undefined;
   store_list_page: undefined;
   buy_now_checkout_page: undefined;
-  fresh_bottom_navigation: undefined;
+  fresh_bottom_navigation: MainTabsParams;
   // Sheets and dialogs over the page that opened them, so the back action closes them.
   payment_sheet: { isAddMoney: boolean };
   logout_dialog: undefined;

@@ -1,6 +1,6 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
-import Constants from 'expo-constants';
+import Constants, { ExecutionEnvironment } from 'expo-constants';
 import { Platform } from 'react-native';
 
 import appJson from '../../app.json';
@@ -9,6 +9,7 @@ import { clearFaults } from '../main/fault_reporter';
 import { cartStore } from '../model/cart_store';
 import { notices } from '../model/notices';
 import { isPlantedFault } from './planted_fault';
+import { startAddress } from '../routes/start_address';
 import { resetFontScale } from './font_scale';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
@@ -25,6 +26,7 @@ for (const level of ['warn', 'error'] as const) {
 // The cart lives for the whole run, as in the app: every test starts from the demo cart.
 beforeEach(() => {
   cartStore.reset();
+  startAddress.reset();
   tapGuard.reset();
   notices.reset();
   clearFaults();
@@ -34,10 +36,14 @@ beforeEach(() => {
 });
 
 // Tests run the app as a build with a Google Maps key for each platform would, so the map pages
-// draw their map (the map view's own test builds without), named as app.json names it.
+// draw their map (the map view's own test builds without), named as app.json names it, with its
+// link scheme.
+// Tests run as a store build does, whose links come in on the app's own scheme.
+Object.assign(Constants, { executionEnvironment: ExecutionEnvironment.Standalone });
 Object.assign(Constants.expoConfig!, {
   name: appJson.expo.name,
   version: appJson.expo.version,
+  scheme: appJson.expo.scheme,
   extra: { googleMapsKeys: { android: true, ios: true } },
 });
 

@@ -18,10 +18,10 @@ export const plantedFaults = new Set<string>();
  * `jest.mock` factory: `() => failingWhilePlanted(jest.requireActual(path), name)`.
  */
 export function failingWhilePlanted<Module extends object>(module: Module, name: keyof Module) {
-  const Actual = module[name] as ComponentType;
-  function Failing() {
+  const Actual = module[name] as ComponentType<object>;
+  function Failing(props: object) {
     if (plantedFaults.has(String(name))) throw new PlantedFault(`${String(name)} failed`);
-    return <Actual />;
+    return <Actual {...props} />;
   }
   return { ...module, [name]: Failing };
 }

@@ -25,6 +25,8 @@ export async function signIn(code = 'en') {
   await press(messageIn(code, 'continueText'));
   await press(messageIn(code, 'continueText'));
   await press(messageIn(code, 'submit'));
+  // The gate opens the main screen once the finished flow is left behind.
+  await act(async () => {});
 }
 
 /** Starts the app over `store`, lets it read the stored language and signs in. */

@@ -1,3 +1,4 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -10,6 +11,7 @@ import { usePageTitle } from '../../components/page_title';
 import { RecoveryPanel } from '../../components/recovery_panel';
 import { tapGuard } from '../../components/tap_guard';
 import { useAppLocalizations } from '../../i18n/locale_scope';
+import { mainTabs, tabOf, type RootNavigation, type RootRoute } from '../../routes/route_params';
 import { AccountPage } from './account/account_page';
 import { HomeScreen } from './home/home_screen';
 import { MyOrder } from './orders/my_order';
@@ -21,7 +23,10 @@ const bottomIconAccount: IconName = 'person';
 /** The main screen after sign-in: three tabs kept alive under the app's own tab bar. */
 export function BottomNavigation() {
   const localizations = useAppLocalizations();
-  const [currentIndex, setCurrentIndex] = useState(0);
+  // The tab is the page's param, so the address follows it (replaced, not a new history entry).
+  const navigation = useNavigation<RootNavigation>();
+  const { params } = useRoute<RootRoute<'bottom_navigation'>>();
+  const currentIndex = mainTabs.indexOf(tabOf(params));
   const [pages] = useState(() => [
     <HomeScreen key="home" />,
     <MyOrder key="orders" />,
@@ -32,10 +37,16 @@ export function BottomNavigation() {
     new BarItem(localizations.myOrders, bottomIconOrder),
     new BarItem(localizations.account, bottomIconAccount),
   ];
+  // The bar keeps the selection its taps make; a tab set otherwise (a link, the browser's back
+  // and forward) starts it anew on that tab.
+  const [bar, setBar] = useState({ index: currentIndex, drawn: 0 });
+  if (bar.index !== currentIndex) setBar({ index: currentIndex, drawn: bar.drawn + 1 });
   const showTab = (index: number) => {
+    if (index === currentIndex) return;
     // The tab drawn under the finger must not take the second half of a double tap.
-    if (index !== currentIndex) tapGuard.arm();
-    setCurrentIndex(index);
+    tapGuard.arm();
+    setBar({ index, drawn: bar.drawn });
+    navigation.setParams({ tab: mainTabs[index] });
   };
   // The tabs share this page: it is named after the one shown.
   usePageTitle(items[currentIndex].text);
@@ -62,7 +73,12 @@ export function BottomNavigation() {
           </View>
         ))}
       </SafeAreaView>
-      <AnimatedBottomBar items={items} selectedIndex={currentIndex} onTap={showTab} />
+      <AnimatedBottomBar
+        key={bar.drawn}
+        items={items}
+        selectedIndex={currentIndex}
+        onTap={showTab}
+      />
     </View>
   );
 }

@@ -8,6 +8,7 @@ import { EntranceScope, useShownSettled } from '../../components/entrance';
 import { StarRating } from './star_rating';
 import { useSingleNavigation } from '../../components/use_single_push';
 import { useAppLocalizations } from '../../i18n/locale_scope';
+import { useGateActions } from '../../routes/gate_actions';
 import { spacing } from '../../app_config/spacing';
 
 export class GetRating {
@@ -45,10 +46,13 @@ export function GetRatingCard() {
   const [product, delivery] = GetRating.list;
   // The card appears in place of what the shopper may be tapping.
   const shown = useShownSettled();
+  const { startAfresh } = useGateActions();
   // A new main tab screen as the only page: back cannot return to the finished order.
   const submit = () =>
     navigate((navigation) =>
-      navigation.reset({ index: 0, routes: [{ name: 'fresh_bottom_navigation' }] }),
+      startAfresh(() =>
+        navigation.reset({ index: 0, routes: [{ name: 'fresh_bottom_navigation' }] }),
+      ),
     );
   return (
     <View style={[styles.card, { backgroundColor: theme.colors.background }]}>

@@ -4,6 +4,7 @@ import { createRef, useCallback, useLayoutEffect, type ReactNode } from 'react';
 
 import { framePage } from '../../components/page_frame';
 import type { RootNavigation } from '../../routes/route_params';
+import { useGateActions } from '../../routes/gate_actions';
 import { LoginPage } from './login/login_page';
 import type { LoginStackParamList } from './login_routes';
 import { RegistrationPage } from './registration/registration_page';
@@ -41,10 +42,11 @@ function NavigatorKeyHolder({
 export function LoginNavigator() {
   // The root stack: this flow is one of its routes.
   const navigation = useNavigation<RootNavigation>();
+  const { finishSignIn } = useGateActions();
   // The flow is left for good; a second Submit finds the flow gone and does nothing.
   const openMainTabs = useCallback(() => {
-    if (navigation.isFocused()) navigation.replace('bottom_navigation');
-  }, [navigation]);
+    if (navigation.isFocused()) finishSignIn(navigation);
+  }, [navigation, finishSignIn]);
 
   return (
     <LoginStack.Navigator

@@ -8,3 +8,10 @@ export type LoginStackParamList = {
 };
 
 export type LoginStackNavigation = NativeStackNavigationProp<LoginStackParamList>;
+
+/** Each step's address: the flow's own, and below it the step's word. */
+export const loginStepPaths: Record<keyof LoginStackParamList, string> = {
+  'login/login': 'login',
+  'login/registration': 'login/registration',
+  'login/verification': 'login/verification',
+};
