@@ -14,6 +14,10 @@ import { spacing } from '../../app_config/spacing';
 /** How far the content panel reaches up over the header picture's lower edge. */
 const panelOverlap = 28;
 
+// A category's one word ("Electronics") grows wider than a phone past this; the title stops
+// there, whole rather than broken inside the word.
+const titleScaleCap = 2.5;
+
 type CustomScaffoldProps = { headerImage: string; title: string; body: ReactNode };
 
 /** A page under a full-width header picture with a back button and a large title over it. */
@@ -59,6 +63,7 @@ export function CustomScaffold({ headerImage, title, body }: CustomScaffoldProps
         </View>
         <PageTitle
           variant="headlineSmall"
+          maxFontSizeMultiplier={titleScaleCap}
           style={[styles.title, { color: theme.colors.onPicture, padding: titlePadding }]}
         >
           {title}
