@@ -17,7 +17,15 @@ async function openFaqs() {
 }
 
 const tile = (question: string) => screen.getByRole('button', { name: question });
-const expandedStates = () => questions.map((q) => tile(q).props.accessibilityState?.expanded);
+// What a screen reader says of each tile: expanded, collapsed, or neither.
+const expandedStates = () =>
+  questions.map((name) =>
+    screen.queryByRole('button', { name, expanded: true })
+      ? true
+      : screen.queryByRole('button', { name, expanded: false })
+        ? false
+        : undefined,
+  );
 const answersShown = () => screen.queryAllByText(loremParagraph).length;
 
 // Longer than the open and close animation.

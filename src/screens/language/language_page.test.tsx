@@ -1,14 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { memoryStore, type MemoryStore } from '../../test_support/language_store';
 import { messageIn, openTab, renderSignedInApp, tap } from '../../test_support/whole_app';
+import { namesOf } from '../../test_matchers/seen';
 
 const radio = (name: string) => screen.getByRole('radio', { name });
 const updateButton = () => screen.getByRole('button', { name: 'Update Language' });
-const checkedNames = () =>
-  screen.queryAllByRole('radio', { checked: true }).map((r) => r.props.accessibilityLabel);
-const direction = () => StyleSheet.flatten(screen.getByTestId('app-root').props.style).direction;
+const checkedNames = () => namesOf(screen.queryAllByRole('radio', { checked: true }));
+const appRoot = () => screen.getByTestId('app-root');
 
 const changeLanguage = async (code = 'en') => {
   await tap(screen.getByRole('button', { name: messageIn(code, 'changeLanguage') }));
@@ -29,7 +28,7 @@ const onLanguagePage = () => screen.queryAllByRole('radio').length > 0;
 describe('LanguagePage', () => {
   it('lists the eleven languages in its own order, English marked when nothing is stored', async () => {
     await openLanguagePage();
-    expect(screen.getAllByRole('radio').map((r) => r.props.accessibilityLabel)).toEqual([
+    expect(namesOf(screen.getAllByRole('radio'))).toEqual([
       'English',
       'عربى',
       'Portugal',
@@ -61,7 +60,7 @@ describe('LanguagePage', () => {
     await openLanguagePage();
     await tap(radio('عربى'));
     await tap(updateButton());
-    expect(direction()).toBe('rtl');
+    expect(appRoot()).toHaveStyle({ direction: 'rtl' });
     expect(screen.getByRole('heading', { name: messageIn('ar', 'account') })).toBeOnTheScreen();
 
     await changeLanguage('ar');

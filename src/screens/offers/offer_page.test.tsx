@@ -4,6 +4,7 @@ import { renderInApp } from '../../test_support/render';
 import { renderPageStack } from '../../test_support/page_stack';
 import { OfferDomain } from '../../model/demo/offer_domain';
 import { OfferPage } from './offer_page';
+import { namesOf } from '../../test_matchers/seen';
 
 describe('OfferPage', () => {
   it('opened by its route, lists six alike offers inside the entrance', async () => {
@@ -19,7 +20,7 @@ describe('OfferPage', () => {
 
   it('offers nothing to tap but the back chevron', async () => {
     await renderPageStack(['bottom_navigation', 'offer_page'], { offer_page: OfferPage });
-    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Back']);
+    expect(namesOf(screen.getAllByRole('button'))).toEqual(['Back']);
   });
 
   it.each([

@@ -5,6 +5,7 @@ import { loremParagraph } from '../../model/demo/lorem_paragraph';
 import { renderInApp } from '../../test_support/render';
 import { renderPageStack } from '../../test_support/page_stack';
 import { TncPage } from './tnc_page';
+import { namesOf } from '../../test_matchers/seen';
 
 function scrollingAncestor(element: TestInstance): TestInstance | undefined {
   for (let node = element.parent; node; node = node.parent) {
@@ -16,7 +17,7 @@ function scrollingAncestor(element: TestInstance): TestInstance | undefined {
 describe('TncPage', () => {
   it('shows its two sections under the title, scrolling together as one body', async () => {
     await renderPageStack(['bottom_navigation', 'tnc_page'], { tnc_page: TncPage });
-    const headings = screen.getAllByRole('heading').map((h) => h.props.children);
+    const headings = namesOf(screen.getAllByRole('heading'));
     // The page title and the second section's heading read alike, but only the title is a message.
     expect(headings).toEqual([
       'Terms & Conditions',
@@ -40,7 +41,7 @@ describe('TncPage', () => {
         ]}
       />,
     );
-    expect(screen.getAllByRole('heading').map((h) => h.props.children)).toEqual([
+    expect(namesOf(screen.getAllByRole('heading'))).toEqual([
       'Terms & Conditions',
       'Privacy',
       'Returns',

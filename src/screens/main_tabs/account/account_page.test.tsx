@@ -5,6 +5,7 @@ import { doubleTap } from '../../../test_support/shopping_flow';
 import { messageIn } from '../../../test_support/whole_app';
 import { AccountPage } from './account_page';
 import { LogoutDialog } from '../../logout_dialog/logout_dialog';
+import { namesOf, textOf } from '../../../test_matchers/seen';
 
 const openAccount = (languageCode = 'en') =>
   renderPageStack(
@@ -22,7 +23,7 @@ describe('AccountPage', () => {
     expect(screen.getByText('+1 987 654 3210')).toBeOnTheScreen();
     expect(within(button('Wallet, $150.50')).getByText('$150.50')).toBeOnTheScreen();
     const options = screen.getAllByRole('button').slice(2);
-    expect(options.map((option) => option.props.accessibilityLabel)).toEqual([
+    expect(namesOf(options)).toEqual([
       'Edit Profiles',
       'Offers',
       'Saved Items',
@@ -63,8 +64,7 @@ describe('AccountPage', () => {
 
   it('shows the same icon for offers and saved items', async () => {
     await openAccount();
-    const glyph = (name: string) =>
-      [within(button(name)).getAllByText(/./)[0].props.children].flat().join('');
+    const glyph = (name: string) => textOf(within(button(name)).getAllByText(/./)[0]);
     expect(glyph('Offers')).toBe(glyph('Saved Items'));
     expect(glyph('Offers')).not.toBe(glyph('Support'));
   });

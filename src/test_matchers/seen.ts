@@ -1,0 +1,16 @@
+import type { TestInstance } from 'test-renderer';
+
+// The library's own readings, the ones its `*ByRole({ name })` queries and `toHaveAccessibleName` /
+// `toHaveTextContent` matchers use, so a test can compare a whole list in order in one assertion.
+import { computeAccessibleName } from '@testing-library/react-native/dist/helpers/accessibility';
+import { getTextContent } from '@testing-library/react-native/dist/helpers/text-content';
+
+/** What a screen reader says for each element, in order. */
+export const namesOf = (elements: TestInstance[]) =>
+  elements.map((element) => computeAccessibleName(element));
+
+/** The text each element shows, in order. */
+export const textsOf = (elements: TestInstance[]) => elements.map(getTextContent);
+
+/** The text one element shows. */
+export const textOf = (element: TestInstance) => getTextContent(element);
