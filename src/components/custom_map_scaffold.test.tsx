@@ -12,6 +12,7 @@ import {
   initialCameraTarget,
   lookUpDelayMs,
 } from './custom_map_scaffold';
+import { textsOf } from '../test_matchers/seen';
 
 type Call = LatLng & { answer: (places: Place[]) => Promise<void>; fail: () => Promise<void> };
 
@@ -78,16 +79,16 @@ const near = (step: number): LatLng => ({
   longitude: initialCameraTarget.longitude - step / 1000,
 });
 
-/** The panel's two lines, top to bottom: every text but the title, the button's label and the credit. */
+/**
+ * The panel's two lines, top to bottom: every text but the icons' glyphs (private-use
+ * characters), the title, the button's label and the credit.
+ */
 const shownLines = () =>
-  screen
-    .getAllByText(/.+/)
-    .map((text) => text.props.children)
-    .filter(
-      (text) =>
-        typeof text === 'string' &&
-        !['', 'Select Location', 'Save Address', '© OpenStreetMap contributors'].includes(text),
-    );
+  textsOf(screen.getAllByText(/.+/)).filter(
+    (text) =>
+      !/\p{Co}/u.test(text) &&
+      !['', 'Select Location', 'Save Address', '© OpenStreetMap contributors'].includes(text),
+  );
 
 describe('CustomMapScaffold', () => {
   it('shows "Loading..." on both lines and asks nothing before the map moves', async () => {

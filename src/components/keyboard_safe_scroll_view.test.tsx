@@ -17,6 +17,7 @@ async function renderForm() {
   );
 }
 
+// Jest's scroll view draws no content box: the room at its foot is only in this prop.
 const footRoom = () =>
   StyleSheet.flatten(screen.getByTestId('form').props.contentContainerStyle).paddingBottom;
 const focus = (label: string) => fireEvent(screen.getByLabelText(label), 'focus');

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderInApp } from '../test_support/render';
 import { OptionTile } from './option_tile';
+import { textsOf } from '../test_matchers/seen';
 
 describe('OptionTile', () => {
   it.each([
@@ -9,7 +10,7 @@ describe('OptionTile', () => {
     ['with a subtitle shows two', 'Two left', ['Offers', 'Two left']],
   ])('%s', async (_case, subtitle, lines) => {
     await renderInApp(<OptionTile icon="sell" title="Offers" subtitle={subtitle} showBorder />);
-    const texts = screen.getAllByText(/./).map((t) => t.props.children);
+    const texts = textsOf(screen.getAllByText(/./));
     // The first text is the icon's glyph.
     expect(texts.slice(1)).toEqual(lines);
   });

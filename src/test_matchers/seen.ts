@@ -14,3 +14,6 @@ export const textsOf = (elements: TestInstance[]) => elements.map(getTextContent
 
 /** The text one element shows. */
 export const textOf = (element: TestInstance) => getTextContent(element);
+
+/** What a screen reader says for one element. */
+export const nameOf = (element: TestInstance) => computeAccessibleName(element);

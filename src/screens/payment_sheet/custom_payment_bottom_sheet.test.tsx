@@ -14,25 +14,27 @@ import { PaymentMethod } from '../../model/demo/payment_method';
 import { leaveScreen, placeOnScreen, showKeyboard } from '../../test_support/keyboard';
 import { renderInApp } from '../../test_support/render';
 import { CustomPayementBottomSheet } from './custom_payment_bottom_sheet';
+import { namesOf, textsOf } from '../../test_matchers/seen';
 
 const radios = () => screen.getAllByRole('radio');
-const radioNames = () => radios().map((radio) => radio.props.accessibilityLabel);
-const checkedNames = () =>
-  radios()
-    .filter((radio) => radio.props.accessibilityState?.checked)
-    .map((radio) => radio.props.accessibilityLabel);
+const radioNames = () => namesOf(radios());
+const checkedNames = () => namesOf(screen.queryAllByRole('radio', { checked: true }));
 const glyph = (name: keyof typeof MaterialIcons.glyphMap) =>
   String.fromCodePoint(Number(MaterialIcons.glyphMap[name]));
-/** Each row's radio mark as [glyph, colour]. */
-const marks = () =>
-  radios().map((radio) => {
-    const mark = within(radio).getByText(
-      new RegExp(`^(${glyph('radio-button-checked')}|${glyph('radio-button-unchecked')})$`),
-    );
-    return [[mark.props.children].flat().join(''), StyleSheet.flatten(mark.props.style).color];
-  });
-const checkedMark = [glyph('radio-button-checked'), appTheme.colors.primary];
-const emptyMark = [glyph('radio-button-unchecked'), appTheme.colors.highlight];
+type Mark = { glyph: string; color: string };
+const checkedMark: Mark = { glyph: glyph('radio-button-checked'), color: appTheme.colors.primary };
+const emptyMark: Mark = {
+  glyph: glyph('radio-button-unchecked'),
+  color: appTheme.colors.highlight,
+};
+/** Each row shows its radio mark, in order, as the glyph and colour given. */
+function expectMarks(expected: Mark[]) {
+  const shown = radios().map((radio) =>
+    within(radio).getByText(new RegExp(`^(${checkedMark.glyph}|${emptyMark.glyph})$`)),
+  );
+  expect(textsOf(shown)).toEqual(expected.map((mark) => mark.glyph));
+  shown.forEach((mark, row) => expect(mark).toHaveStyle({ color: expected[row].color }));
+}
 
 async function openSheet(root: FlowRoot, isAddMoney: boolean) {
   await act(async () => root.navigate('payment_sheet', { isAddMoney }));
@@ -54,7 +56,7 @@ describe('CustomPayementBottomSheet', () => {
     expect(radios()[0].parent!.parent).toHaveProp('accessibilityRole', 'radiogroup');
     expect(radios()[3].parent!.parent).toBe(radios()[0].parent!.parent);
     expect(radioNames()).toEqual(['Wallet', 'PayPal', 'Stripe Money', 'Cash']);
-    expect(marks()).toEqual([checkedMark, emptyMark, emptyMark, emptyMark]);
+    expectMarks([checkedMark, emptyMark, emptyMark, emptyMark]);
   });
 
   it('moves the selection to the row tapped, and a second tap changes nothing', async () => {
@@ -68,7 +70,7 @@ describe('CustomPayementBottomSheet', () => {
     expect(checkedNames()).toEqual(['PayPal']);
     await fireEvent.press(screen.getByRole('radio', { name: 'PayPal' }));
     expect(checkedNames()).toEqual(['PayPal']);
-    expect(marks()).toEqual([emptyMark, checkedMark, emptyMark, emptyMark]);
+    expectMarks([emptyMark, checkedMark, emptyMark, emptyMark]);
   });
 
   it('in add-money mode asks for an amount and leaves Cash out without a gap', async () => {
@@ -87,6 +89,7 @@ describe('CustomPayementBottomSheet', () => {
     await renderInApp(
       <CustomPayementBottomSheet paymentMethods={PaymentMethod.paymentMethods} isAddMoney />,
     );
+    // Jest's scroll view draws no content box: the room at its foot is only in this prop.
     const footRoom = () =>
       StyleSheet.flatten(screen.getByTestId('payment-sheet').props.contentContainerStyle)
         .paddingBottom;

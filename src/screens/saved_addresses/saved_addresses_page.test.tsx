@@ -5,6 +5,7 @@ import { renderPageStack } from '../../test_support/page_stack';
 import { doubleTap } from '../../test_support/shopping_flow';
 import { AddNewAddressPage } from '../new_address/add_new_address_page';
 import { SavedAddressesPage } from './saved_addresses_page';
+import { textsOf } from '../../test_matchers/seen';
 
 const noPlaces = async () => [];
 
@@ -32,10 +33,7 @@ describe('SavedAddressesPage', () => {
   it('lists Home, Work and Other in that order, each over its address', async () => {
     await renderSavedAddresses();
     expect(screen.getByRole('heading', { name: 'Saved Addresses' })).toBeOnTheScreen();
-    const texts = screen
-      .getAllByText(/.+/)
-      .map((text) => text.props.children)
-      .filter((text) => listed.flat().includes(text));
+    const texts = textsOf(screen.getAllByText(/.+/)).filter((text) => listed.flat().includes(text));
     expect(texts).toEqual(listed.flat());
     // The rows are texts to read, not controls.
     expect(screen.queryByRole('button', { name: /Home/ })).toBeNull();

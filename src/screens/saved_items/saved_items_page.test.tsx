@@ -6,6 +6,7 @@ import { setFontScale } from '../../test_support/font_scale';
 import { renderPageStack } from '../../test_support/page_stack';
 import { doubleTap } from '../../test_support/shopping_flow';
 import { SavedItemsPage } from './saved_items_page';
+import { nameOf, textOf } from '../../test_matchers/seen';
 
 async function openSavedItems() {
   return renderPageStack(['bottom_navigation', 'saved_item_page'], {
@@ -17,7 +18,7 @@ async function openSavedItems() {
 const tiles = () =>
   screen
     .getAllByRole('button')
-    .filter((button) => !['Back', 'Bookmark'].includes(button.props.accessibilityLabel));
+    .filter((button) => !['Back', 'Bookmark'].includes(nameOf(button) ?? ''));
 
 describe('SavedItemsPage', () => {
   it('shows every store item in a two-column grid, each with a bookmark', async () => {
@@ -26,7 +27,7 @@ describe('SavedItemsPage', () => {
     expect(tiles()).toHaveLength(6);
     expect(screen.getAllByTestId('grid-row')).toHaveLength(3);
     expect(screen.getAllByRole('button', { name: 'Bookmark' })).toHaveLength(6);
-    const titles = tiles().map((tile) => within(tile).getAllByText(/Watch$/)[0].props.children);
+    const titles = tiles().map((tile) => textOf(within(tile).getAllByText(/Watch$/)[0]));
     expect(titles).toEqual(StoreDomain.list.map((store) => store.title));
     // The two of the same name differ in price.
     expect(within(tiles()[1]).getByText('$190.0')).toBeOnTheScreen();

@@ -11,6 +11,7 @@ import {
   ratingText,
 } from './store_list';
 import { renderPageStack } from '../../test_support/page_stack';
+import { textOf, textsOf } from '../../test_matchers/seen';
 
 describe('tile texts', () => {
   const en = AppLocalizations.load({ languageCode: 'en' });
@@ -43,7 +44,7 @@ describe('tile texts', () => {
 
 const viewSwitch = () => screen.getByRole('switch', { name: 'Grid view' });
 const shownSymbol = () => {
-  const glyph = within(viewSwitch()).getByText(/./).props.children[0] as string;
+  const glyph = textOf(within(viewSwitch()).getByText(/./));
   return Object.entries(MaterialIcons.glyphMap).find(
     ([, code]) => code === glyph.codePointAt(0),
   )?.[0];
@@ -63,7 +64,7 @@ describe('StoreList', () => {
   it('shows every product in order, also the two of the same name', async () => {
     await renderPageStack('store_list_page', { store_list_page: StoreListPage });
     expect(screen.getByRole('heading', { name: 'Watches' })).toBeOnTheScreen();
-    const titles = screen.getAllByText(/Watch$/).map((title) => title.props.children);
+    const titles = textsOf(screen.getAllByText(/Watch$/));
     expect(titles).toEqual(StoreDomain.list.map((store) => store.title));
     expect(screen.getByText('$190.0')).toBeOnTheScreen();
     expect(screen.getByText('$250.0')).toBeOnTheScreen();

@@ -10,7 +10,6 @@ async function openSupport() {
 }
 
 const messageField = () => screen.getByLabelText('Enter Your message');
-const fieldHeight = () => StyleSheet.flatten(messageField().props.style).height;
 const long = 'A line of a long support message that wraps.\n'.repeat(40);
 
 describe('SupportPage', () => {
@@ -25,12 +24,12 @@ describe('SupportPage', () => {
 
   it('the message field is five lines high from the start and stays so for a long message', async () => {
     await openSupport();
-    expect(fieldHeight()).toBe(5 * 24);
+    expect(messageField()).toHaveStyle({ height: 5 * 24 });
     await fireEvent.changeText(messageField(), long);
     await fireEvent(messageField(), 'contentSizeChange', {
       nativeEvent: { contentSize: { width: 350, height: 40 * 24 } },
     });
-    expect(fieldHeight()).toBe(5 * 24);
+    expect(messageField()).toHaveStyle({ height: 5 * 24 });
     expect(messageField()).toHaveProp('multiline', true);
   });
 
@@ -64,6 +63,7 @@ describe('SupportPage', () => {
     await openSupport();
     await fireEvent(messageField(), 'focus');
     await showKeyboard(500);
+    // Jest's scroll view draws no content box: the room at its foot is only in this prop.
     const room = StyleSheet.flatten(screen.getByTestId('support-body').props.contentContainerStyle);
     expect(room.paddingBottom).toBe(20 + (756 - 500));
     // The field's foot, 704, comes 16 above the keyboard's top edge.
