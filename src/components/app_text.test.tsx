@@ -1,6 +1,6 @@
 import type { ComponentProps } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { Platform, type TextStyle } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { appTheme } from '../app_config/style';
@@ -12,7 +12,7 @@ import { CustomTextField } from './custom_text_field';
 type Variant = 'headlineSmall' | 'titleMedium' | 'labelLarge' | 'bodyMedium';
 const os = Platform.OS as 'ios' | 'android';
 
-async function drawnFont(variant: Variant | undefined, style?: TextStyle, words = 'text') {
+async function drawnText(variant: Variant | undefined, style?: TextStyle, words = 'text') {
   await render(
     <PaperProvider theme={appTheme}>
       <Text variant={variant} style={style}>
@@ -20,8 +20,7 @@ async function drawnFont(variant: Variant | undefined, style?: TextStyle, words 
       </Text>
     </PaperProvider>,
   );
-  const { fontFamily, fontWeight } = StyleSheet.flatten(screen.getByText(words).props.style);
-  return { fontFamily, fontWeight };
+  return screen.getByText(words);
 }
 
 // How each phone names a built-in face, at a normal weight: iOS by its PostScript name, Android
@@ -52,7 +51,7 @@ describe('Text on phones', () => {
     ['a weight beyond the boldest face', undefined, { fontWeight: 900 }, 'DMSans-Bold'],
     ['a weight below the regular face', 'bodyMedium', { fontWeight: '300' }, 'DMSans-Regular'],
   ])('draws %s in the built-in face of its weight', async (_case, variant, style, name) => {
-    expect(await drawnFont(variant, style)).toEqual(face(name));
+    expect(await drawnText(variant, style)).toHaveStyle(face(name));
   });
 
   it.each([
@@ -60,24 +59,17 @@ describe('Text on phones', () => {
     ['Arabic with Latin digits', 'ريال 315.00', 'NotoSansArabic-Medium'],
     ['Latin words', 'Language', 'DMSans-Medium'],
   ])('draws %s from the family of their script', async (_case, words, name) => {
-    expect(await drawnFont('labelLarge', undefined, words)).toEqual(face(name));
+    expect(await drawnText('labelLarge', undefined, words)).toHaveStyle(face(name));
   });
 
   it('leaves another family and its weight as they are', async () => {
-    expect(await drawnFont(undefined, { fontFamily: 'monospace', fontWeight: '700' })).toEqual({
-      fontFamily: 'monospace',
-      fontWeight: '700',
-    });
+    const own = { fontFamily: 'monospace', fontWeight: '700' } as const;
+    expect(await drawnText(undefined, own)).toHaveStyle(own);
   });
 });
 
 describe('a text field on phones', () => {
-  const fieldFont = () => {
-    const { fontFamily, fontWeight } = StyleSheet.flatten(
-      screen.getByTestId('field').props.style,
-    ) as TextStyle;
-    return { fontFamily, fontWeight };
-  };
+  const field = () => screen.getByTestId('field');
 
   it.each([
     ['a Latin hint', 'Phone number', 'en', 'DMSans-Regular'],
@@ -85,33 +77,30 @@ describe('a text field on phones', () => {
     ['a Latin hint on an Arabic page', 'Email', 'ar', 'DMSans-Regular'],
   ])('with %s draws it in the face of its script', async (_case, hint, languageCode, name) => {
     await renderInApp(<CustomTextField hint={hint} testID="field" />, { languageCode });
-    expect(fieldFont()).toEqual(face(name));
+    expect(field()).toHaveStyle(face(name));
   });
 
   it('follows the script of what is typed, and of its hint once emptied', async () => {
     await renderInApp(<CustomTextField hint="Comment" testID="field" />, { languageCode: 'ar' });
     await fireEvent.changeText(screen.getByTestId('field'), 'ممتاز');
-    expect(fieldFont()).toEqual(face('NotoSansArabic-Regular'));
+    expect(field()).toHaveStyle(face('NotoSansArabic-Regular'));
     await fireEvent.changeText(screen.getByTestId('field'), 'great');
-    expect(fieldFont()).toEqual(face('DMSans-Regular'));
+    expect(field()).toHaveStyle(face('DMSans-Regular'));
     await fireEvent.changeText(screen.getByTestId('field'), '');
-    expect(fieldFont()).toEqual(face('DMSans-Regular'));
+    expect(field()).toHaveStyle(face('DMSans-Regular'));
   });
 
   it('draws a controlled field by the words its controller holds', async () => {
     const controller = { text: 'شارع النيل', setText: jest.fn() };
     await renderInApp(<CustomTextField hint="Street" controller={controller} testID="field" />);
-    expect(fieldFont()).toEqual(face('NotoSansArabic-Regular'));
+    expect(field()).toHaveStyle(face('NotoSansArabic-Regular'));
   });
 
   it('gives the phone its unscaled size to scale, its height grown with the text', async () => {
     await setFontScale(2);
     await renderInApp(<CustomTextField hint="Note" maxLines={2} testID="field" />);
-    const field = screen.getByTestId('field');
-    const { fontSize, lineHeight, height } = StyleSheet.flatten(field.props.style) as TextStyle &
-      ViewStyle;
-    expect({ fontSize, lineHeight, height }).toEqual({ fontSize: 16, lineHeight: 24, height: 96 });
-    expect(field).toHaveProp('allowFontScaling', true);
+    expect(field()).toHaveStyle({ fontSize: 16, lineHeight: 24, height: 96 });
+    expect(field()).toHaveProp('allowFontScaling', true);
   });
 });
 
@@ -146,17 +135,13 @@ describe('the start edge of a paragraph', () => {
       </>,
       { languageCode },
     );
-    const alignOf = (element: ReturnType<typeof screen.getByText>) =>
-      (StyleSheet.flatten(element.props.style) as TextStyle | undefined)?.textAlign;
-    expect({
-      text: alignOf(screen.getByText('words')),
-      field: alignOf(screen.getByPlaceholderText('Field')),
-    }).toEqual(align);
+    expect(screen.getByText('words')).toHaveStyle({ textAlign: align.text });
+    expect(screen.getByPlaceholderText('Field')).toHaveStyle({ textAlign: align.field });
   });
 });
 
 describe("Text at the phone's text size", () => {
-  async function drawnSize(scale: number, props: Partial<ComponentProps<typeof Text>>) {
+  async function drawnAt(scale: number, props: Partial<ComponentProps<typeof Text>>) {
     await setFontScale(scale);
     await render(
       <PaperProvider theme={appTheme}>
@@ -164,9 +149,8 @@ describe("Text at the phone's text size", () => {
       </PaperProvider>,
     );
     const drawn = screen.getByText('text');
-    const { fontSize, lineHeight } = StyleSheet.flatten(drawn.props.style);
-    const { allowFontScaling, maxFontSizeMultiplier } = drawn.props;
-    return { fontSize, lineHeight, allowFontScaling, maxFontSizeMultiplier };
+    expect(drawn).toHaveProp('allowFontScaling', true);
+    return drawn;
   }
 
   // The phone scales the size it is given on its own curve (Android 14's grows large text less
@@ -178,12 +162,10 @@ describe("Text at the phone's text size", () => {
     ['a size of its own', 2, { variant: 'bodyMedium', style: { fontSize: 10 } }, 10, 20],
     ['no role and no size', 1.5, {}, 14, undefined],
   ])('gives %s unscaled, for the phone to scale', async (_case, scale, props, size, line) => {
-    expect(await drawnSize(scale, props)).toEqual({
-      fontSize: size,
-      lineHeight: line,
-      allowFontScaling: true,
-      maxFontSizeMultiplier: undefined,
-    });
+    const drawn = await drawnAt(scale, props);
+    expect(drawn).toHaveStyle({ fontSize: size, lineHeight: line });
+    // No cap: `toHaveProp` cannot tell a prop passed unset from one left out.
+    expect(drawn.props.maxFontSizeMultiplier).toBeUndefined();
   });
 
   it.each([
@@ -191,11 +173,8 @@ describe("Text at the phone's text size", () => {
     ['above the scale', 1.25],
   ])('passes a cap %s on to the phone', async (_case, scale) => {
     const props = { variant: 'labelMedium', maxFontSizeMultiplier: 1.5 } as const;
-    expect(await drawnSize(scale, props)).toEqual({
-      fontSize: 12,
-      lineHeight: 16,
-      allowFontScaling: true,
-      maxFontSizeMultiplier: 1.5,
-    });
+    const drawn = await drawnAt(scale, props);
+    expect(drawn).toHaveStyle({ fontSize: 12, lineHeight: 16 });
+    expect(drawn).toHaveProp('maxFontSizeMultiplier', 1.5);
   });
 });

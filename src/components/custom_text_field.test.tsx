@@ -1,5 +1,4 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { renderInApp } from '../test_support/render';
 import { CustomTextField } from './custom_text_field';
@@ -23,7 +22,7 @@ describe('CustomTextField', () => {
 });
 
 const field = () => screen.getByLabelText('Note');
-const height = () => StyleSheet.flatten(field().props.style).height;
+const linesHigh = (lines: number) => ({ height: lines * 24 });
 
 async function typeLines(lines: number) {
   await fireEvent(field(), 'contentSizeChange', {
@@ -42,9 +41,9 @@ describe('CustomTextField height', () => {
     'with maxLines %p: %p line(s) high empty, %p with ten lines',
     async (maxLines, empty, full) => {
       await renderInApp(<CustomTextField label="Note" maxLines={maxLines} />);
-      expect(height()).toBe(empty * 24);
+      expect(field()).toHaveStyle(linesHigh(empty));
       await typeLines(10);
-      expect(height()).toBe(full * 24);
+      expect(field()).toHaveStyle(linesHigh(full));
     },
   );
 });

@@ -24,6 +24,7 @@ async function renderEntrance(curve: EntranceCurve = 'easeInOutSine', text = 'co
   return view;
 }
 
+// Part-way values are compared as numbers (close to, below), which no style matcher does.
 function shown() {
   const style = StyleSheet.flatten(screen.getByTestId('fade-slide-entrance').props.style);
   return { opacity: style.opacity as number, offset: style.transform[0].translateY as number };

@@ -13,7 +13,7 @@ import { ReverseGeocoderScope, lookUpDelayMs } from './custom_map_scaffold';
 
 const credit = '© OpenStreetMap contributors';
 
-/** The nearest box around the element that places itself. */
+/** The nearest box around the element that places itself (found by its style: it has no role). */
 function placedBox(element: TestInstance): TestInstance | null {
   for (let node = element.parent; node; node = node.parent) {
     if (StyleSheet.flatten(node.props.style)?.position === 'absolute') return node;
@@ -47,9 +47,13 @@ describe.each<[string, ComponentType]>([
       expect(screen.getAllByText(credit)).toHaveLength(1);
       // Its row sits at the start edge, never a fixed side: the app's root direction puts it on
       // the right in Arabic (the words themselves keep their own order).
-      const placed = StyleSheet.flatten(placedBox(link)?.props.style);
-      expect(placed).toEqual(expect.objectContaining({ position: 'absolute', start: 0 }));
-      expect([placed.left, placed.right, placed.end]).toEqual([undefined, undefined, undefined]);
+      expect(placedBox(link)).toHaveStyle({
+        position: 'absolute',
+        start: 0,
+        left: undefined,
+        right: undefined,
+        end: undefined,
+      });
 
       const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
       await fireEvent.press(link);

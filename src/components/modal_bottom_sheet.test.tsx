@@ -13,6 +13,7 @@ import {
 } from '../test_support/shopping_flow';
 
 const sheet = () => screen.getByTestId('modal-bottom-sheet');
+// How far down the slide has it is a number to compare, which no style matcher does.
 const offset = () => StyleSheet.flatten(sheet().props.style).transform[0].translateY as number;
 // Hidden from screen readers, which close the sheet by its back action.
 const scrim = () => screen.getByTestId('sheet-scrim', { includeHiddenElements: true });

@@ -1,11 +1,11 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { blackColor } from '../app_config/colors';
 import { appTheme, schemeThemes, type AppTheme } from '../app_config/style';
 import { CategoryDomain } from '../model/demo/category_domain';
 import { TopCategoryFoodList } from './top_category_food_list';
+import { namesOf } from '../test_matchers/seen';
 
 const electronics = CategoryDomain.list[0];
 
@@ -28,9 +28,7 @@ describe('TopCategoryFoodList', () => {
     ['dark', schemeThemes.dark.paper],
   ])('labels the light pictures in dark text in the %s scheme', async (_, theme) => {
     await renderGrid([electronics], jest.fn(), theme);
-    expect(StyleSheet.flatten(screen.getByText(electronics.title).props.style).color).toBe(
-      blackColor,
-    );
+    expect(screen.getByText(electronics.title)).toHaveStyle({ color: blackColor });
   });
 
   it.each([
@@ -40,11 +38,7 @@ describe('TopCategoryFoodList', () => {
     await renderGrid(categories);
     const rowElements = screen.getAllByTestId('grid-row');
     expect(rowElements).toHaveLength(rows);
-    const titles = rowElements.map((row) =>
-      within(row)
-        .getAllByRole('button')
-        .map((tile) => tile.props.accessibilityLabel),
-    );
+    const titles = rowElements.map((row) => namesOf(within(row).getAllByRole('button')));
     expect(titles.flat()).toEqual(categories.map((category) => category.title));
     expect(titles.every((row) => row.length === 3)).toBe(true);
   });

@@ -3,7 +3,7 @@ import { NavigationBar } from 'expo-navigation-bar';
 import { useSyncExternalStore } from 'react';
 import { StatusBar } from 'expo-status-bar';
 import { setBackgroundColorAsync } from 'expo-system-ui';
-import { AccessibilityInfo, Platform, StyleSheet, useColorScheme } from 'react-native';
+import { AccessibilityInfo, Platform, useColorScheme } from 'react-native';
 
 import {
   darkHighContrastPalette,
@@ -28,8 +28,6 @@ const moreContrast =
     : AccessibilityInfo.isHighTextContrastEnabled;
 
 const lastStyle = (bar: unknown) => jest.mocked(bar as jest.Mock).mock.calls.at(-1)?.[0].style;
-const colourOf = (element: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(element.props.style as never) as { color?: string; backgroundColor?: string };
 
 describe.each<[string, 'light' | 'dark' | null, boolean, Palette, 'dark' | 'light']>([
   ['no preference', null, false, lightPalette, 'dark'],
@@ -51,11 +49,13 @@ describe.each<[string, 'light' | 'dark' | null, boolean, Palette, 'dark' | 'ligh
   });
 
   it(`paints the login screen in its palette`, () => {
-    const title = screen.getByText('Continue using your phone number');
-    expect(colourOf(title).color).toBe(palette.onBackground);
-    const button = screen.getByRole('button', { name: 'Continue' });
-    expect(colourOf(button).backgroundColor).toBe(palette.primary);
-    expect(colourOf(screen.getByText('Continue')).color).toBe(palette.onPrimary);
+    expect(screen.getByText('Continue using your phone number')).toHaveStyle({
+      color: palette.onBackground,
+    });
+    expect(screen.getByRole('button', { name: 'Continue' })).toHaveStyle({
+      backgroundColor: palette.primary,
+    });
+    expect(screen.getByText('Continue')).toHaveStyle({ color: palette.onPrimary });
   });
 
   it("paints the window behind the app in the page colour, never in another scheme's", () => {

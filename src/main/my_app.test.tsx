@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { AppSettingsLocalDataSource } from '../model/app_settings_local_data_source';
 import { LanguageCubit } from '../model/language_cubit';
@@ -16,10 +15,7 @@ function cubitWithStored(value: unknown) {
     );
 }
 
-function rootDirection() {
-  const root = screen.getByTestId('app-root');
-  return StyleSheet.flatten(root.props.style).direction;
-}
+const root = () => screen.getByTestId('app-root');
 
 describe('MyApp', () => {
   it.each([
@@ -41,7 +37,7 @@ describe('MyApp', () => {
   ])('with %j stored, lays the app out %s after the read', async (stored, direction) => {
     await renderWholeApp(cubitWithStored(stored));
     await act(async () => {});
-    expect(rootDirection()).toBe(direction);
+    expect(root()).toHaveStyle({ direction: direction });
   });
 
   it('switches language and direction in place, keeping the pages stacked', async () => {
@@ -56,10 +52,10 @@ describe('MyApp', () => {
     expect(screen.getByText('Register Now')).toBeOnTheScreen();
 
     await act(() => cubit!.setCurrentLanguage('ar'));
-    expect(rootDirection()).toBe('rtl');
+    expect(root()).toHaveStyle({ direction: 'rtl' });
     expect(screen.getByText('سجّل الآن')).toBeOnTheScreen();
     await act(() => cubit!.setCurrentLanguage('de'));
-    expect(rootDirection()).toBe('ltr');
+    expect(root()).toHaveStyle({ direction: 'ltr' });
     expect(screen.getByText('Jetzt registrieren')).toBeOnTheScreen();
   });
 });

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
-import { StyleSheet } from 'react-native';
 
 import { AppSettingsLocalDataSource } from '../model/app_settings_local_data_source';
 import { LanguageCubit } from '../model/language_cubit';
@@ -46,8 +45,7 @@ describe('start-up on phones', () => {
     expect(screen.queryByTestId('app-root')).toBeNull();
 
     await store.answer('ar');
-    const root = screen.getByTestId('app-root');
-    expect(StyleSheet.flatten(root.props.style).direction).toBe('rtl');
+    expect(screen.getByTestId('app-root')).toHaveStyle({ direction: 'rtl' });
     expect(SplashScreen.hide).not.toHaveBeenCalled();
 
     await layOut();
@@ -61,7 +59,7 @@ describe('start-up on phones', () => {
     const store = slowStore();
     await renderWholeApp(store.cubit);
     await finish(store);
-    expect(StyleSheet.flatten(screen.getByTestId('app-root').props.style).direction).toBe('ltr');
+    expect(screen.getByTestId('app-root')).toHaveStyle({ direction: 'ltr' });
     await layOut();
     expect(SplashScreen.hide).toHaveBeenCalled();
   });
