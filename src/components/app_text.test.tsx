@@ -35,7 +35,7 @@ const assetNames: Record<string, string> = {
   'NotoSansArabic-SemiBold': 'NotoSansArabic_600SemiBold',
   'NotoSansArabic-Bold': 'NotoSansArabic_700Bold',
 };
-const face = (postScriptName: string) => ({
+const face = (postScriptName: string): TextStyle => ({
   fontFamily: os === 'ios' ? postScriptName : assetNames[postScriptName],
   fontWeight: 'normal',
 });
@@ -122,9 +122,10 @@ describe('the start edge of a paragraph', () => {
   });
 
   // Each platform's project checks the styles its own texts and fields get.
-  const inArabic = { text: 'left', field: 'right' };
+  type Aligns = Record<'text' | 'field', TextStyle['textAlign']>;
+  const inArabic: Aligns = { text: 'left', field: 'right' };
 
-  it.each([
+  it.each<[string, Aligns]>([
     ['en', { text: 'left', field: 'left' }],
     ['ar', inArabic],
   ])("in %s, this phone's text and field get %j", async (languageCode, align) => {

@@ -28,7 +28,7 @@ describe('MyApp', () => {
     expect(resolveLocale({ languageCode: asked }).languageCode).toBe(resolved);
   });
 
-  it.each([
+  it.each<[unknown, 'ltr' | 'rtl']>([
     [null, 'ltr'],
     ['ar', 'rtl'],
     ['de', 'ltr'],
@@ -37,7 +37,7 @@ describe('MyApp', () => {
   ])('with %j stored, lays the app out %s after the read', async (stored, direction) => {
     await renderWholeApp(cubitWithStored(stored));
     await act(async () => {});
-    expect(root()).toHaveStyle({ direction: direction });
+    expect(root()).toHaveStyle({ direction });
   });
 
   it('switches language and direction in place, keeping the pages stacked', async () => {
