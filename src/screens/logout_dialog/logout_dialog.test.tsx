@@ -1,5 +1,4 @@
 import { screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { memoryStore } from '../../test_support/language_store';
 import { messageIn, openTab, renderSignedInApp, signIn, tap } from '../../test_support/whole_app';
@@ -27,8 +26,7 @@ describe('signing out', () => {
     await signOut('ar');
     expect(cubit.state.languageCode).toBe('ar');
     expect(store.values).toEqual({ current_language: 'ar' });
-    const root = StyleSheet.flatten(screen.getByTestId('app-root').props.style);
-    expect(root.direction).toBe('rtl');
+    expect(screen.getByTestId('app-root')).toHaveStyle({ direction: 'rtl' });
     expect(screen.getByText(messageIn('ar', 'contiueUsingYourPhoneNumber'))).toBeOnTheScreen();
 
     await signIn('ar');

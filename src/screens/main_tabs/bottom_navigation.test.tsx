@@ -1,5 +1,4 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { appTheme } from '../../app_config/style';
 import { renderPageStack } from '../../test_support/page_stack';
@@ -9,10 +8,11 @@ const tab = (name: string) => screen.getByRole('tab', { name });
 const searchField = () => screen.queryByPlaceholderText('Search item or store');
 const heading = (name: string) => screen.queryByRole('heading', { name });
 
-function colours(name: string) {
+/** The tab draws its icon and its label in these colours. */
+function expectColours(name: string, colours: { icon: string; label: string }) {
   const [icon, label] = within(tab(name)).getAllByText(/./);
-  const colour = (text: typeof icon) => StyleSheet.flatten(text.props.style).color;
-  return { icon: colour(icon), label: colour(label) };
+  expect(icon).toHaveStyle({ color: colours.icon });
+  expect(label).toHaveStyle({ color: colours.label });
 }
 
 const openMainScreen = (languageCode = 'en') =>
@@ -26,10 +26,10 @@ describe('BottomNavigation', () => {
     expect(heading('Account')).toBeNull();
     expect(tab('Home')).toBeSelected();
     const { primary, onSurface, hint } = appTheme.colors;
-    expect(colours('Home')).toEqual({ icon: primary, label: onSurface });
+    expectColours('Home', { icon: primary, label: onSurface });
     for (const name of ['My Orders', 'Account']) {
       expect(tab(name)).not.toBeSelected();
-      expect(colours(name)).toEqual({ icon: hint, label: hint });
+      expectColours(name, { icon: hint, label: hint });
     }
   });
 

@@ -1,5 +1,4 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { renderPageStack } from '../../test_support/page_stack';
 import { AccountPage } from '../main_tabs/account/account_page';
@@ -45,7 +44,7 @@ describe('ProfilePage', () => {
       await fireEvent(field(label), 'contentSizeChange', {
         nativeEvent: { contentSize: { width: 300, height: 8_000 } },
       });
-      expect(StyleSheet.flatten(field(label).props.style).height).toBe(24);
+      expect(field(label)).toHaveStyle({ height: 24 });
     }
   });
 });

@@ -1,6 +1,4 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
-import type { TestInstance } from 'test-renderer';
 
 import { debitRedColor, ratingCardColor } from '../../app_config/colors';
 import { CustomPaymentSheetRoute } from '../payment_sheet/custom_payment_bottom_sheet';
@@ -18,8 +16,6 @@ async function openWallet() {
   });
 }
 
-const colorOf = (element: TestInstance) => StyleSheet.flatten(element.props.style).color;
-
 describe('WalletPage', () => {
   it('shows the balance and the nine transactions, top-ups green and bookings red', async () => {
     await openWallet();
@@ -31,7 +27,8 @@ describe('WalletPage', () => {
     expect(amounts).toHaveLength(9);
     const green = ratingCardColor;
     const red = debitRedColor;
-    expect(amounts.map(colorOf)).toEqual([red, green, red, red, green, green, red, red, green]);
+    const colours = [red, green, red, red, green, green, red, red, green];
+    amounts.forEach((amount, row) => expect(amount).toHaveStyle({ color: colours[row] }));
     expect(screen.getAllByText('Top Up - Paypal')).toHaveLength(2);
     expect(screen.getAllByText('20 Jun, 10:20 AM')).toHaveLength(9);
   });
@@ -90,7 +87,7 @@ describe('TransactionList', () => {
         ]}
       />,
     );
-    expect(colorOf(screen.getByText('$1.00'))).toBe(ratingCardColor);
-    expect(colorOf(screen.getByText('$2.00'))).toBe(debitRedColor);
+    expect(screen.getByText('$1.00')).toHaveStyle({ color: ratingCardColor });
+    expect(screen.getByText('$2.00')).toHaveStyle({ color: debitRedColor });
   });
 });

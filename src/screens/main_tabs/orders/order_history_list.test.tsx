@@ -1,5 +1,4 @@
 import { screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import {
   orderBlack,
@@ -14,12 +13,9 @@ import { exactText } from '../../../test_support/shopping_flow';
 import { OrdersDomain } from '../../../model/demo/orders_domain';
 import { MyOrder } from './my_order';
 import { OrderHistoryList } from './order_history_list';
+import { textsOf } from '../../../test_matchers/seen';
 
 const cards = () => screen.getAllByTestId('order-card');
-const colourOf = (text: ReturnType<typeof screen.getByText>) =>
-  StyleSheet.flatten(text.props.style).color;
-const fillOf = (text: ReturnType<typeof screen.getByText>) =>
-  StyleSheet.flatten(text.parent?.props.style).backgroundColor;
 
 describe('MyOrder', () => {
   it('lists the six demo orders in list order, each with its amount, source and status', async () => {
@@ -27,11 +23,8 @@ describe('MyOrder', () => {
     expect(screen.getByRole('heading', { name: 'Orders' })).toBeOnTheScreen();
     const rows = cards().map((card) => {
       // Everything drawn, the rating badge's number too, which is read as words instead.
-      const texts = within(card)
-        .getAllByText(/./, { includeHiddenElements: true })
-        .map((t) => t.props.children)
-        .filter((t) => typeof t === 'string' && t.length > 1);
-      return texts;
+      const texts = textsOf(within(card).getAllByText(/./, { includeHiddenElements: true }));
+      return texts.filter((t) => t.length > 1);
     });
     expect(rows).toEqual([
       [
@@ -86,8 +79,8 @@ describe('MyOrder', () => {
   ])('draws the %s chip in its colours', async (label, text, fill) => {
     await renderInApp(<MyOrder />);
     const chip = screen.getAllByText(label)[0];
-    expect(colourOf(chip)).toBe(text);
-    expect(fillOf(chip)).toBe(fill);
+    expect(chip).toHaveStyle({ color: text });
+    expect(chip.parent).toHaveStyle({ backgroundColor: fill });
   });
 
   it('changes only the catalogue texts with the language', async () => {
