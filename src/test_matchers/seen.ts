@@ -9,8 +9,8 @@ import { getTextContent } from '@testing-library/react-native/dist/helpers/text-
 export const namesOf = (elements: TestInstance[]) =>
   elements.map((element) => computeAccessibleName(element));
 
-/** The text each element shows, in order. */
-export const textsOf = (elements: TestInstance[]) => elements.map(getTextContent);
+/** The text each element (or text node) shows, in order. */
+export const textsOf = (elements: (TestInstance | string)[]) => elements.map(getTextContent);
 
 /** The text one element shows. */
 export const textOf = (element: TestInstance) => getTextContent(element);

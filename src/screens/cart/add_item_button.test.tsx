@@ -14,10 +14,8 @@ const count = (quantity: number) =>
   screen.getByText(String(quantity), { includeHiddenElements: true });
 const stepper = () => screen.getByRole('adjustable', { name: 'Verona Chronos Smart Watch' });
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-const boxStyle = () =>
-  StyleSheet.flatten(
-    screen.queryByRole('button', { name: 'Add' })?.props.style ?? stepper().parent!.props.style,
-  );
+/** The pill, or the stepper's box. */
+const box = () => screen.queryByRole('button', { name: 'Add' }) ?? stepper().parent!;
 
 const boxWidth = Dimensions.get('window').width * 0.22;
 
@@ -30,7 +28,7 @@ describe('AddItemButton', () => {
     [10000, 'the stepper', primary],
   ])('at quantity %d shows %s', async (quantity, _shape, fill) => {
     await renderInApp(<AddItemButton product={line(quantity)} />);
-    expect(boxStyle()).toMatchObject({ minHeight: 32, width: boxWidth, backgroundColor: fill });
+    expect(box()).toHaveStyle({ minHeight: 32, width: boxWidth, backgroundColor: fill });
     if (quantity === 0) {
       expect(screen.getByRole('button', { name: 'Add' })).toBeOnTheScreen();
       expect(screen.queryByRole('button', { name: 'Decrease quantity' })).toBeNull();
@@ -97,7 +95,8 @@ describe('AddItemButton', () => {
     // Its value has a lower end only, as the plus icon has no limit.
     expect(stepper()).toHaveAccessibilityValue({ min: 0, now: from, text: String(from) });
     expect(stepper()).not.toHaveProp('aria-valuemax');
-    expect(stepper().props.accessibilityActions).toEqual([
+    // The actions a screen reader offers are a native-only prop, no state a matcher reads.
+    expect(stepper()).toHaveProp('accessibilityActions', [
       { name: 'increment' },
       { name: 'decrement' },
     ]);
@@ -110,6 +109,7 @@ describe('AddItemButton', () => {
       await renderInApp(<AddItemButton product={line(quantity)} />);
       const text = count(quantity);
       expect(text).toHaveProp('numberOfLines', 1);
+      // Longer counts are compared with shorter ones (smaller than), which no matcher does.
       return StyleSheet.flatten(text.props.style).fontSize as number;
     };
     const sizes = [];

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { disabledLabelColor, lightGreyColor } from '../../app_config/colors';
 import { ProductDomain } from '../../model/demo/product_domain';
 import { renderInApp } from '../../test_support/render';
 import { CheckoutPage } from './checkout_page';
+import { textOf } from '../../test_matchers/seen';
 import {
   bringSheetUp,
   doubleTap,
@@ -22,7 +22,7 @@ function billRows(toPay?: string): [string, string][] {
     .getAllByText(/^\$ /)
     .map((amount) => {
       const [title] = within(amount.parent!).getAllByText(/.+/);
-      return [String(title.props.children), String(amount.props.children)];
+      return [textOf(title), textOf(amount)];
     });
 }
 
@@ -107,10 +107,8 @@ describe('CheckoutPage', () => {
     await renderInApp(<CheckoutPage />);
     const pay = screen.getByRole('button', { name: 'Proceed to Pay' });
     expect(pay).toBeDisabled();
-    expect(StyleSheet.flatten(pay.props.style).backgroundColor).toBe(lightGreyColor);
-    expect(StyleSheet.flatten(within(pay).getByText('Proceed to Pay').props.style).color).toBe(
-      disabledLabelColor,
-    );
+    expect(pay).toHaveStyle({ backgroundColor: lightGreyColor });
+    expect(within(pay).getByText('Proceed to Pay')).toHaveStyle({ color: disabledLabelColor });
   });
 });
 

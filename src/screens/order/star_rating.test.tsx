@@ -1,28 +1,30 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
-
-import { starYellowColor } from '../../app_config/colors';
+import { starYellowColor, withOpacity } from '../../app_config/colors';
+import { appTheme } from '../../app_config/style';
 import { drag, touchDown } from '../../test_support/shopping_flow';
 import { renderInApp } from '../../test_support/render';
 import { StarRating, ratingAt } from './star_rating';
+import { textsOf } from '../../test_matchers/seen';
 
 const question = 'How was the Product quality?';
 const stars = () => screen.getByRole('adjustable', { name: question });
-const rating = () => stars().props['aria-valuenow'] as number;
 const glyph = (name: keyof typeof MaterialIcons.glyphMap) =>
   String.fromCodePoint(Number(MaterialIcons.glyphMap[name]));
 
-/** Each star as drawn: 'full', 'half' or 'empty'. */
-function drawn() {
-  return within(stars())
-    .getAllByText(/.+/, { includeHiddenElements: true })
-    .map((icon) => {
-      const { color } = StyleSheet.flatten(icon.props.style);
-      if ([icon.props.children].flat().join('') === glyph('star-half')) return 'half';
-      return color === starYellowColor ? 'full' : 'empty';
-    });
+// The drawn stars are hidden from screen readers, which get the row's value instead.
+const icons = () => within(stars()).getAllByText(/.+/, { includeHiddenElements: true });
+const looks = {
+  full: { glyph: glyph('star'), color: starYellowColor },
+  half: { glyph: glyph('star-half'), color: starYellowColor },
+  empty: { glyph: glyph('star'), color: withOpacity(appTheme.colors.highlight, 0.3) },
+};
+/** The stars are drawn as given, in order. */
+function expectStars(expected: (keyof typeof looks)[]) {
+  expect(textsOf(icons())).toEqual(expected.map((star) => looks[star].glyph));
+  icons().forEach((icon, star) => expect(icon).toHaveStyle({ color: looks[expected[star]].color }));
 }
+const expectRating = (now: number) => expect(stars()).toHaveAccessibilityValue({ now });
 
 describe('ratingAt', () => {
   it.each([
@@ -45,37 +47,34 @@ describe('StarRating', () => {
   it('starts at 0 of 5, named by its question, with five empty 40 by 40 stars', async () => {
     await renderInApp(<StarRating label={question} />);
     expect(stars()).toHaveAccessibilityValue({ min: 0, max: 5, now: 0 });
-    expect(drawn()).toEqual(['empty', 'empty', 'empty', 'empty', 'empty']);
-    const [first] = within(stars()).getAllByText(/.+/, { includeHiddenElements: true });
-    expect(StyleSheet.flatten(first.props.style).fontSize).toBe(40);
+    expectStars(['empty', 'empty', 'empty', 'empty', 'empty']);
+    expect(icons()[0]).toHaveStyle({ fontSize: 40 });
   });
 
   it('a tap on the third star, left of its middle, gives two and a half', async () => {
     await renderInApp(<StarRating label={question} />);
     await drag(stars(), [{ x: 95, y: 20 }]);
-    expect(rating()).toBe(2.5);
-    expect(drawn()).toEqual(['full', 'full', 'half', 'empty', 'empty']);
+    expectRating(2.5);
+    expectStars(['full', 'full', 'half', 'empty', 'empty']);
   });
 
   it('follows a drag along the row and glows while the finger is down', async () => {
     await renderInApp(<StarRating label={question} />);
     const touch = await touchDown(stars(), { x: 10, y: 20 });
-    expect(rating()).toBe(0.5);
+    expectRating(0.5);
     await touch.moveTo({ x: 150, y: 25 });
-    expect(rating()).toBe(4);
-    const [first] = within(stars()).getAllByText(/.+/, { includeHiddenElements: true });
-    expect(StyleSheet.flatten(first.props.style).textShadowRadius).toBe(2);
+    expectRating(4);
+    expect(icons()[0]).toHaveStyle({ textShadowRadius: 2 });
     await touch.moveTo({ x: 400, y: 25 });
-    expect(rating()).toBe(5);
+    expectRating(5);
     await touch.release();
-    const [after] = within(stars()).getAllByText(/.+/, { includeHiddenElements: true });
-    expect(StyleSheet.flatten(after.props.style).textShadowRadius).toBeUndefined();
+    expect(icons()[0]).toHaveStyle({ textShadowRadius: undefined });
   });
 
   it('right to left counts from the right end', async () => {
     await renderInApp(<StarRating label={question} />, { languageCode: 'ar' });
     await drag(stars(), [{ x: 190, y: 20 }]);
-    expect(rating()).toBe(0.5);
+    expectRating(0.5);
   });
 
   it.each([
@@ -87,6 +86,6 @@ describe('StarRating', () => {
     for (const actionName of actions) {
       await fireEvent(stars(), 'accessibilityAction', { nativeEvent: { actionName } });
     }
-    expect(rating()).toBe(value);
+    expectRating(value);
   });
 });
