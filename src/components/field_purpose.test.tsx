@@ -68,6 +68,8 @@ describe(`every field says what it holds (${Platform.OS})`, () => {
   ])('%s: %s', async (page, label, expected) => {
     await renderInApp(pages[page]());
     const field = screen.getByLabelText(label);
+    // What the phone's keyboard offers is told in native-only props, some expected unset, which
+    // `toHaveProp` cannot tell from props left out.
     const shown = Object.fromEntries(
       Object.keys(expected).map((prop) => [prop, field.props[prop]]),
     );

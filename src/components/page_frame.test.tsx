@@ -70,6 +70,7 @@ async function renderFramedStack(takeover?: FirstScreenTakeover) {
 }
 
 /** A finger coming down at (x, y): whether the root takes the touch, so no control gets it. */
+// The test renderer negotiates no responder: its capture handler is asked as the phone asks it.
 const rootSwallows = (x: number, y: number) =>
   screen.getByTestId('tap-root').props.onStartShouldSetResponderCapture({
     nativeEvent: { pageX: x, pageY: y },

@@ -52,13 +52,15 @@ it.each<[string, string, ReactElement]>([
   await renderInApp(page);
   const group = groupOf(screen.getAllByRole('radio')[0]);
   const titles = screen.getAllByRole('heading', { name: heading });
+  expect(group).toHaveAccessibleName(heading);
   if (Platform.OS === 'ios') {
     expect(group).toHaveProp('accessibilityLabel', heading);
   } else {
-    // The group points at a heading showing the text, so it reads what the heading shows.
-    expect(group.props['aria-labelledby']).toEqual(expect.any(String));
-    const ids = titles.map((title) => title.props.nativeID);
-    expect(ids).toContain(group.props['aria-labelledby']);
+    // The group points at a heading showing the text, so it reads what the heading shows. Which
+    // element it points at is a native id, which no query or matcher reads.
     expect(group).not.toHaveProp('accessibilityLabel');
+    const ids = titles.map((title) => title.props.nativeID);
+    expect(group).toHaveProp('aria-labelledby', expect.any(String));
+    expect(ids).toContain(group.props['aria-labelledby']);
   }
 });

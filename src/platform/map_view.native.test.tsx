@@ -56,8 +56,8 @@ describe('PlatformMapView', () => {
   it("shows Google's map, opened at the zoom, where the build has the platform's key", async () => {
     await renderMapWithKeys({ android: own === 'android', ios: own === 'ios' });
     const map = await laidOutMap();
-    expect(map.props.provider).toBe('google');
-    expect(map.props.initialCamera).toEqual(expect.objectContaining({ zoom: 16 }));
+    expect(map).toHaveProp('provider', 'google');
+    expect(map).toHaveProp('initialCamera', expect.objectContaining({ zoom: 16 }));
   });
 
   // Each platform's project runs the case of its own platform.
@@ -66,8 +66,9 @@ describe('PlatformMapView', () => {
     async () => {
       await renderMapWithKeys({ android: true, ios: false });
       const map = await laidOutMap(512);
-      expect(map.props.provider).toBeUndefined();
-      expect(map.props.initialCamera).toEqual(
+      expect(map).not.toHaveProp('provider');
+      expect(map).toHaveProp(
+        'initialCamera',
         expect.objectContaining({ zoom: 16, altitude: appleAltitudeForZoom(16, 37.42, 512) }),
       );
     },
@@ -78,16 +79,15 @@ describe('PlatformMapView', () => {
     // Nothing asks for a map before its area is measured: its first camera would be a guess.
     expect(screen.queryByLabelText('Map')).toBeNull();
     const mapHeight = Dimensions.get('window').height - 200;
-    const camera = (await laidOutMap(mapHeight)).props.initialCamera;
-    expect(camera.altitude).toBe(appleAltitudeForZoom(16, 37.42, mapHeight));
-    expect(camera.altitude).toBeLessThan(
-      appleAltitudeForZoom(16, 37.42, Dimensions.get('window').height),
-    );
+    const altitude = appleAltitudeForZoom(16, 37.42, mapHeight);
+    expect(altitude).toBeLessThan(appleAltitudeForZoom(16, 37.42, Dimensions.get('window').height));
+    const opened = expect.objectContaining({ altitude });
+    expect(await laidOutMap(mapHeight)).toHaveProp('initialCamera', opened);
     // A later layout (the keyboard, a rotation) leaves the map as it opened.
     await fireEvent(screen.getByTestId('map-area'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 300 } },
     });
-    expect(screen.getByLabelText('Map').props.initialCamera).toBe(camera);
+    expect(screen.getByLabelText('Map')).toHaveProp('initialCamera', opened);
   });
 
   (own === 'android' ? it : it.skip)('without the key on Android: a notice, no map', async () => {

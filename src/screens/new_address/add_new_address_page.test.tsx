@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import type { TestInstance } from 'test-renderer';
 
 import { appTheme } from '../../app_config/style';
 import { ReverseGeocoderScope, lookUpDelayMs } from '../../components/custom_map_scaffold';
@@ -22,48 +22,38 @@ const kinds = ['Home', 'Work', 'Other'];
 
 const { primary } = appTheme.colors;
 
+type Coloured = 'backgroundColor' | 'borderColor' | 'color';
+const inPrimary = (element: TestInstance, part: Coloured, is: boolean) =>
+  (is ? expect(element) : expect(element).not).toHaveStyle({ [part]: primary });
+
 /**
- * Each kind as the user sees it: whether it is checked, and whether it is drawn chosen: filled
- * and outlined in the primary colour with its label in another, or the other way round.
+ * Each kind as the user sees it: only `chosen` checked (the others unchecked) and drawn chosen,
+ * filled and outlined in the primary colour with its label in another; the others the other way
+ * round.
  */
-const tiles = () =>
-  kinds.map((name) => {
-    const radio = screen.getByRole('radio', { name });
-    const { backgroundColor, borderColor } = StyleSheet.flatten(
-      within(radio).getByTestId('address-kind-tile').props.style,
-    );
-    const { color } = StyleSheet.flatten(within(radio).getByText(name).props.style);
-    const drawnChosen = backgroundColor === primary && borderColor === primary && color !== primary;
-    const drawnOpen = backgroundColor !== primary && borderColor !== primary && color === primary;
-    return [
-      name,
-      radio.props.accessibilityState?.checked,
-      drawnChosen && 'chosen',
-      drawnOpen && 'open',
-    ];
-  });
+function expectChosen(chosen: string) {
+  for (const name of kinds) {
+    const radio = screen.getByRole('radio', { name, checked: name === chosen });
+    const tile = within(radio).getByTestId('address-kind-tile');
+    inPrimary(tile, 'backgroundColor', name === chosen);
+    inPrimary(tile, 'borderColor', name === chosen);
+    inPrimary(within(radio).getByText(name), 'color', name !== chosen);
+  }
+}
 
 describe('AddNewAddressPage', () => {
   it('starts with Home chosen and "Loading..." on both lines', async () => {
     await renderNewAddress();
     expect(screen.getAllByRole('heading', { name: 'Add New Address' })).toHaveLength(2);
     expect(screen.getAllByText('Loading...')).toHaveLength(2);
-    expect(tiles()).toEqual([
-      ['Home', true, 'chosen', false],
-      ['Work', false, false, 'open'],
-      ['Other', false, false, 'open'],
-    ]);
+    expectChosen('Home');
   });
 
   it('a tap on Work chooses it; a second tap changes nothing', async () => {
     await renderNewAddress();
     for (let tap = 0; tap < 2; tap += 1) {
       await fireEvent.press(screen.getByRole('radio', { name: 'Work' }));
-      expect(tiles()).toEqual([
-        ['Home', false, false, 'open'],
-        ['Work', true, 'chosen', false],
-        ['Other', false, false, 'open'],
-      ]);
+      expectChosen('Work');
     }
   });
 

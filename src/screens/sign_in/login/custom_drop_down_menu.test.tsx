@@ -65,7 +65,10 @@ function theMenu(): TestInstance {
   return menu;
 }
 
-/** The direction `node` is laid out in: the nearest set on it or above it, as Yoga inherits it. */
+/**
+ * The direction `node` is laid out in: the nearest set on it or above it, as Yoga inherits it
+ * (`toHaveStyle` reads the element's own style only).
+ */
 function layoutDirection(node: TestInstance): string {
   const styles = ancestry(node).map((at) => StyleSheet.flatten(at.props.style) ?? {});
   return (
@@ -98,7 +101,7 @@ describe('CustomDropdown', () => {
     shows('UK');
     await open();
     // The chosen entry reads as checked, the others as not.
-    expect(theMenu().props.accessibilityLabel).toBe('Choose Country');
+    expect(theMenu()).toHaveAccessibleName('Choose Country');
     expect(screen.getByRole('radio', { name: 'UK' })).toBeChecked();
     for (const other of ['INDIA', 'USA', 'LONDON']) {
       expect(screen.getByRole('radio', { name: other })).not.toBeChecked();
@@ -179,7 +182,8 @@ describe('CustomDropdown', () => {
     const name = `${messageIn(code, 'chooseCountry')}, ${messageIn(code, 'selectCountry')}`;
     await fireEvent.press(screen.getByRole('button', { name }));
     const menu = theMenu();
-    expect(menu.props.accessibilityLabel).toBe(messageIn(code, 'chooseCountry'));
+    expect(menu).toHaveAccessibleName(messageIn(code, 'chooseCountry'));
+    // The landmark holds controls, so it is no accessibility element to find by its role.
     expect(ancestry(menu).some((at) => at.props.role === 'main')).toBe(true);
     expect(layoutDirection(menu)).toBe(direction);
   });
