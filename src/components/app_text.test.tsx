@@ -165,8 +165,7 @@ describe("Text at the phone's text size", () => {
   ])('gives %s unscaled, for the phone to scale', async (_case, scale, props, size, line) => {
     const drawn = await drawnAt(scale, props);
     expect(drawn).toHaveStyle({ fontSize: size, lineHeight: line });
-    // No cap: `toHaveProp` cannot tell a prop passed unset from one left out.
-    expect(drawn.props.maxFontSizeMultiplier).toBeUndefined();
+    expect(drawn).not.toHaveProp('maxFontSizeMultiplier');
   });
 
   it.each([
