@@ -6,7 +6,7 @@ import { cartStore } from '../../model/cart_store';
 import { ProductDomain } from '../../model/demo/product_domain';
 import { renderInApp } from '../../test_support/render';
 import { OrderPage, deliveryDelayMs } from './order_page';
-import { textsOf } from '../../test_matchers/seen';
+import { rolesAndNamesOf, textsOf } from '../../test_matchers/seen';
 import {
   advance,
   bringSheetUp,
@@ -33,25 +33,29 @@ const sheetAndCart = ['bottom_navigation', 'checkout_page', 'payment_sheet'];
 /** A bill row's title and value. */
 const rowValue = (title: string) => textsOf(screen.getByText(title).parent!.children);
 
-/** The elements whose changes are read out (found by their prop: no query finds a live region). */
+/**
+ * The elements whose changes are read out, as announced (found by their prop: no query finds a
+ * live region).
+ */
 const liveRegions = () =>
-  screen.container.queryAll(
-    ({ type, props }) =>
-      typeof type === 'string' &&
-      (props['aria-live'] === 'polite' || props.accessibilityLiveRegion === 'polite'),
+  rolesAndNamesOf(
+    screen.container.queryAll(
+      ({ type, props }) =>
+        typeof type === 'string' &&
+        (props['aria-live'] === 'polite' || props.accessibilityLiveRegion === 'polite'),
+    ),
   );
-const heading = (name: string) => screen.getByRole('heading', { name });
 
 describe('OrderPage', () => {
   it('reads out the change to delivered, and only the status', async () => {
     const announce = jest.mocked(AccessibilityInfo.announceForAccessibility);
     announce.mockClear();
     await renderInApp(<OrderPage />);
-    expect(liveRegions()).toEqual([heading('Order Placed')]);
+    expect(liveRegions()).toEqual([['heading', 'Order Placed']]);
     await advance(deliveryDelayMs);
     // The rating card appears too, outside the region, so it is not read out with the change.
     expect(screen.getByText(ratingQuestion)).toBeOnTheScreen();
-    expect(liveRegions()).toEqual([heading('Order Delivered')]);
+    expect(liveRegions()).toEqual([['heading', 'Order Delivered']]);
     // iOS has no live regions: the page announces the change itself, once, and not its start.
     expect(announce.mock.calls).toEqual(Platform.OS === 'ios' ? [['Order Delivered']] : []);
   });
