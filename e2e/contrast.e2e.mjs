@@ -5,6 +5,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
+import { accentSurfaces } from './accent_surfaces.mjs';
 import { openScreen, walkScreens } from './screen_walk.mjs';
 import {
   answerMapRequests,
@@ -89,6 +90,8 @@ for (const { colorScheme, contrast, language, blue, pictured } of AUDITED_WALKS)
         await settleLayout(page);
         await screenshot(page, `${colorScheme}/${language}/${screen.name}`);
       }
+      const glaring = colorScheme === 'dark' ? await accentSurfaces(page, [BLUES[blue]]) : [];
+      faults.push(...glaring.map((surface) => `${screen.name}: ${surface}`));
       // The audit waits on the page's timers, which stand still there.
       if (screen.clockStopped) return;
       await settleLayout(page);

@@ -50,8 +50,15 @@ export const frameBackdropColor = '#E9ECEF';
  * (light, dark, each with its increased-contrast variant) is one table.
  */
 export type Palette = {
+  /** Buttons, icons and text: small things. */
   primary: string;
   onPrimary: string;
+  /** Surfaces larger than a button in the primary's place (headers, the wallet card). */
+  primaryContainer: string;
+  onPrimaryContainer: string;
+  /** A pale wash of the primary behind its own mark (the offers' codes, the saved places' icons). */
+  primaryTint: string;
+  onPrimaryTint: string;
   /** Pages, app bars and sheets. */
   background: string;
   /** Body text and icons on the background. */
@@ -105,9 +112,23 @@ export type Palette = {
   frameBackdrop: string;
 };
 
+/**
+ * On light pages a large surface takes the primary itself, under its own text, and a tint is the
+ * primary faded over the page.
+ */
+function lightPrimaryRoles(primary: string, onPrimary: string) {
+  return {
+    primary,
+    onPrimary,
+    primaryContainer: primary,
+    onPrimaryContainer: onPrimary,
+    primaryTint: withOpacity(primary, 0.2),
+    onPrimaryTint: primary,
+  };
+}
+
 export const lightPalette: Palette = {
-  primary: mainColor,
-  onPrimary: whiteColor,
+  ...lightPrimaryRoles(mainColor, whiteColor),
   background: whiteColor,
   onBackground: blackColor,
   onPicture: blackColor,
@@ -153,7 +174,7 @@ export const lightPalette: Palette = {
 /** Each text reads at least 4.5:1 on white, and white reads as well on each fill. */
 export const lightHighContrastPalette: Palette = {
   ...lightPalette,
-  primary: '#1F5FA8',
+  ...lightPrimaryRoles('#1F5FA8', whiteColor),
   hint: '#646975',
   ratingCard: '#3B7A12',
   addressText: '#646975',
@@ -164,13 +185,31 @@ export const lightHighContrastPalette: Palette = {
   cancelText: '#B3140F',
 };
 
+/** On dark pages a tint would be a grey wash: it takes the container as large surfaces do. */
+function darkPrimaryRoles(
+  primary: string,
+  onPrimary: string,
+  container: string,
+  onContainer: string,
+) {
+  return {
+    primary,
+    onPrimary,
+    primaryContainer: container,
+    onPrimaryContainer: onContainer,
+    primaryTint: container,
+    onPrimaryTint: onContainer,
+  };
+}
+
 /**
  * Tonal dark surfaces rather than black, the primary blue lightened to read on them, and the
- * status colours turned into dark fills under light text; every text reads at least 4.5:1.
+ * status colours turned into dark fills under light text; every text reads at least 4.5:1. The
+ * light blue would glare across a header at night: large surfaces and tints take a deep blue
+ * container under pale text instead.
  */
 export const darkPalette: Palette = {
-  primary: '#A4C8FF',
-  onPrimary: '#002F5E',
+  ...darkPrimaryRoles('#A4C8FF', '#002F5E', '#00468A', '#D4E3FF'),
   background: '#121417',
   onBackground: '#E3E4E8',
   onPicture: blackColor,
@@ -216,8 +255,7 @@ export const darkPalette: Palette = {
 /** Brighter text and hint, and outlines that stand out from the surfaces. */
 export const darkHighContrastPalette: Palette = {
   ...darkPalette,
-  primary: '#C6DCFF',
-  onPrimary: '#001B3A',
+  ...darkPrimaryRoles('#C6DCFF', '#001B3A', '#003B73', whiteColor),
   background: '#0E0F11',
   onBackground: whiteColor,
   hint: '#C9CDD4',

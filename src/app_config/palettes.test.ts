@@ -50,7 +50,14 @@ const TEXTS: [string, (p: Palette) => string, Role][] = [
   ['a hint in a field', (p) => p.hint, 'card'],
   ['a primary title on a page', (p) => p.primary, 'background'],
   ['a button label', (p) => p.onPrimary, 'primary'],
-  ['the wallet balance on its card', (p) => withOpacity(p.onPrimary, 0.8), 'primary'],
+  ['a header title on the container', (p) => p.onPrimaryContainer, 'primaryContainer'],
+  [
+    'the wallet balance on its card',
+    (p) => withOpacity(p.onPrimaryContainer, 0.8),
+    'primaryContainer',
+  ],
+  ['the light button on a header', (p) => p.primaryContainer, 'onPrimaryContainer'],
+  ['an offer code on its tint', (p) => p.onPrimaryTint, 'primaryTint'],
   ['the rating badge', (p) => p.onRatingCard, 'ratingCard'],
   ['a secondary line', (p) => p.secondaryText, 'background'],
   ['the address line', (p) => p.addressText, 'background'],
@@ -90,11 +97,28 @@ describe('the dark palettes', () => {
     expect(page).toBeLessThan(0.02);
     expect(luminance(parse(palette.onBackground))).toBeGreaterThan(0.7);
   });
+
+  it.each([
+    ['dark', darkPalette],
+    ['dark increased-contrast', darkHighContrastPalette],
+  ])(
+    'the %s large surfaces and tints are deep, where the light primary would glare',
+    (_, palette) => {
+      for (const surface of [palette.primaryContainer, palette.primaryTint]) {
+        expect(luminance(parse(surface))).toBeLessThan(0.1);
+        expect(contrast(palette.primary, surface, palette.background)).toBeGreaterThanOrEqual(3);
+      }
+    },
+  );
 });
 
 it('leaves the light palette as it is', () => {
   expect(lightPalette).toMatchObject({
     primary: '#3E83D3',
+    primaryContainer: '#3E83D3',
+    onPrimaryContainer: '#FFFFFF',
+    primaryTint: '#3E83D333',
+    onPrimaryTint: '#3E83D3',
     background: '#FFFFFF',
     onBackground: '#000000',
     card: '#F5F7F9',
@@ -105,4 +129,11 @@ it('leaves the light palette as it is', () => {
     debitText: '#F44336',
   });
   expect(appTheme.colors).toMatchObject(lightPalette);
+  // With more contrast only the blue deepens; large surfaces still take it whole.
+  expect(lightHighContrastPalette).toMatchObject({
+    primaryContainer: lightHighContrastPalette.primary,
+    onPrimaryContainer: '#FFFFFF',
+    primaryTint: withOpacity(lightHighContrastPalette.primary, 0.2),
+    onPrimaryTint: lightHighContrastPalette.primary,
+  });
 });

@@ -23,8 +23,8 @@ export type AppTheme = MD3Theme & {
     iconColor: string;
     titleStyle: { color: string; fontFamily: string; fontSize: number; fontWeight: '700' };
   };
-  /** The system bars' icons over the pages and over the primary colour: dark or light. */
-  systemBars: { page: BarStyle; primary: BarStyle };
+  /** The system bars' icons over the pages and over the primary container: dark or light. */
+  systemBars: { page: BarStyle; primaryContainer: BarStyle };
 };
 
 type BarStyle = 'dark' | 'light';
@@ -49,8 +49,6 @@ function buildTheme(palette: Palette, dark: boolean): AppTheme {
     fonts,
     colors: {
       ...base.colors,
-      primaryContainer: primary,
-      onPrimaryContainer: onPrimary,
       secondary: primary,
       onSecondary: onPrimary,
       secondaryContainer: palette.tabIndicator,
@@ -81,8 +79,8 @@ function buildTheme(palette: Palette, dark: boolean): AppTheme {
       iconColor: onBackground,
       titleStyle: { color: onBackground, fontFamily: productSans, fontSize: 20, fontWeight: '700' },
     },
-    // The dark scheme's primary is a light blue, under dark icons as its pages are not.
-    systemBars: dark ? { page: 'light', primary: 'dark' } : { page: 'dark', primary: 'light' },
+    // Both schemes' containers are deep blues, under light icons; only the light pages take dark ones.
+    systemBars: { page: dark ? 'light' : 'dark', primaryContainer: 'light' },
   };
 }
 

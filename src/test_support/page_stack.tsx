@@ -11,6 +11,7 @@ import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import type { AppTheme } from '../app_config/style';
 import type { RootRouteName, RootStackParamList } from '../routes/route_params';
 import { routeNamesOfKind } from '../routes/route_table';
 import { renderNavigatorInApp } from './render';
@@ -33,7 +34,7 @@ function RouteStub() {
   return <Text>{`stub:${useRoute().name}`}</Text>;
 }
 
-type Options = { languageCode?: string };
+type Options = { languageCode?: string; theme?: AppTheme };
 
 export type StackRoot = ReturnType<typeof createNavigationContainerRef<RootStackParamList>>;
 
@@ -45,7 +46,7 @@ export type StackRoot = ReturnType<typeof createNavigationContainerRef<RootStack
 export async function renderPageStack(
   initialRoutes: StackRouteName | StackRouteName[],
   pages: Pages,
-  { languageCode = 'en' }: Options = {},
+  { languageCode = 'en', theme }: Options = {},
 ) {
   const initial = Array.isArray(initialRoutes) ? initialRoutes : [initialRoutes];
   let routes: string[] = initial;
@@ -76,6 +77,7 @@ export async function renderPageStack(
     </Stack.Navigator>,
     {
       languageCode,
+      theme,
       navigationRef: root,
       initialState: { routes: initial.map((name) => ({ name })) },
     },

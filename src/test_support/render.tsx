@@ -10,7 +10,7 @@ import type { ReactElement, RefObject } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { appTheme } from '../app_config/style';
+import { appTheme, type AppTheme } from '../app_config/style';
 import { settleMs } from '../components/tap_guard';
 import { AppLocalizations } from '../generated/l10n';
 import { LanguageCubitProvider } from '../model/language_cubit_provider';
@@ -32,6 +32,8 @@ const TestStack = createNativeStackNavigator();
 
 type RenderOptions = {
   languageCode?: string;
+  /** Another scheme's theme than the light one. */
+  theme?: AppTheme;
   navigationRef?: RefObject<NavigationContainerRef<ParamListBase> | null>;
   initialState?: InitialState;
 };
@@ -44,12 +46,15 @@ export async function waitForPageToSettle() {
 }
 
 /** Renders one component as the page of a stack, in the app's theme and the given language. */
-export async function renderInApp(ui: ReactElement, { languageCode = 'en' } = {}) {
+export async function renderInApp(
+  ui: ReactElement,
+  { languageCode = 'en', theme }: Pick<RenderOptions, 'languageCode' | 'theme'> = {},
+) {
   return renderNavigatorInApp(
     <TestStack.Navigator screenOptions={{ headerShown: false }}>
       <TestStack.Screen name="test">{() => ui}</TestStack.Screen>
     </TestStack.Navigator>,
-    { languageCode },
+    { languageCode, theme },
   );
 }
 
@@ -59,7 +64,7 @@ export async function renderInApp(ui: ReactElement, { languageCode = 'en' } = {}
  */
 export async function renderNavigatorInApp(
   navigator: ReactElement,
-  { languageCode = 'en', navigationRef, initialState }: RenderOptions = {},
+  { languageCode = 'en', navigationRef, initialState, theme = appTheme }: RenderOptions = {},
 ) {
   const scope = {
     languageCode,
@@ -70,7 +75,7 @@ export async function renderNavigatorInApp(
   return render(
     <SafeAreaProvider initialMetrics={phoneMetrics}>
       <LanguageCubitProvider create={createCubit}>
-        <PaperProvider theme={appTheme} settings={paperSettings}>
+        <PaperProvider theme={theme} settings={paperSettings}>
           <LocaleScope.Provider value={scope}>
             <NavigationContainer ref={navigationRef} initialState={initialState}>
               {navigator}

@@ -1,7 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { withOpacity } from '../../app_config/colors';
 import { useAppTheme } from '../../app_config/use_app_theme';
 import { Text } from '../../components/app_text';
 import { FadeSlideEntrance } from '../../components/fade_slide_entrance';
@@ -27,7 +26,7 @@ export function OfferPage({ list = OfferDomain.demoList() }: OfferPageProps) {
   const insets = useSafeAreaInsets();
   const hint = { color: theme.colors.hint };
   const codeBox = {
-    backgroundColor: withOpacity(theme.colors.primary, 0.2),
+    backgroundColor: theme.colors.primaryTint,
     borderColor: theme.colors.primary,
   };
 
@@ -49,7 +48,10 @@ export function OfferPage({ list = OfferDomain.demoList() }: OfferPageProps) {
                 </Text>
               </View>
               <View style={[styles.codeBox, codeBox]}>
-                <Text variant="bodyMedium" style={[styles.code, { color: theme.colors.primary }]}>
+                <Text
+                  variant="bodyMedium"
+                  style={[styles.code, { color: theme.colors.onPrimaryTint }]}
+                >
                   {offer.code}
                 </Text>
               </View>

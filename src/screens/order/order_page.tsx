@@ -79,7 +79,7 @@ export function OrderPage() {
         style={[
           styles.header,
           {
-            backgroundColor: theme.colors.primary,
+            backgroundColor: theme.colors.primaryContainer,
             // At least its share of the screen; on a short phone as tall as the chevron and picture.
             minHeight: screenHeight * headerShare + insets.top,
             paddingTop: insets.top,
@@ -87,13 +87,13 @@ export function OrderPage() {
         ]}
       >
         <View style={styles.back}>
-          <BackButton color={theme.colors.onPrimary} size={24} onPress={close} />
+          <BackButton color={theme.colors.onPrimaryContainer} size={24} onPress={close} />
         </View>
         <View style={styles.status}>
           <AssetImage path="assets/misc/delivery.png" resizeMode="cover" style={styles.delivery} />
           <PageTitle
             variant="bodyLarge"
-            style={[styles.statusText, statusBasis, { color: theme.colors.onPrimary }]}
+            style={[styles.statusText, statusBasis, { color: theme.colors.onPrimaryContainer }]}
             {...liveStatus}
           >
             {status}

@@ -1,7 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { withOpacity } from '../../app_config/colors';
 import { useAppTheme } from '../../app_config/use_app_theme';
 import { CustomButton } from '../../components/custom_button';
 import { OptionTile } from '../../components/option_tile';
@@ -34,8 +33,8 @@ export function SavedAddressesPage() {
                 icon={entry.icon}
                 title={entry.label}
                 subtitle={entry.address}
-                iconBoxColor={withOpacity(theme.colors.primary, 0.2)}
-                iconColor={theme.colors.primary}
+                iconBoxColor={theme.colors.primaryTint}
+                iconColor={theme.colors.onPrimaryTint}
                 height={92}
                 crossAxisAlignment="flex-start"
                 showBorder={false}

@@ -32,12 +32,12 @@ export function WalletPage() {
   // Side by side while both fit; with large text the button goes under the balance.
   const balanceHalf = useTextBasis(balanceBasis);
   const buttonHalf = useTextBasis(buttonBasis);
-  const { onPrimary } = theme.colors;
+  const { primaryContainer, onPrimaryContainer } = theme.colors;
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.colors.primary }]}>
+    <View style={[styles.page, { backgroundColor: primaryContainer }]}>
       {/* System icons that read on the blue header while the wallet is open. */}
-      <StatusBar style={theme.systemBars.primary} />
+      <StatusBar style={theme.systemBars.primaryContainer} />
       <View style={{ minHeight: height * headerHeightRatio }}>
         <AssetImage
           path="assets/misc/vector_wallet.png"
@@ -49,29 +49,32 @@ export function WalletPage() {
           <View style={{ minHeight: Math.max(0, pictureSize - insets.top) }}>
             <View style={styles.topRow}>
               <View style={styles.backSlot}>
-                <BackButton color={onPrimary} icon="arrow-back-ios-new" size={26} />
+                <BackButton color={onPrimaryContainer} icon="arrow-back-ios-new" size={26} />
               </View>
-              <PageTitle variant="titleMedium" style={[styles.title, { color: onPrimary }]}>
+              <PageTitle
+                variant="titleMedium"
+                style={[styles.title, { color: onPrimaryContainer }]}
+              >
                 {l10n.wallet}
               </PageTitle>
             </View>
           </View>
           <View style={styles.bottomRow}>
             <View style={[styles.half, balanceHalf]}>
-              <Text variant="bodySmall" style={{ color: withOpacity(onPrimary, 0.8) }}>
+              <Text variant="bodySmall" style={{ color: withOpacity(onPrimaryContainer, 0.8) }}>
                 {l10n.availableBalance}
               </Text>
-              <Text variant="headlineLarge" style={[styles.balance, { color: onPrimary }]}>
+              <Text variant="headlineLarge" style={[styles.balance, { color: onPrimaryContainer }]}>
                 $ 150.50
               </Text>
             </View>
             <View style={[styles.buttonHalf, buttonHalf]}>
               <CustomButton
                 text={l10n.addMoney}
-                buttonColor={onPrimary}
-                textColor={theme.colors.primary}
+                buttonColor={onPrimaryContainer}
+                textColor={primaryContainer}
                 icon="add"
-                iconColor={theme.colors.primary}
+                iconColor={primaryContainer}
                 padding={styles.noPadding}
                 onTap={() => push('payment_sheet', { isAddMoney: true })}
               />

@@ -48,7 +48,7 @@ export function AccountPage() {
     { icon: 'assignment', title: l10n.termsConditions, onTap: () => push('tnc_page') },
     { icon: 'logout', title: l10n.logout, onTap: _showDialogBox },
   ];
-  const { onPrimary } = theme.colors;
+  const { primaryContainer, onPrimaryContainer } = theme.colors;
 
   return (
     <View style={styles.page}>
@@ -75,22 +75,24 @@ export function AccountPage() {
           accessibilityRole="button"
           accessibilityLabel={`${l10n.wallet}, ${walletBalance}`}
           onPress={() => push('wallet_page')}
-          {...pressFeedback([styles.walletCard, { backgroundColor: theme.colors.primary }])}
+          {...pressFeedback([styles.walletCard, { backgroundColor: primaryContainer }])}
         >
           <ListTile
             style={styles.walletRow}
             leading={
-              <View style={[styles.walletIcon, { backgroundColor: onPrimary }]}>
-                <MaterialIcons name="flash-on" size={36} color={theme.colors.primary} />
+              <View style={[styles.walletIcon, { backgroundColor: onPrimaryContainer }]}>
+                <MaterialIcons name="flash-on" size={36} color={primaryContainer} />
               </View>
             }
             title={
-              <Text style={[theme.fonts.bodyLarge, styles.bold, { color: onPrimary }]}>
+              <Text style={[theme.fonts.bodyLarge, styles.bold, { color: onPrimaryContainer }]}>
                 {l10n.wallet}
               </Text>
             }
             subtitle={
-              <Text style={[theme.fonts.bodyMedium, { color: withOpacity(onPrimary, 0.8) }]}>
+              <Text
+                style={[theme.fonts.bodyMedium, { color: withOpacity(onPrimaryContainer, 0.8) }]}
+              >
                 {walletBalance}
               </Text>
             }

@@ -1,0 +1,64 @@
+import { screen } from '@testing-library/react-native';
+import { StatusBar } from 'expo-status-bar';
+import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
+import type { TestInstance } from 'test-renderer';
+
+import { schemeThemes, type AppTheme } from '../app_config/style';
+import { renderInApp } from '../test_support/render';
+import { AccountPage } from './main_tabs/account/account_page';
+import { OfferPage } from './offers/offer_page';
+import { OrderPage } from './order/order_page';
+import { WalletPage } from './wallet/wallet_page';
+
+jest.mock('expo-status-bar', () => ({ StatusBar: jest.fn(() => null) }));
+
+type Painted = { color?: string; backgroundColor?: string };
+const styleOf = (element: TestInstance) => StyleSheet.flatten(element.props.style) as Painted;
+
+/** The nearest element around `text` (itself included) that paints a background. */
+function surfaceUnder(text: TestInstance): string | undefined {
+  for (let node: TestInstance | null = text; node; node = node.parent) {
+    const { backgroundColor } = styleOf(node);
+    if (backgroundColor) return backgroundColor;
+  }
+  return undefined;
+}
+
+const SCHEMES: [string, AppTheme][] = [
+  ['light', schemeThemes.light.paper],
+  ['light increased-contrast', schemeThemes.lightHighContrast.paper],
+  ['dark', schemeThemes.dark.paper],
+  ['dark increased-contrast', schemeThemes.darkHighContrast.paper],
+];
+
+// Each large surface in the primary's place: its page, a text on it, and the roles of the two.
+const SURFACES: [string, 'Container' | 'Tint', () => ReactElement, () => TestInstance][] = [
+  [
+    'the wallet header',
+    'Container',
+    () => <WalletPage />,
+    () => screen.getByText('Available Balance'),
+  ],
+  ['the wallet card', 'Container', () => <AccountPage />, () => screen.getByText('Wallet')],
+  ['the order header', 'Container', () => <OrderPage />, () => screen.getByText('Order Placed')],
+  ['an offer code', 'Tint', () => <OfferPage />, () => screen.getAllByText('FIRST30')[0]],
+];
+
+describe.each(SCHEMES)('in the %s scheme', (_, theme) => {
+  it.each(SURFACES)('%s takes the primary %s roles', async (_, role, page, text) => {
+    await renderInApp(page(), { theme });
+    const label = text();
+    const surface = theme.colors[`primary${role}`];
+    expect(surfaceUnder(label)).toBe(surface);
+    // The wallet balance's caption is the container text faded a little.
+    expect(styleOf(label).color?.slice(0, 7)).toBe(theme.colors[`onPrimary${role}`]);
+    if (theme.dark) expect(surface).not.toBe(theme.colors.primary);
+  });
+
+  it('draws light system icons over the wallet header', async () => {
+    jest.mocked(StatusBar).mockClear();
+    await renderInApp(<WalletPage />, { theme });
+    expect(jest.mocked(StatusBar).mock.calls.at(-1)?.[0].style).toBe('light');
+  });
+});
