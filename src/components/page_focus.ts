@@ -19,7 +19,8 @@ type PageFocusOptions = {
 
 /**
  * Moves the focus to the page's title (or the page itself) when it appears, and back to the
- * control that last had it when the page comes back to the top.
+ * control that last had it when the page comes back to the top. The options' getters keep
+ * their identity (the frame's do), or the focus moves again on each render.
  */
 export function usePageFocus(
   navigation: PageNavigation,
