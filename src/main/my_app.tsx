@@ -32,7 +32,8 @@ export function MyApp() {
   const languageKnown = useStoredLanguageRead() || !holdsForStoredLanguage;
   useDocumentLocale(scope.languageCode, scope.direction);
   const gate = useSignInGate(navigationRef);
-  useRootBackground(useSchemeTheme().paper.colors.background);
+  const theme = useSchemeTheme();
+  useRootBackground(theme.paper.colors.background);
   const tapListener = useTapListener();
 
   // Until the fonts are in and (on phones) the stored language is known, the launch screen stays
