@@ -11,6 +11,7 @@ import {
   sheetHeight,
   touchDown,
 } from '../test_support/shopping_flow';
+import { waitForPageToSettle } from '../test_support/render';
 
 const sheet = () => screen.getByTestId('modal-bottom-sheet');
 // How far down the slide has it is a number to compare, which no style matcher does.
@@ -18,10 +19,12 @@ const offset = () => StyleSheet.flatten(sheet().props.style).transform[0].transl
 // Hidden from screen readers, which close the sheet by its back action.
 const scrim = () => screen.getByTestId('sheet-scrim', { includeHiddenElements: true });
 
-/** The cart with the payment sheet opened over it, measured at its height. */
+/** The cart with the payment sheet opened over it, settled and measured at its height. */
 async function openSheet() {
   const root = await renderShoppingFlow();
   await fireEvent.press(screen.getByRole('button', { name: 'Proceed to Pay' }));
+  // Below the screen until measured: it does not move while it settles.
+  await waitForPageToSettle();
   await measure();
   return root;
 }

@@ -4,10 +4,8 @@ import {
   type NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Pressable, Text, View, type GestureResponderEvent } from 'react-native';
+import { Pressable, Text, type GestureResponderEvent } from 'react-native';
 
-import { useTapListener } from '../platform/tap_listener';
 import { renderNavigatorInApp } from '../test_support/render';
 import { FirstScreenTakeoverContext, type FirstScreenTakeover } from './first_screen_takeover';
 import { framePage } from './page_frame';
@@ -37,23 +35,10 @@ function page(name: string, then: (navigation: NativeStackNavigationProp<ParamLi
 const First = page('first', (navigation) => navigation.push('second'));
 const Second = page('second', (navigation) => navigation.goBack());
 
-/** The app's root view: it sees every touch first. */
-function TapRoot({ children }: { children: ReactNode }) {
-  return (
-    <View testID="tap-root" {...useTapListener()}>
-      {children}
-    </View>
-  );
-}
-
 async function renderFramedStack(takeover?: FirstScreenTakeover) {
   presses.length = 0;
   const stack = (
-    <Stack.Navigator
-      screenOptions={{ headerShown: false }}
-      screenLayout={framePage}
-      layout={({ children }) => <TapRoot>{children}</TapRoot>}
-    >
+    <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={framePage}>
       <Stack.Screen name="first" component={First} />
       <Stack.Screen name="second" component={Second} />
     </Stack.Navigator>
@@ -66,13 +51,14 @@ async function renderFramedStack(takeover?: FirstScreenTakeover) {
     ) : (
       stack
     ),
+    { settled: false },
   );
 }
 
-/** A finger coming down at (x, y): whether the root takes the touch, so no control gets it. */
+/** A finger coming down at (x, y): whether the app's root takes the touch, so no control gets it. */
 // The test renderer negotiates no responder: its capture handler is asked as the phone asks it.
 const rootSwallows = (x: number, y: number) =>
-  screen.getByTestId('tap-root').props.onStartShouldSetResponderCapture({
+  screen.getByTestId('app-root').props.onStartShouldSetResponderCapture({
     nativeEvent: { pageX: x, pageY: y },
   } as GestureResponderEvent);
 

@@ -1,15 +1,11 @@
 import { registerRootComponent } from 'expo';
 import { Fragment, startTransition, type ComponentType, type ReactNode } from 'react';
 import * as SplashScreen from 'expo-splash-screen';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { catchGlobalFaults } from '../platform/global_faults';
-import { startMetrics } from '../platform/start_metrics';
 import type { LanguageCubit } from '../model/language_cubit';
-import { LanguageCubitProvider } from '../model/language_cubit_provider';
+import { AppProviders } from './app_tree';
 import { MyApp } from './my_app';
-import { RestartWidget } from './restart_widget';
-import { startFailure } from './start_failure';
 
 /** What the web's start wraps around the app (src/web_start); phones run the app bare. */
 export type AppShell = ComponentType<{ children: ReactNode }>;
@@ -23,15 +19,11 @@ type RootProps = {
 /** The app's tree. */
 export function Root({ createLanguageCubit, Shell = Fragment }: RootProps) {
   return (
-    <SafeAreaProvider initialMetrics={startMetrics}>
-      <LanguageCubitProvider create={createLanguageCubit}>
-        <RestartWidget fallback={startFailure}>
-          <Shell>
-            <MyApp />
-          </Shell>
-        </RestartWidget>
-      </LanguageCubitProvider>
-    </SafeAreaProvider>
+    <AppProviders createLanguageCubit={createLanguageCubit}>
+      <Shell>
+        <MyApp />
+      </Shell>
+    </AppProviders>
   );
 }
 

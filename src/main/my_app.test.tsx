@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppSettingsLocalDataSource } from '../model/app_settings_local_data_source';
 import { LanguageCubit } from '../model/language_cubit';
 import { renderWholeApp, waitForPageToSettle } from '../test_support/render';
-import { resolveLocale } from './my_app';
+import { resolveLocale } from './app_locale';
 
 function cubitWithStored(value: unknown) {
   return () =>

@@ -1,57 +1,23 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import * as SplashScreen from 'expo-splash-screen';
-import { NavigationBar } from 'expo-navigation-bar';
-import { useEffect, useMemo, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 
 import { useAppFonts } from '../app_config/fonts';
-import { NoticeBar } from '../components/notice_bar';
 import { useSchemeTheme } from '../app_config/use_scheme_theme';
-import { AppLocalizationDelegate, supportedLocales, type AppLocale } from '../generated/l10n';
-import {
-  useLanguageCubit,
-  useLanguageState,
-  useStoredLanguageRead,
-} from '../model/language_cubit_provider';
-import { normalizedLanguageCode } from '../i18n/locale_names';
-import { directionOf } from '../i18n/languages';
-import { LocaleScope, type LocaleScopeValue } from '../i18n/locale_scope';
-import { paperSettings } from '../platform/paper_icons';
-import { PhoneFrame } from '../platform/phone_frame';
+import { useLanguageCubit, useStoredLanguageRead } from '../model/language_cubit_provider';
 import { useRootBackground } from '../platform/root_background';
-import { StatusBar } from '../platform/status_bar';
 import { useTapListener } from '../platform/tap_listener';
-import { useDocumentLocale, webLocaleProps } from '../platform/web_history';
+import { useDocumentLocale } from '../platform/web_history';
 import { RootNavigator } from '../routes/root_navigator';
 import { GateActionsContext } from '../routes/gate_actions';
 import { useSignInGate } from '../routes/sign_in_gate';
 import type { RootStackParamList } from '../routes/route_params';
-
-const delegate = new AppLocalizationDelegate();
+import { useLocaleScopeValue } from './app_locale';
+import { AppRoot } from './app_tree';
 
 // The web paints its first screen before the app runs and keeps it until the app draws, so it
 // draws at once; phones keep their launch screen up instead.
 const holdsForStoredLanguage = Platform.OS !== 'web';
-
-/** The toolkit's rule: match by language code, else the first supported locale. */
-export function resolveLocale(locale: AppLocale): AppLocale {
-  const asked = normalizedLanguageCode(locale.languageCode);
-  return supportedLocales.find((s) => s.languageCode === asked) ?? supportedLocales[0];
-}
-
-/** The locale scope of the language in force. */
-export function useLocaleScopeValue(): LocaleScopeValue {
-  const locale = resolveLocale(useLanguageState());
-  return useMemo(
-    () => ({
-      languageCode: locale.languageCode,
-      direction: directionOf(locale.languageCode),
-      localizations: delegate.load(locale),
-    }),
-    [locale],
-  );
-}
 
 export function MyApp() {
   const cubit = useLanguageCubit();
@@ -74,36 +40,10 @@ export function MyApp() {
   // up (main), so no blank frame, and no frame in the wrong language or direction, shows.
   if (!fontsReady || !languageKnown) return null;
   return (
-    <PaperProvider theme={theme.paper} settings={paperSettings}>
-      <LocaleScope.Provider value={scope}>
-        <View
-          testID="app-root"
-          onLayout={() => SplashScreen.hide()}
-          style={[styles.root, { direction: scope.direction }]}
-          {...tapListener}
-          {...webLocaleProps(scope.languageCode, scope.direction)}
-        >
-          <StatusBar style={theme.paper.systemBars.page} />
-          <NavigationBar style={theme.paper.systemBars.page} />
-          <PhoneFrame>
-            <NavigationContainer
-              ref={navigationRef}
-              theme={theme.navigation}
-              direction={scope.direction}
-              // Each page names the browser tab itself, after its title.
-              documentTitle={{ enabled: false }}
-              linking={gate.linking}
-            >
-              <GateActionsContext.Provider value={gate.actions}>
-                <RootNavigator signedIn={gate.signedIn} mainTab={gate.landing.tab} />
-              </GateActionsContext.Provider>
-            </NavigationContainer>
-            <NoticeBar />
-          </PhoneFrame>
-        </View>
-      </LocaleScope.Provider>
-    </PaperProvider>
+    <AppRoot navigationRef={navigationRef} linking={gate.linking} tapListener={tapListener}>
+      <GateActionsContext.Provider value={gate.actions}>
+        <RootNavigator signedIn={gate.signedIn} mainTab={gate.landing.tab} />
+      </GateActionsContext.Provider>
+    </AppRoot>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

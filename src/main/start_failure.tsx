@@ -1,16 +1,10 @@
-import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import { useSchemeTheme } from '../app_config/use_scheme_theme';
 import { RecoveryPanel } from '../components/recovery_panel';
-import { LocaleScope } from '../i18n/locale_scope';
 import { useLanguageCubit } from '../model/language_cubit_provider';
-import { paperSettings } from '../platform/paper_icons';
-import { PhoneFrame } from '../platform/phone_frame';
-import { webLocaleProps } from '../platform/web_history';
-import { useLocaleScopeValue } from './my_app';
+import { useLocaleScopeValue } from './app_locale';
+import { RootView } from './root_view';
 
 /** The restart wrapper's fallback: the screen below, starting the app again through it. */
 export const startFailure = (restart: () => void) => <StartFailure onStartAgain={restart} />;
@@ -29,20 +23,8 @@ export function StartFailure({ onStartAgain }: { onStartAgain: () => void }) {
   const scope = useLocaleScopeValue();
   const theme = useSchemeTheme();
   return (
-    <PaperProvider theme={theme.paper} settings={paperSettings}>
-      <LocaleScope.Provider value={scope}>
-        <View
-          onLayout={() => SplashScreen.hide()}
-          style={[styles.root, { direction: scope.direction }]}
-          {...webLocaleProps(scope.languageCode, scope.direction)}
-        >
-          <PhoneFrame>
-            <RecoveryPanel action="startAgain" onAction={onStartAgain} />
-          </PhoneFrame>
-        </View>
-      </LocaleScope.Provider>
-    </PaperProvider>
+    <RootView theme={theme} scope={scope}>
+      <RecoveryPanel action="startAgain" onAction={onStartAgain} />
+    </RootView>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,10 +1,19 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { frameOverlay, framePage, unframed } from '../components/page_frame';
-import type { MainTab, RootStackParamList } from './route_params';
+import type { MainTab, RootRouteName, RootStackParamList } from './route_params';
 import { routeNamesOfKind, routeTable } from './route_table';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/**
+ * A route's own layout over the stack's `framePage`: a sheet or dialog is framed as an overlay,
+ * and the sign-in flow's own stack frames its pages.
+ */
+export function routeLayout(name: RootRouteName) {
+  const { kind } = routeTable[name];
+  return kind === 'sheet' ? frameOverlay : kind === 'flow' ? unframed : undefined;
+}
 
 type RootNavigatorProps = {
   /** Before sign-in the stack holds the sign-in flow alone, so no address opens a page early. */
@@ -37,19 +46,18 @@ export function RootNavigator({ signedIn, mainTab }: RootNavigatorProps) {
                 key={name}
                 name={name}
                 component={routeTable[name].page}
-                layout={frameOverlay}
+                layout={routeLayout(name)}
               />
             ))}
           </Stack.Group>
         </>
       ) : (
-        // The sign-in flow's own stack frames its pages.
         routeNamesOfKind('flow').map((name) => (
           <Stack.Screen
             key={name}
             name={name}
             component={routeTable[name].page}
-            layout={unframed}
+            layout={routeLayout(name)}
           />
         ))
       )}

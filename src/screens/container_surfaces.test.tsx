@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
-import { schemeThemes, type AppTheme } from '../app_config/style';
+import { themeFor } from '../app_config/style';
 import { renderInApp } from '../test_support/render';
 import { AccountPage } from './main_tabs/account/account_page';
 import { OfferPage } from './offers/offer_page';
@@ -25,12 +25,14 @@ function surfaceUnder(text: TestInstance): string | undefined {
   return undefined;
 }
 
-const SCHEMES: [string, AppTheme][] = [
-  ['light', schemeThemes.light.paper],
-  ['light increased-contrast', schemeThemes.lightHighContrast.paper],
-  ['dark', schemeThemes.dark.paper],
-  ['dark increased-contrast', schemeThemes.darkHighContrast.paper],
-];
+const SCHEMES = (
+  [
+    ['light', 'light', false],
+    ['light increased-contrast', 'light', true],
+    ['dark', 'dark', false],
+    ['dark increased-contrast', 'dark', true],
+  ] as const
+).map(([name, scheme, highContrast]) => [name, { scheme, highContrast }] as const);
 
 // Each large surface in the primary's place: its page, a text on it, and the roles of the two.
 const SURFACES: [string, 'Container' | 'Tint', () => ReactElement, () => TestInstance][] = [
@@ -45,9 +47,11 @@ const SURFACES: [string, 'Container' | 'Tint', () => ReactElement, () => TestIns
   ['an offer code', 'Tint', () => <OfferPage />, () => screen.getAllByText('FIRST30')[0]],
 ];
 
-describe.each(SCHEMES)('in the %s scheme', (_, theme) => {
+describe.each(SCHEMES)('in the %s scheme', (_, scheme) => {
+  const theme = themeFor(scheme.scheme, scheme.highContrast).paper;
+
   it.each(SURFACES)('%s takes the primary %s roles', async (_, role, page, text) => {
-    await renderInApp(page(), { theme });
+    await renderInApp(page(), { scheme });
     const label = text();
     const surface = theme.colors[`primary${role}`];
     expect(surfaceUnder(label)).toBe(surface);
@@ -58,7 +62,7 @@ describe.each(SCHEMES)('in the %s scheme', (_, theme) => {
 
   it('draws light system icons over the wallet header', async () => {
     jest.mocked(StatusBar).mockClear();
-    await renderInApp(<WalletPage />, { theme });
+    await renderInApp(<WalletPage />, { scheme });
     expect(jest.mocked(StatusBar).mock.calls.at(-1)?.[0].style).toBe('light');
   });
 });

@@ -11,10 +11,11 @@ import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import type { AppTheme } from '../app_config/style';
 import type { RootRouteName, RootStackParamList } from '../routes/route_params';
+import { framePage } from '../components/page_frame';
+import { routeLayout } from '../routes/root_navigator';
 import { routeNamesOfKind } from '../routes/route_table';
-import { renderNavigatorInApp } from './render';
+import { renderNavigatorInApp, waitForPageToSettle, type RenderOptions } from './render';
 
 export type StackRouteName = RootRouteName;
 
@@ -34,19 +35,22 @@ function RouteStub() {
   return <Text>{`stub:${useRoute().name}`}</Text>;
 }
 
-type Options = { languageCode?: string; theme?: AppTheme };
+type Options = Pick<RenderOptions, 'languageCode' | 'settled'>;
 
 export type StackRoot = ReturnType<typeof createNavigationContainerRef<RootStackParamList>>;
 
 /**
  * Renders the root stack's routes holding `initialRoutes` (bottom first); the `pages` given are
- * real, every other route is a stub showing "stub:<route name>". Sheets are transparent modals,
- * as in the app. `routeNames()` reads the stack's routes, bottom first; `root` is its container.
+ * real, every other route is a stub showing "stub:<route name>". Each page sits in the app's
+ * frame (settle time, tap guard, error boundary), sheets are transparent modals framed as
+ * overlays, as in the app; the page on top has settled when it returns (`settled: false` leaves
+ * it in its settle time). `routeNames()` reads the stack's routes, bottom first; `root` is its
+ * container.
  */
 export async function renderPageStack(
   initialRoutes: StackRouteName | StackRouteName[],
   pages: Pages,
-  { languageCode = 'en', theme }: Options = {},
+  options: Options = {},
 ) {
   const initial = Array.isArray(initialRoutes) ? initialRoutes : [initialRoutes];
   let routes: string[] = initial;
@@ -55,6 +59,7 @@ export async function renderPageStack(
   const result = await renderNavigatorInApp(
     <Stack.Navigator
       screenOptions={{ headerShown: false, animation: 'none' }}
+      screenLayout={framePage}
       screenListeners={({ navigation }) => {
         return {
           focus: () => {
@@ -67,17 +72,26 @@ export async function renderPageStack(
       }}
     >
       {pageNames.map((name) => (
-        <Stack.Screen key={name} name={name} component={pages[name] ?? RouteStub} />
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={pages[name] ?? RouteStub}
+          layout={routeLayout(name)}
+        />
       ))}
       <Stack.Group screenOptions={{ presentation: 'transparentModal' }}>
         {sheetNames.map((name) => (
-          <Stack.Screen key={name} name={name} component={pages[name] ?? RouteStub} />
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={pages[name] ?? RouteStub}
+            layout={routeLayout(name)}
+          />
         ))}
       </Stack.Group>
     </Stack.Navigator>,
     {
-      languageCode,
-      theme,
+      ...options,
       navigationRef: root,
       initialState: { routes: initial.map((name) => ({ name })) },
     },
@@ -86,9 +100,15 @@ export async function renderPageStack(
     ...result,
     root,
     routeNames: () => routes,
-    /** Pushes `name` from the focused page, as a screen of the app would. */
-    push: (name: StackRouteName) => act(() => focusedNavigation?.dispatch(StackActions.push(name))),
-    /** The back action (hardware or browser back) on the focused page. */
-    goBack: () => act(() => focusedNavigation?.goBack()),
+    /** Pushes `name` from the focused page, as a screen of the app would; it settles then. */
+    push: async (name: StackRouteName) => {
+      await act(() => focusedNavigation?.dispatch(StackActions.push(name)));
+      await waitForPageToSettle();
+    },
+    /** The back action (hardware or browser back) on the focused page; the one below settles. */
+    goBack: async () => {
+      await act(() => focusedNavigation?.goBack());
+      await waitForPageToSettle();
+    },
   };
 }

@@ -1,26 +1,15 @@
-import {
-  NavigationContainer,
-  type InitialState,
-  type NavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
+import type { InitialState, NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
-import type { ReactElement, RefObject } from 'react';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { ComponentProps, ContextType, ReactElement, RefObject } from 'react';
 
-import { appTheme, type AppTheme } from '../app_config/style';
+import { SchemeOverride } from '../app_config/use_scheme_theme';
+import { framePage } from '../components/page_frame';
 import { settleMs } from '../components/tap_guard';
-import { AppLocalizations } from '../generated/l10n';
-import { LanguageCubitProvider } from '../model/language_cubit_provider';
 import type { LanguageCubit } from '../model/language_cubit';
-import { directionOf } from '../i18n/languages';
-import { LocaleScope } from '../i18n/locale_scope';
+import { AppProviders, AppRoot } from '../main/app_tree';
 import { MyApp } from '../main/my_app';
-import { RestartWidget } from '../main/restart_widget';
-import { startFailure } from '../main/start_failure';
-import { paperSettings } from '../platform/paper_icons';
+import { useTapListener } from '../platform/tap_listener';
 import { cubitOver, memoryStore } from './language_store';
 
 export const phoneMetrics = {
@@ -30,12 +19,17 @@ export const phoneMetrics = {
 
 const TestStack = createNativeStackNavigator();
 
-type RenderOptions = {
+export type RenderOptions = {
   languageCode?: string;
-  /** Another scheme's theme than the light one. */
-  theme?: AppTheme;
+  /** Another scheme or contrast than the system's (light, in jest). */
+  scheme?: NonNullable<ContextType<typeof SchemeOverride>>;
   navigationRef?: RefObject<NavigationContainerRef<ParamListBase> | null>;
   initialState?: InitialState;
+  /**
+   * Whether the page on top has settled when the render returns, as it has by a shopper's
+   * first tap; false leaves it in its settle time, which ignores presses.
+   */
+  settled?: boolean;
 };
 
 /** Lets the page on top settle, as a user's first tap after it appears always does. */
@@ -45,57 +39,49 @@ export async function waitForPageToSettle() {
   });
 }
 
-/** Renders one component as the page of a stack, in the app's theme and the given language. */
-export async function renderInApp(
-  ui: ReactElement,
-  { languageCode = 'en', theme }: Pick<RenderOptions, 'languageCode' | 'theme'> = {},
-) {
+/** The app's root view with its tap listener, as the app starts it. */
+function TestRoot(props: Omit<ComponentProps<typeof AppRoot>, 'tapListener'>) {
+  return <AppRoot {...props} tapListener={useTapListener()} />;
+}
+
+/** Renders one component as the page of a framed stack, in the app's theme and the given language. */
+export async function renderInApp(ui: ReactElement, options: RenderOptions = {}) {
   return renderNavigatorInApp(
-    <TestStack.Navigator screenOptions={{ headerShown: false }}>
+    <TestStack.Navigator screenOptions={{ headerShown: false }} screenLayout={framePage}>
       <TestStack.Screen name="test">{() => ui}</TestStack.Screen>
     </TestStack.Navigator>,
-    { languageCode, theme },
+    options,
   );
 }
 
 /**
- * Renders a navigator in the app's theme and the given language, which is also the stored one
- * of a language state holder over a store in memory.
+ * Renders a navigator in the app's own tree (`AppProviders`, `AppRoot`) and the given language,
+ * which is also the stored one, already read, of a language state holder over a store in memory.
  */
 export async function renderNavigatorInApp(
   navigator: ReactElement,
-  { languageCode = 'en', navigationRef, initialState, theme = appTheme }: RenderOptions = {},
+  { languageCode = 'en', scheme, navigationRef, initialState, settled = true }: RenderOptions = {},
 ) {
-  const scope = {
-    languageCode,
-    direction: directionOf(languageCode),
-    localizations: AppLocalizations.load({ languageCode }),
-  };
-  const createCubit = () => cubitOver(memoryStore({ current_language: languageCode }));
-  return render(
-    <SafeAreaProvider initialMetrics={phoneMetrics}>
-      <LanguageCubitProvider create={createCubit}>
-        <PaperProvider theme={theme} settings={paperSettings}>
-          <LocaleScope.Provider value={scope}>
-            <NavigationContainer ref={navigationRef} initialState={initialState}>
-              {navigator}
-            </NavigationContainer>
-          </LocaleScope.Provider>
-        </PaperProvider>
-      </LanguageCubitProvider>
-    </SafeAreaProvider>,
+  const cubit = cubitOver(memoryStore({ current_language: languageCode }));
+  await cubit.getCurrentLanguage();
+  const result = await render(
+    <AppProviders createLanguageCubit={() => cubit} metrics={phoneMetrics}>
+      <SchemeOverride.Provider value={scheme ?? null}>
+        <TestRoot navigationRef={navigationRef} initialState={initialState}>
+          {navigator}
+        </TestRoot>
+      </SchemeOverride.Provider>
+    </AppProviders>,
   );
+  if (settled) await waitForPageToSettle();
+  return result;
 }
 
 /** Renders the whole app as it starts, with the given language state holder. */
 export async function renderWholeApp(createCubit: () => LanguageCubit) {
   return render(
-    <SafeAreaProvider initialMetrics={phoneMetrics}>
-      <LanguageCubitProvider create={createCubit}>
-        <RestartWidget fallback={startFailure}>
-          <MyApp />
-        </RestartWidget>
-      </LanguageCubitProvider>
-    </SafeAreaProvider>,
+    <AppProviders createLanguageCubit={createCubit} metrics={phoneMetrics}>
+      <MyApp />
+    </AppProviders>,
   );
 }

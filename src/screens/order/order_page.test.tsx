@@ -4,7 +4,7 @@ import { AccessibilityInfo, Platform } from 'react-native';
 import { settleMs } from '../../components/tap_guard';
 import { cartStore } from '../../model/cart_store';
 import { ProductDomain } from '../../model/demo/product_domain';
-import { renderInApp } from '../../test_support/render';
+import { renderInApp, waitForPageToSettle } from '../../test_support/render';
 import { OrderPage, deliveryDelayMs } from './order_page';
 import { rolesAndNamesOf, textsOf } from '../../test_matchers/seen';
 import {
@@ -25,6 +25,7 @@ async function renderPlacedOrder(): Promise<FlowRoot> {
   await fireEvent.press(screen.getByRole('button', { name: 'Proceed to Pay' }));
   await bringSheetUp();
   await fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+  await waitForPageToSettle();
   return root;
 }
 
@@ -61,7 +62,8 @@ describe('OrderPage', () => {
   });
 
   it('shows the order as placed for 5 seconds, then as delivered with the rating card', async () => {
-    await renderInApp(<OrderPage />);
+    // Timed from the page's first frame, not from its settling.
+    await renderInApp(<OrderPage />, { settled: false });
     expect(screen.getByRole('heading', { name: 'Order Placed' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Cancel Order' })).toBeOnTheScreen();
     expect(screen.queryByText(ratingQuestion)).toBeNull();

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ReverseGeocoderScope } from '../../components/custom_map_scaffold';
 import { renderPageStack } from '../../test_support/page_stack';
+import { waitForPageToSettle } from '../../test_support/render';
 import { doubleTap } from '../../test_support/shopping_flow';
 import { AddNewAddressPage } from '../new_address/add_new_address_page';
 import { SavedAddressesPage } from './saved_addresses_page';
@@ -56,6 +57,7 @@ describe('SavedAddressesPage', () => {
         add_new_addresses_page: AddNewAddressWithoutGeocoder,
       });
       await fireEvent.press(screen.getByRole('button', { name: 'Add New Address' }));
+      await waitForPageToSettle();
       await doubleTap(screen.getAllByRole('button', { name }).at(-1)!);
       expect(routeNames()).toEqual(['bottom_navigation', 'saved_addresses_page']);
       for (const [label, address] of listed) {

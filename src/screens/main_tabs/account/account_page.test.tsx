@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderPageStack } from '../../../test_support/page_stack';
+import { waitForPageToSettle } from '../../../test_support/render';
 import { doubleTap } from '../../../test_support/shopping_flow';
 import { messageIn } from '../../../test_support/whole_app';
 import { AccountPage } from './account_page';
@@ -85,6 +86,7 @@ describe('the logout dialog', () => {
     await fireEvent.press(button(messageIn(languageCode, 'logout')));
     expect(screen.getByRole('heading', { name: 'Logging out' })).toBeOnTheScreen();
     expect(dialogShown()).toBe(true);
+    await waitForPageToSettle();
     return stack;
   }
 

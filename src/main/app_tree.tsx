@@ -1,0 +1,104 @@
+import {
+  NavigationContainer,
+  type InitialState,
+  type LinkingOptions,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { NavigationBar } from 'expo-navigation-bar';
+import type { ReactNode, RefObject } from 'react';
+import type { ViewProps } from 'react-native';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+
+import { useSchemeTheme } from '../app_config/use_scheme_theme';
+import { NoticeBar } from '../components/notice_bar';
+import type { LanguageCubit } from '../model/language_cubit';
+import { LanguageCubitProvider } from '../model/language_cubit_provider';
+import { startMetrics } from '../platform/start_metrics';
+import { StatusBar } from '../platform/status_bar';
+import { useLocaleScopeValue } from './app_locale';
+import { RestartWidget } from './restart_widget';
+import { RootView } from './root_view';
+import { startFailure } from './start_failure';
+
+// The app's tree, in two parts: what holds everything (`AppProviders`) and what every screen
+// is drawn in (`AppRoot`). The app puts its root stack inside them, behind its launch screen and
+// sign-in gate (MyApp); the tests put theirs, so a page under test sits where a shopper meets it.
+
+type AppProvidersProps = {
+  children: ReactNode;
+  /** Stands in for the app's own language state holder (the pre-render's, a test's). */
+  createLanguageCubit?: () => LanguageCubit;
+  /** The safe area before the first layout: the phone's own, or a test's phone. */
+  metrics?: Metrics | null;
+};
+
+/** The safe area, the language state holder and the restart wrapper around everything. */
+export function AppProviders({
+  children,
+  createLanguageCubit,
+  metrics = startMetrics,
+}: AppProvidersProps) {
+  return (
+    <SafeAreaProvider initialMetrics={metrics}>
+      <LanguageCubitProvider create={createLanguageCubit}>
+        <RestartWidget fallback={startFailure}>{children}</RestartWidget>
+      </LanguageCubitProvider>
+    </SafeAreaProvider>
+  );
+}
+
+type AppRootProps = {
+  /** The navigators: the app's root stack, or a test's. */
+  children: ReactNode;
+  navigationRef?: RefObject<NavigationContainerRef<ParamListBase> | null>;
+  linking?: LinkingOptions<ParamListBase>;
+  initialState?: InitialState;
+  /**
+   * `useTapListener()`, called by the owner as it mounts: the app's is there before its
+   * navigators, so the back button reaches them first.
+   */
+  tapListener: ViewProps;
+};
+
+/**
+ * What every screen is drawn in: the theme of the system's scheme, the language in force and
+ * its direction, the root view that feeds every tap to the tap guard, the system bars, the web's
+ * phone frame, the navigation container and the notice bar at the foot.
+ */
+export function AppRoot({
+  children,
+  navigationRef,
+  linking,
+  initialState,
+  tapListener,
+}: AppRootProps) {
+  const scope = useLocaleScopeValue();
+  const theme = useSchemeTheme();
+  return (
+    <RootView
+      theme={theme}
+      scope={scope}
+      viewProps={{ testID: 'app-root', ...tapListener }}
+      bars={
+        <>
+          <StatusBar style={theme.paper.systemBars.page} />
+          <NavigationBar style={theme.paper.systemBars.page} />
+        </>
+      }
+    >
+      <NavigationContainer
+        ref={navigationRef}
+        theme={theme.navigation}
+        direction={scope.direction}
+        // Each page names the browser tab itself, after its title.
+        documentTitle={{ enabled: false }}
+        linking={linking}
+        initialState={initialState}
+      >
+        {children}
+      </NavigationContainer>
+      <NoticeBar />
+    </RootView>
+  );
+}
