@@ -8,7 +8,11 @@ import { PaperProvider } from 'react-native-paper';
 import { useAppFonts } from '../app_config/fonts';
 import { NoticeBar } from '../components/notice_bar';
 import { useSchemeTheme } from '../app_config/use_scheme_theme';
-import { AppLocalizationDelegate, supportedLocales, type AppLocale } from '../generated/l10n';
+import {
+  AppLocalizationDelegate,
+  supportedLocales,
+  type AppLocale,
+} from '../i18n/app_localizations';
 import {
   useLanguageCubit,
   useLanguageState,

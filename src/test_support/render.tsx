@@ -12,7 +12,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appTheme } from '../app_config/style';
 import { settleMs } from '../components/tap_guard';
-import { AppLocalizations } from '../generated/l10n';
+import { AppLocalizations } from '../i18n/app_localizations';
 import { LanguageCubitProvider } from '../model/language_cubit_provider';
 import type { LanguageCubit } from '../model/language_cubit';
 import { directionOf } from '../i18n/languages';
