@@ -49,6 +49,21 @@ module.exports = defineConfig([
     },
   },
   {
+    // Tree shaking drops a package's unused names only when they are imported by name: a
+    // namespace import keeps the whole module in the bundle (expo-linking's, for one).
+    files: ['src/**'],
+    ignores: ['**/*.test.*'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ImportDeclaration[source.value=/^[^.]/] > ImportNamespaceSpecifier',
+          message: "Import a package's names one by one, so tree shaking can drop the rest.",
+        },
+      ],
+    },
+  },
+  {
     // Node scripts, browser tests and benchmarks run outside the app.
     files: ['scripts/**', 'e2e/**', 'bench/**', '*.config.js', 'jest.preset.js'],
     languageOptions: { globals: globals.node },

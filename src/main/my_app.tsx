@@ -1,5 +1,5 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import * as SplashScreen from 'expo-splash-screen';
+import { hide as hideSplashScreen } from 'expo-splash-screen';
 import { NavigationBar } from 'expo-navigation-bar';
 import { useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
@@ -82,7 +82,7 @@ export function MyApp() {
       <LocaleScope.Provider value={scope}>
         <View
           testID="app-root"
-          onLayout={() => SplashScreen.hide()}
+          onLayout={() => hideSplashScreen()}
           style={[styles.root, { direction: scope.direction }]}
           {...tapListener}
           {...webLocaleProps(scope.languageCode, scope.direction)}

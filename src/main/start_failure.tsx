@@ -1,4 +1,4 @@
-import * as SplashScreen from 'expo-splash-screen';
+import { hide as hideSplashScreen } from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
@@ -32,7 +32,7 @@ export function StartFailure({ onStartAgain }: { onStartAgain: () => void }) {
     <PaperProvider theme={theme.paper} settings={paperSettings}>
       <LocaleScope.Provider value={scope}>
         <View
-          onLayout={() => SplashScreen.hide()}
+          onLayout={() => hideSplashScreen()}
           style={[styles.root, { direction: scope.direction }]}
           {...webLocaleProps(scope.languageCode, scope.direction)}
         >
