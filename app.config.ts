@@ -9,9 +9,10 @@ import nativeFonts from './src/app_config/native_fonts.json';
 // Built into both apps as files, each face drawn by a name of its own (Android its file's name in
 // the font assets, iOS its PostScript name): a font family resource would pick faces by weight,
 // which Android honours from 9 only, drawing Medium and SemiBold as Regular on 7 and 8.
+// The MaterialIcons font goes in the same way, so no icon waits for a font loaded at run time.
 const fontsPlugin: [string, object] = [
   'expo-font',
-  { fonts: nativeFonts.faces.map(({ file }) => file) },
+  { fonts: [...nativeFonts.faces, nativeFonts.icons].map(({ file }) => file) },
 ];
 
 // The page colour of the dark scheme, which the launch screen already takes in the dark.

@@ -3,6 +3,11 @@ const expoConfig = require('eslint-config-expo/flat');
 const a11y = require('eslint-plugin-react-native-a11y');
 const globals = require('globals');
 
+const webStartDoor = {
+  group: ['**/web_start/**', '**/web_start'],
+  message: 'The web start is reached through src/main/start.web.ts only.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -34,16 +39,44 @@ module.exports = defineConfig([
     // and the takeover context the frame and entrance read (first_screen_takeover.ts).
     files: ['src/**'],
     ignores: ['src/web_start/**', 'src/main/start.web.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [webStartDoor] }] },
+  },
+  {
+    // Icons go through MaterialIcon: on phones the icon set and expo-font's loader would come
+    // back into the bundle. The web's variant, the seam's types, the web start and tests use the
+    // set itself.
+    files: ['src/**'],
+    ignores: [
+      'src/web_start/**',
+      'src/main/start.web.ts',
+      'src/platform/material_icon.web.tsx',
+      'src/platform/material_icon.contract.ts',
+      '**/*.test.*',
+    ],
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          patterns: [
-            {
-              group: ['**/web_start/**', '**/web_start'],
-              message: 'The web start is reached through src/main/start.web.ts only.',
-            },
-          ],
+          patterns: [webStartDoor],
+          paths: ['@expo/vector-icons', '@expo/vector-icons/MaterialIcons'].map((name) => ({
+            name,
+            message: 'Draw icons with MaterialIcon (src/platform/material_icon).',
+          })),
+        },
+      ],
+    },
+  },
+  {
+    // Tree shaking drops a package's unused names only when they are imported by name: a
+    // namespace import keeps the whole module in the bundle (expo-linking's, for one).
+    files: ['src/**'],
+    ignores: ['**/*.test.*'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ImportDeclaration[source.value=/^[^.]/] > ImportNamespaceSpecifier',
+          message: "Import a package's names one by one, so tree shaking can drop the rest.",
         },
       ],
     },

@@ -16,6 +16,9 @@ const stubbed = new Set([
 const webIconFont = path.resolve(__dirname, 'assets/fonts/web/MaterialIcons_used.woff2');
 // Phones take only the map view and its provider names from react-native-maps.
 const usedMaps = path.resolve(__dirname, 'src/platform/maps_used.js');
+// The map view's one helper module would bring every other map component and its native spec.
+const mapViewModule = path.join('react-native-maps', 'src', 'MapView.tsx');
+const usedMapDecoration = path.resolve(__dirname, 'src/platform/maps_decorate_used.js');
 // The icon set's glyph map has every MaterialIcons name (45 KB of bundle); the app names a few
 // dozen, listed by scripts/gen_web_fonts.mjs.
 const usedGlyphMap = path.resolve(__dirname, 'src/generated/material_icons_used.json');
@@ -29,6 +32,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (stubbed.has(moduleName)) return { type: 'sourceFile', filePath: stub };
   if (moduleName === 'react-native-maps' && platform !== 'web') {
     return { type: 'sourceFile', filePath: usedMaps };
+  }
+  if (
+    platform !== 'web' &&
+    moduleName === './decorateMapComponent' &&
+    (context.originModulePath ?? '').endsWith(mapViewModule)
+  ) {
+    return { type: 'sourceFile', filePath: usedMapDecoration };
   }
   if (moduleName.endsWith('/glyphmaps/MaterialIcons.json')) {
     return { type: 'sourceFile', filePath: usedGlyphMap };

@@ -37,124 +37,38 @@ if (faults.length > 0) {
   process.exit(1);
 }
 
+// Data only: the keys once, then each language's texts in the keys' order (null where a language
+// has no text of its own and reads the English one). The lookup and the getters built from these
+// live in src/i18n (message_catalogue.ts, app_localizations.ts), linted like the rest.
 mkdirSync(join(outDir, 'intl'), { recursive: true });
 for (const code of registryOrder) {
   const texts = readTexts(code);
-  const entries = Object.entries(texts)
-    .map(([k, v]) => `    ${k}: ${literal(v)},`)
-    .join('\n');
+  const items = keys.map((k) => `  ${k in texts ? literal(texts[k]) : 'null'},`).join('\n');
   emit(
     join(outDir, 'intl', `messages_${code}.ts`),
-    `${header}import { MessageLookup } from '../../i18n/message_lookup';
-
-export const messages = new MessageLookup('${code}', function _notInlinedMessages() {
-  return {
-${entries}
-  };
-});
-`,
+    `${header}export const texts: readonly (string | null)[] = [\n${items}\n];\n`,
   );
 }
 
 emit(
   join(outDir, 'intl', 'messages_all.ts'),
-  `${header}import { ensureMessageLookup, type MessageLookup, type MessageMap } from '../../i18n/message_lookup';
-import { verifiedLocale } from '../../i18n/locale_names';
-${registryOrder.map((c) => `import { messages as messages_${c} } from './messages_${c}';`).join('\n')}
+  `${header}${registryOrder.map((c) => `import { texts as texts_${c} } from './messages_${c}';`).join('\n')}
 
-// Every language is part of the program, so each loader completes at once.
-export const _deferredLibraries: ReadonlyMap<string, () => Promise<void>> = new Map([
-${registryOrder.map((c) => `  ['${c}', () => Promise.resolve()],`).join('\n')}
-]);
-
-const _languages: readonly (readonly [string, MessageLookup])[] = [
-${registryOrder.map((c) => `  ['${c}', messages_${c}],`).join('\n')}
+/** Each language's texts by its code, in the registry's (alphabetical) order. */
+export const catalogueTexts: readonly (readonly [string, readonly (string | null)[]])[] = [
+${registryOrder.map((c) => `  ['${c}', texts_${c}],`).join('\n')}
 ];
-
-export function _findExact(localeName: string): MessageLookup | undefined {
-  return _languages.find(([code]) => code === localeName)?.[1];
-}
-
-export function _messagesExistFor(localeName: string): boolean {
-  try {
-    return _findExact(localeName) !== undefined;
-  } catch {
-    return false;
-  }
-}
-
-export function _findGeneratedMessagesFor(localeName: string): MessageMap | undefined {
-  const actualLocale = verifiedLocale(localeName, _messagesExistFor);
-  return actualLocale === null ? undefined : _findExact(actualLocale)?.messages;
-}
-
-/** Registers one language with the shared lookup; false when the name matches none. */
-export function initializeMessages(localeName: string): boolean {
-  const availableLocale = verifiedLocale(localeName, (name) => _deferredLibraries.has(name));
-  if (availableLocale === null) return false;
-  void _deferredLibraries.get(availableLocale)?.();
-  ensureMessageLookup().addLocale(availableLocale, _findGeneratedMessagesFor);
-  return true;
-}
 `,
 );
 
-const getters = keys
-  .map((k) => `  get ${k}(): string {\n    return message(${literal(english[k])}, '${k}');\n  }\n`)
-  .join('\n');
-
 emit(
   join(outDir, 'l10n.ts'),
-  `${header}import { languages } from '../i18n/languages';
-import { canonicalizedLocale, normalizedLanguageCode } from '../i18n/locale_names';
-import { useAppLocalizations, useMaybeAppLocalizations } from '../i18n/locale_scope';
-import { message, setCurrentLocaleName } from '../i18n/message_lookup';
-import { initializeMessages } from './intl/messages_all';
+  `${header}/** Every message's key, in the order of each language's texts. */
+export const messageKeys = [
+${keys.map((k) => `  '${k}',`).join('\n')}
+] as const;
 
-export type AppLocale = { languageCode: string; countryCode?: string };
-
-export class AppLocalizations {
-  static load(locale: AppLocale): AppLocalizations {
-    const name =
-      locale.countryCode === undefined || locale.countryCode !== ''
-        ? [locale.languageCode, locale.countryCode].filter((part) => part !== undefined).join('_')
-        : locale.languageCode;
-    const localeName = canonicalizedLocale(name);
-    initializeMessages(localeName);
-    setCurrentLocaleName(localeName);
-    return new AppLocalizations();
-  }
-
-  /** The catalogue of the locale scope above: the hook \`useAppLocalizations\` itself. */
-  static of = useAppLocalizations;
-
-  /** The same, or undefined outside any locale scope. */
-  static maybeOf = useMaybeAppLocalizations;
-
-${getters}}
-
-export const supportedLocales: readonly AppLocale[] = languages.map(({ code }) => ({
-  languageCode: code,
-}));
-
-export class AppLocalizationDelegate {
-  readonly supportedLocales = supportedLocales;
-
-  isSupported(locale: AppLocale): boolean {
-    const asked = normalizedLanguageCode(locale.languageCode);
-    return this.supportedLocales.some(
-      (supported) => normalizedLanguageCode(supported.languageCode) === asked,
-    );
-  }
-
-  load(locale: AppLocale): AppLocalizations {
-    return AppLocalizations.load(locale);
-  }
-
-  shouldReload(): boolean {
-    return false;
-  }
-}
+export type MessageKey = (typeof messageKeys)[number];
 `,
 );
 finish(`catalogue: ${keys.length} keys, ${registryOrder.length} languages`);

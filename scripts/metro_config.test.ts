@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 // The bundle's resolver: what the phones' and the web's bundles take in place of a library's own.
@@ -5,12 +6,13 @@ import path from 'node:path';
 const config = require('../metro.config.js');
 
 const root = path.resolve(__dirname, '..');
-const resolve = (moduleName: string, platform: string) =>
+const resolve = (moduleName: string, platform: string, originModulePath = 'app.tsx') =>
   config.resolver.resolveRequest(
-    { resolveRequest: () => ({ type: 'sourceFile', filePath: 'library' }) },
+    { originModulePath, resolveRequest: () => ({ type: 'sourceFile', filePath: 'library' }) },
     moduleName,
     platform,
   );
+const mapsSource = path.join(root, 'node_modules/react-native-maps/src');
 
 describe('metro resolver', () => {
   it.each(['android', 'ios', 'web'])(
@@ -32,6 +34,29 @@ describe('metro resolver', () => {
     });
     // The package's own modules resolve as they are.
     expect(resolve('react-native-maps/src/MapView', platform).filePath).toBe('library');
+  });
+
+  it.each([
+    ['android', 'MapView.tsx', 'src/platform/maps_decorate_used.js'],
+    ['ios', 'MapView.tsx', 'src/platform/maps_decorate_used.js'],
+    ['web', 'MapView.tsx', 'library'],
+    ['android', 'MapMarker.tsx', 'library'],
+  ])("%s: %s's decorateMapComponent resolves to %s", (platform, origin, expected) => {
+    const { filePath } = resolve('./decorateMapComponent', platform, path.join(mapsSource, origin));
+    expect(filePath).toBe(expected === 'library' ? expected : path.join(root, expected));
+  });
+
+  it("the map view's decoration stand-in exports every value the map view imports from it", () => {
+    const source = readFileSync(path.join(mapsSource, 'MapView.tsx'), 'utf8');
+    const block = /import\s*\{([^}]*)\}\s*from\s*'\.\/decorateMapComponent'/.exec(source)?.[1];
+    const names = (block ?? '')
+      .split(',')
+      .map((name) => name.trim())
+      .filter((name) => name !== '' && !name.startsWith('type '));
+    expect(names.length).toBeGreaterThan(0);
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const standIn = require('../src/platform/maps_decorate_used.js');
+    expect(names.filter((name) => !(name in standIn))).toEqual([]);
   });
 });
 

@@ -33,7 +33,7 @@ import {
 } from './native_rules.mjs';
 import { ROOT } from './project_root.mjs';
 
-// The faces built into the apps (app.config.ts hands them to expo-font).
+// The faces and the icon font built into the apps (app.config.ts hands them to expo-font).
 const nativeFonts = JSON.parse(
   readFileSync(path.join(ROOT, 'src', 'app_config', 'native_fonts.json'), 'utf8'),
 );
@@ -162,7 +162,8 @@ async function faultsIn(dir, output) {
   faults.push(...usageDescriptionFaults(plist));
   const fontAssets = path.join(dir, 'android', 'app', 'src', 'main', 'assets', 'fonts');
   const assetFiles = existsSync(fontAssets) ? readdirSync(fontAssets) : [];
-  for (const missing of missingFontFiles(nativeFonts.faces, assetFiles, plist)) {
+  const drawnByName = [...nativeFonts.faces, nativeFonts.icons];
+  for (const missing of missingFontFiles(drawnByName, assetFiles, plist)) {
     faults.push(`${missing}, a face the app draws by name`);
   }
   if (!opensIosLinks(plist, scheme)) {

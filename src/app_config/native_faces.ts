@@ -15,6 +15,9 @@ export const nativeFaces: readonly NativeFace[] = nativeFonts.faces;
  * The family Android draws `face` by: expo-font copies each file into the app's font assets, and
  * React Native finds a family there by its file's name.
  */
-export function assetFamily({ file }: NativeFace): string {
+export function assetFamily({ file }: { file: string }): string {
   return file.replace(/^.*\//, '').replace(/\.(ttf|otf)$/, '');
 }
+
+/** The icon font built into the phone apps, drawn by name as the text faces are. */
+export const iconFont: { file: string; postScriptName: string } = nativeFonts.icons;

@@ -3,7 +3,7 @@ import path from 'path';
 
 import appConfig from '../../app.config';
 import appJson from '../../app.json';
-import { assetFamily, faceWeights, nativeFaces } from './native_faces';
+import { assetFamily, faceWeights, iconFont, nativeFaces } from './native_faces';
 
 const root = path.join(__dirname, '../..');
 
@@ -33,7 +33,7 @@ function postScriptName(file: string): string | undefined {
 }
 
 describe('the built-in fonts', () => {
-  it.each(nativeFaces.map((face) => [face.postScriptName, face]))(
+  it.each([...nativeFaces, iconFont].map((face) => [face.postScriptName, face]))(
     '%s is the name its file gives itself',
     (name, face) => {
       expect(postScriptName(face.file)).toBe(name);
@@ -50,12 +50,15 @@ describe('the built-in fonts', () => {
     const fontPlugins = plugins!.filter((plugin) => [plugin].flat()[0] === 'expo-font');
     expect(fontPlugins).toHaveLength(1);
     // No family resource: Android before 9 would round its weights to regular or bold.
-    expect(fontPlugins[0]).toEqual(['expo-font', { fonts: nativeFaces.map(({ file }) => file) }]);
+    expect(fontPlugins[0]).toEqual([
+      'expo-font',
+      { fonts: [...nativeFaces, iconFont].map(({ file }) => file) },
+    ]);
   });
 
   it('each face has an Android asset name of its own, each family a face for every weight', () => {
-    const names = nativeFaces.map(assetFamily);
-    expect(new Set(names).size).toBe(nativeFaces.length);
+    const names = [...nativeFaces, iconFont].map(assetFamily);
+    expect(new Set(names).size).toBe(names.length);
     for (const family of new Set(nativeFaces.map((face) => face.family))) {
       const weights = nativeFaces.filter((face) => face.family === family).map((f) => f.weight);
       expect(weights.sort()).toEqual([...faceWeights]);

@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactElement, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useAppTheme } from '../app_config/use_app_theme';
 import type { AddressDomain } from '../model/demo/address_domain';
 import { ListTile } from './list_tile';
+import { MaterialIcon } from '../platform/material_icon';
 
 type AddressRowProps = {
   address: AddressDomain;
@@ -24,7 +24,7 @@ export function AddressRow({ address, caption, addressText, leading, style }: Ad
     <ListTile
       style={style}
       leading={
-        leading ?? <MaterialIcons name={address.icon} size={25} color={theme.colors.primary} />
+        leading ?? <MaterialIcon name={address.icon} size={25} color={theme.colors.primary} />
       }
       title={caption}
       subtitle={addressText(address.address)}

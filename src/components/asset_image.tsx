@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, StyleSheet, View, type ImageProps, type ImageSourcePropType } from 'react-native';
 
 import { useAppTheme } from '../app_config/use_app_theme';
 import { assetImages } from '../generated/assets.gen';
+import { MaterialIcon } from '../platform/material_icon';
 
 export function assetSource(path: string): ImageSourcePropType | undefined {
   return assetImages[path];
@@ -17,7 +17,7 @@ export function AssetImage({ path, brokenIconSize = 40, style, ...rest }: AssetI
   if (source === undefined) {
     return (
       <View style={[style as object, styles.broken]} testID="broken-image">
-        <MaterialIcons name="broken-image" size={brokenIconSize} color={theme.colors.highlight} />
+        <MaterialIcon name="broken-image" size={brokenIconSize} color={theme.colors.highlight} />
       </View>
     );
   }

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useAppTheme } from '../app_config/use_app_theme';
@@ -7,6 +6,7 @@ import type { IconName } from './custom_button';
 import { touchTarget } from './touch_target';
 import { useSingleNavigation } from './use_single_push';
 import { usePressFeedback } from './press_feedback';
+import { MaterialIcon } from '../platform/material_icon';
 
 type BackButtonProps = {
   color?: string;
@@ -34,7 +34,7 @@ export function BackButton({
       onPress={onPress ?? (() => navigate((navigation) => navigation.goBack()))}
       {...pressFeedback([styles.button, touchTarget(size)])}
     >
-      <MaterialIcons
+      <MaterialIcon
         name={icon}
         size={size}
         color={color ?? theme.appBar.iconColor}

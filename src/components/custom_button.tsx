@@ -1,5 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { withOpacity } from '../app_config/colors';
@@ -9,8 +7,10 @@ import { Text } from './app_text';
 import { useEntranceDone } from './entrance';
 import { useAccessibilityInset } from './font_scale';
 import { spacing } from '../app_config/spacing';
+import { MaterialIcon } from '../platform/material_icon';
+import type { MaterialIconName } from '../platform/material_icon.contract';
 
-export type IconName = ComponentProps<typeof MaterialIcons>['name'];
+export type IconName = MaterialIconName;
 
 export type CustomButtonProps = {
   text?: string;
@@ -71,7 +71,7 @@ export function CustomButton({
         {icon !== undefined && (
           <>
             <View style={{ width: leadingGap * gap }} />
-            <MaterialIcons name={icon} size={18} color={iconColor} testID="button-icon" />
+            <MaterialIcon name={icon} size={18} color={iconColor} testID="button-icon" />
             <View style={{ width: iconGap * gap }} />
           </>
         )}

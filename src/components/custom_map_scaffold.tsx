@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import {
   createContext,
   useCallback,
@@ -22,6 +21,7 @@ import { LateCodeArea } from './late_code';
 import { assetPixelSize } from './full_width_asset_image';
 import { touchTarget } from './touch_target';
 import { spacing } from '../app_config/spacing';
+import { MaterialIcon } from '../platform/material_icon';
 
 /** The geocoder the map frame asks; tests put a fake in its place. */
 export const ReverseGeocoderScope = createContext<ReverseGeocoder>(reverseGeocoder);
@@ -200,7 +200,7 @@ export function CustomMapScaffold({
                     <View
                       style={[styles.locationButton, { backgroundColor: theme.colors.background }]}
                     >
-                      <MaterialIcons name="gps-fixed" size={24} color={theme.colors.onSurface} />
+                      <MaterialIcon name="gps-fixed" size={24} color={theme.colors.onSurface} />
                     </View>
                   </Pressable>
                 </View>

@@ -1,5 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useCallback, useRef, useState, type ComponentProps, type ComponentRef } from 'react';
+import { useCallback, useRef, useState, type ComponentRef } from 'react';
 import {
   StyleSheet,
   TextInput,
@@ -17,6 +16,8 @@ import { useFontScale, useTextSizing } from './font_scale';
 import { useFieldFocus } from './keyboard_safe_scroll_view';
 import type { TextController } from './text_controller';
 import { spacing } from '../app_config/spacing';
+import type { MaterialIconName } from '../platform/material_icon.contract';
+import { MaterialIcon } from '../platform/material_icon';
 
 type Insets = { horizontal: number; vertical: number };
 
@@ -27,7 +28,7 @@ export type CustomTextFieldProps = {
   controller?: TextController;
   /** What the field holds: its autofill, keypad and capitals follow. */
   purpose?: FieldPurpose;
-  prefixIcon?: { name: ComponentProps<typeof MaterialIcons>['name']; size?: number };
+  prefixIcon?: { name: MaterialIconName; size?: number };
   /** 1 makes a single-line field, on which Enter runs `onSubmit`. */
   maxLines?: number;
   onSubmit?: () => void;
@@ -96,7 +97,7 @@ export function CustomTextField({
       )}
       <View style={[styles.frame, frame]}>
         {prefixIcon && (
-          <MaterialIcons
+          <MaterialIcon
             name={prefixIcon.name}
             size={prefixIcon.size ?? 24}
             color={theme.colors.hint}

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useAppTheme } from '../app_config/use_app_theme';
@@ -8,6 +7,7 @@ import { useBesideBasis } from './font_scale';
 import { useGlyphMirror } from './glyph_mirror';
 import { spacing } from '../app_config/spacing';
 import { usePressFeedback } from './press_feedback';
+import { MaterialIcon } from '../platform/material_icon';
 
 type OptionTileProps = {
   icon: IconName;
@@ -52,7 +52,7 @@ export function OptionTile({
     >
       <View style={[styles.row, { alignItems: crossAxisAlignment }]}>
         <View style={[styles.iconBox, { backgroundColor: iconBoxColor ?? theme.colors.iconBox }]}>
-          <MaterialIcons
+          <MaterialIcon
             name={icon}
             size={20}
             color={iconColor ?? theme.colors.primary}

@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../app_config/use_app_theme';
 import { useRatingInWords } from '../i18n/rating_words';
 import { Text } from './app_text';
 import { spacing } from '../app_config/spacing';
+import { MaterialIcon } from '../platform/material_icon';
 
 /** The small green star badge of a store tile; every badge reads 4.2. */
 export function RatingCard() {
@@ -18,7 +18,7 @@ export function RatingCard() {
       accessibilityLabel={inWords(4.2)}
       style={[styles.pill, { backgroundColor: colors.ratingCard }]}
     >
-      <MaterialIcons name="star" size={12} color={colors.onRatingCard} aria-hidden />
+      <MaterialIcon name="star" size={12} color={colors.onRatingCard} aria-hidden />
       <View style={styles.gap} />
       <Text aria-hidden style={[styles.value, { color: colors.onRatingCard }]}>
         4.2

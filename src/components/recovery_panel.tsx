@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -10,6 +9,7 @@ import { CustomButton } from './custom_button';
 import { PageTitle } from './page_title';
 import { RegularAppBar } from './regular_app_bar';
 import { tapGuard } from './tap_guard';
+import { MaterialIcon } from '../platform/material_icon';
 
 type RecoveryPanelProps = {
   /** "Try again" shows what failed afresh; "Start again" starts the app afresh. */
@@ -50,7 +50,7 @@ export function RecoveryPanel({
       {back && <RegularAppBar />}
       <View style={[styles.body, compact && styles.compactBody]}>
         {!compact && (
-          <MaterialIcons
+          <MaterialIcon
             name="error-outline"
             size={48}
             color={theme.colors.hint}

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,6 +9,7 @@ import type { IconName } from './custom_button';
 import { useGlyphMirror } from './glyph_mirror';
 import { PageTitle } from './page_title';
 import { spacing } from '../app_config/spacing';
+import { MaterialIcon } from '../platform/material_icon';
 
 type RegularAppBarProps = {
   title?: string;
@@ -83,7 +83,7 @@ export function AppBarIconButton({ icon, label, onPress, color, checked }: AppBa
       onPress={onPress}
       style={({ pressed }) => [styles.action, pressed && styles.pressed]}
     >
-      <MaterialIcons name={icon} size={24} color={color ?? appBar.iconColor} style={mirror} />
+      <MaterialIcon name={icon} size={24} color={color ?? appBar.iconColor} style={mirror} />
     </Pressable>
   );
 }

@@ -1,4 +1,4 @@
-import { AppLocalizationDelegate, AppLocalizations } from '../generated/l10n';
+import { AppLocalizationDelegate, AppLocalizations } from './app_localizations';
 
 const delegate = new AppLocalizationDelegate();
 
@@ -70,5 +70,26 @@ describe('key resolution', () => {
   it('a region of a known language reads that language', () => {
     expect(AppLocalizations.load({ languageCode: 'pt', countryCode: 'BR' }).home).toBe('Início');
     expect(AppLocalizations.load({ languageCode: 'in' }).home).toBe('Beranda');
+  });
+});
+
+describe('the getters built from the keys', () => {
+  const english: Record<string, string> = require('../../l10n/intl_en.json');
+  const german: Record<string, string> = require('../../l10n/intl_de.json');
+
+  it('give every English key, reading its English text', () => {
+    const en = AppLocalizations.load({ languageCode: 'en' });
+    const read = Object.fromEntries(
+      Object.keys(english).map((key) => [key, en[key as keyof AppLocalizations]]),
+    );
+    expect(read).toEqual(english);
+  });
+
+  it("read each language's own text, or English where it has none", () => {
+    const de = AppLocalizations.load({ languageCode: 'de' });
+    for (const key of Object.keys(english)) {
+      expect([key, de[key as keyof AppLocalizations]]).toEqual([key, german[key] ?? english[key]]);
+    }
+    AppLocalizations.load({ languageCode: 'en' });
   });
 });

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import type { AppLocalizations } from '../generated/l10n';
+import type { AppLocalizations } from './app_localizations';
 import type { TextDirection } from './languages';
 
 export type LocaleScopeValue = {

@@ -1,6 +1,10 @@
 import { useMemo } from 'react';
 
-import { AppLocalizationDelegate, supportedLocales, type AppLocale } from '../generated/l10n';
+import {
+  AppLocalizationDelegate,
+  supportedLocales,
+  type AppLocale,
+} from '../i18n/app_localizations';
 import { directionOf } from '../i18n/languages';
 import { normalizedLanguageCode } from '../i18n/locale_names';
 import type { LocaleScopeValue } from '../i18n/locale_scope';

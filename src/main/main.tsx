@@ -1,6 +1,6 @@
 import { registerRootComponent } from 'expo';
 import { Fragment, startTransition, type ComponentType, type ReactNode } from 'react';
-import * as SplashScreen from 'expo-splash-screen';
+import { preventAutoHideAsync } from 'expo-splash-screen';
 
 import { catchGlobalFaults } from '../platform/global_faults';
 import type { LanguageCubit } from '../model/language_cubit';
@@ -32,7 +32,7 @@ export function main(Shell?: AppShell): void {
   catchGlobalFaults();
   // The launch screen stays until the root has drawn its first frame with the fonts (MyApp);
   // where the platform cannot hold it, it hides by itself and start-up goes on.
-  SplashScreen.preventAutoHideAsync().catch(() => {});
+  preventAutoHideAsync().catch(() => {});
   // On the web the first render takes over the painted login screen; as a transition it yields
   // to the browser every few milliseconds instead of holding the page for one long task.
   const App = () => <Root Shell={Shell} />;

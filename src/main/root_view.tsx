@@ -1,4 +1,4 @@
-import * as SplashScreen from 'expo-splash-screen';
+import { hide as hideSplashScreen } from 'expo-splash-screen';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
@@ -29,7 +29,7 @@ export function RootView({ theme, scope, children, viewProps, bars }: RootViewPr
     <PaperProvider theme={theme.paper} settings={paperSettings}>
       <LocaleScope.Provider value={scope}>
         <View
-          onLayout={() => SplashScreen.hide()}
+          onLayout={() => hideSplashScreen()}
           style={[styles.root, { direction: scope.direction }]}
           {...viewProps}
           {...webLocaleProps(scope.languageCode, scope.direction)}

@@ -1,4 +1,4 @@
-import type { AppLocale } from '../generated/l10n';
+import type { AppLocale } from '../i18n/app_localizations';
 import { defaultLanguageCode } from '../i18n/languages';
 import { reportFault } from '../main/fault_reporter';
 import { AppSettingsLocalDataSource } from './app_settings_local_data_source';

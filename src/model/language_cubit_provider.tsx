@@ -1,6 +1,6 @@
 import { createContext, useContext, useState, useSyncExternalStore, type ReactNode } from 'react';
 
-import type { AppLocale } from '../generated/l10n';
+import type { AppLocale } from '../i18n/app_localizations';
 import { AppSettingsLocalDataSource } from './app_settings_local_data_source';
 import { LanguageCubit } from './language_cubit';
 

@@ -1,14 +1,15 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import type { PaperProvider } from 'react-native-paper';
 
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
+import { MaterialIcon } from './material_icon';
+import type { MaterialIconName as IconName } from './material_icon.contract';
+
 type Settings = NonNullable<ComponentProps<typeof PaperProvider>['settings']>;
 
 // Paper draws its own glyphs (radio marks, dropdown arrows) with these names of MaterialIcons.
 export const paperSettings: Settings = {
   icon: ({ name, color, size, direction, testID }) => (
-    <MaterialIcons
+    <MaterialIcon
       name={name as IconName}
       color={color}
       size={size}

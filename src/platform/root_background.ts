@@ -1,15 +1,13 @@
 // Phones: the window's root view shows wherever no page has drawn yet (a page sliding in, a
 // keyboard's edge), so it takes the page colour of the scheme, not the white of the build's.
-import * as SystemUI from 'expo-system-ui';
+import { setBackgroundColorAsync } from 'expo-system-ui';
 import { useEffect } from 'react';
 
 import { reportFault } from '../main/fault_reporter';
 
 export function useRootBackground(color: string): void {
   useEffect(() => {
-    SystemUI.setBackgroundColorAsync(color).catch((error) =>
-      reportFault('unhandled-rejection', error),
-    );
+    setBackgroundColorAsync(color).catch((error) => reportFault('unhandled-rejection', error));
   }, [color]);
 }
 

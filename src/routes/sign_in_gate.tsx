@@ -4,7 +4,7 @@ import {
   type LinkingOptions,
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
-import * as Linking from 'expo-linking';
+import { createURL, getInitialURL } from 'expo-linking';
 import { useEffect, useMemo, useState } from 'react';
 
 import { browserHistory, leaveFinishedFlow } from '../platform/web_history';
@@ -17,7 +17,7 @@ import { startAddress } from './start_address';
 function startLink(): Promise<string | null> | null {
   if (startAddress.read) return null;
   startAddress.read = true;
-  return Linking.getInitialURL();
+  return getInitialURL();
 }
 
 /** While signing in: remembers where an address leads, for after sign-in. */
@@ -56,7 +56,7 @@ export function useSignInGate(
   const linking = useMemo<LinkingOptions<RootStackParamList>>(
     () => ({
       enabled: leaving === undefined,
-      prefixes: [Linking.createURL('/')],
+      prefixes: [createURL('/')],
       getInitialURL: startLink,
       getStateFromPath: (path) => {
         if (!signedIn) {

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { TestInstance } from 'test-renderer';
 
 import { defaultLanguageCode, isLanguageCode } from '../i18n/languages';
-import { _findExact } from '../generated/intl/messages_all';
+import { _findExact } from '../i18n/message_catalogue';
 import { cubitOver, memoryStore, type MemoryStore } from './language_store';
 import { renderWholeApp, waitForPageToSettle } from './render';
 

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useId } from 'react';
 import { Platform, Pressable, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 
@@ -13,6 +12,7 @@ import { touchTarget } from '../../components/touch_target';
 import { useScreenWidth } from '../../platform/phone_frame';
 import { elementById, focusElement, keyDownProps } from '../../platform/screen_focus';
 import type { KeyPress } from '../../platform/screen_focus.contract';
+import { MaterialIcon } from '../../platform/material_icon';
 
 const buttonHeight = 32;
 const widthShare = 0.22;
@@ -181,7 +181,7 @@ function StepIcon({
       tabIndex={inTabOrder ? 0 : -1}
       style={iconTarget}
     >
-      <MaterialIcons name={icon} size={iconSize} color={theme.colors.onPrimary} />
+      <MaterialIcon name={icon} size={iconSize} color={theme.colors.onPrimary} />
     </Pressable>
   );
 }

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -19,6 +18,7 @@ import { demoBill } from '../../model/demo/demo_bill';
 import { useCartLines } from '../../model/cart_store';
 import { AddItemButton } from './add_item_button';
 import { spacing } from '../../app_config/spacing';
+import { MaterialIcon } from '../../platform/material_icon';
 
 /** One bill row: the title and the amount at the two ends. */
 function _buildPayList(title: string, amount: number, isBold = false): BillLine {
@@ -107,7 +107,7 @@ export function CheckoutPage() {
         >
           <ListTile
             leading={
-              <MaterialIcons
+              <MaterialIcon
                 name="discount"
                 size={18}
                 color={couponApplied ? theme.colors.primary : theme.colors.hint}
@@ -123,9 +123,9 @@ export function CheckoutPage() {
             }
             trailing={
               couponApplied ? (
-                <MaterialIcons name="close" size={24} color={theme.colors.appliedRed} />
+                <MaterialIcon name="close" size={24} color={theme.colors.appliedRed} />
               ) : (
-                <MaterialIcons
+                <MaterialIcon
                   name="arrow-forward-ios"
                   size={24}
                   color={theme.colors.hint}

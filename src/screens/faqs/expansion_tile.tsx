@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { useTextInset } from '../../components/font_scale';
 import { reduceMotionSetting } from '../../components/reduce_motion';
 import { spacing } from '../../app_config/spacing';
 import { usePressFeedback } from '../../components/press_feedback';
+import { MaterialIcon } from '../../platform/material_icon';
 
 const expandMs = 200;
 const expandCurve = Easing.bezier(0.4, 0, 0.2, 1);
@@ -76,7 +76,7 @@ export function ExpansionTile({ title, children }: { title: string; children: Re
           <Text variant="bodyMedium">{title}</Text>
         </View>
         <Animated.View style={{ transform: [{ rotate: arrowTurn }] }}>
-          <MaterialIcons name="expand-more" size={24} color={arrowColor} />
+          <MaterialIcon name="expand-more" size={24} color={arrowColor} />
         </Animated.View>
       </Pressable>
       {contentShown && (

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -16,6 +15,7 @@ import { useAppLocalizations, useTextDirection } from '../../i18n/locale_scope';
 import { languagePageOrder } from '../../i18n/languages';
 import { useLanguageCubit, useLanguageState } from '../../model/language_cubit_provider';
 import { spacing } from '../../app_config/spacing';
+import { MaterialIcon } from '../../platform/material_icon';
 
 const languageCodes = languagePageOrder.map(({ code }) => code);
 
@@ -82,7 +82,7 @@ export function LanguagePage() {
                 {...radioProps(code)}
               >
                 <Text style={[theme.fonts.bodyMedium, styles.name]}>{name}</Text>
-                <MaterialIcons
+                <MaterialIcon
                   name={checked ? 'radio-button-checked' : 'radio-button-unchecked'}
                   size={24}
                   color={checked ? theme.colors.primary : theme.colors.lightGrey}

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -9,6 +8,7 @@ import type { IconName } from '../../components/custom_button';
 import { useRovingFocus } from '../../components/roving_focus';
 import { spacing } from '../../app_config/spacing';
 import { usePressFeedback } from '../../components/press_feedback';
+import { MaterialIcon } from '../../platform/material_icon';
 
 /** The ids that tie the tab at `index` and the page it shows to each other. */
 export const tabId = (index: number) => `main-tab-${index}`;
@@ -61,7 +61,7 @@ export function AnimatedBottomBar({ items, onTap, selectedIndex }: AnimatedBotto
           onPress={() => changeSelection(index)}
           {...pressFeedback(styles.item)}
         >
-          <MaterialIcons
+          <MaterialIcon
             name={item.icon}
             size={24}
             color={isSelected ? theme.colors.primary : theme.colors.hint}

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -17,6 +16,7 @@ import { AddressDomain } from '../../model/demo/address_domain';
 import { spacing } from '../../app_config/spacing';
 import { usePressFeedback } from '../../components/press_feedback';
 import { useTextBasis } from '../../components/font_scale';
+import { MaterialIcon } from '../../platform/material_icon';
 
 // A tile's room with its icon and one-word label, at the default text size.
 const tileWidth = 90;
@@ -62,7 +62,7 @@ export function AddNewAddressPage() {
           },
         ]}
       >
-        <MaterialIcons name={icon} size={18} color={iconColor} />
+        <MaterialIcon name={icon} size={18} color={iconColor} />
         <Text
           variant="titleMedium"
           // Three tiles share the row: their one-word labels grow to half as large again.

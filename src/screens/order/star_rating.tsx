@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo, useState } from 'react';
 import {
   PanResponder,
@@ -14,6 +13,7 @@ import { mirrored, useTextDirection } from '../../i18n/locale_scope';
 import { useRatingInWords } from '../../i18n/rating_words';
 import { keyDownProps } from '../../platform/screen_focus';
 import type { KeyPress } from '../../platform/screen_focus.contract';
+import { MaterialIcon } from '../../platform/material_icon';
 
 const glowRadius = 2;
 const step = 0.5;
@@ -121,7 +121,7 @@ export function StarRating({ label, starSize = 40, starCount = 5 }: StarRatingPr
             aria-hidden
             style={{ width: starSize, height: starSize }}
           >
-            <MaterialIcons
+            <MaterialIcon
               name={icon}
               size={starSize}
               color={fill >= step ? theme.colors.starYellow : empty}

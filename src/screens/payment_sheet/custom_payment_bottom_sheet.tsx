@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -20,6 +19,7 @@ import { useSingleNavigation } from '../../components/use_single_push';
 import { spacing } from '../../app_config/spacing';
 import { usePressFeedback } from '../../components/press_feedback';
 import { useBesideBasis } from '../../components/font_scale';
+import { MaterialIcon } from '../../platform/material_icon';
 
 // The payment pictures are 128 px, drawn at scale 3.2.
 const methodIconSize = 128 / 3.2;
@@ -102,7 +102,7 @@ export function CustomPayementBottomSheet({
                 <View style={[styles.title, titleBasis]}>
                   <Text variant="bodyMedium">{method.title}</Text>
                 </View>
-                <MaterialIcons
+                <MaterialIcon
                   name={index === selectedIndex ? 'radio-button-checked' : 'radio-button-unchecked'}
                   size={24}
                   color={index === selectedIndex ? theme.colors.primary : theme.colors.highlight}

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -16,6 +15,7 @@ import { useAppLocalizations } from '../../i18n/locale_scope';
 import { useRatingInWords } from '../../i18n/rating_words';
 import { ProductDetail } from '../../model/demo/product_domain';
 import { spacing } from '../../app_config/spacing';
+import { MaterialIcon } from '../../platform/material_icon';
 
 /** The product page: whichever tile opened it, it shows the same demo product. */
 const footButtonBasis = 120;
@@ -120,7 +120,7 @@ function KeyFact({ caption, icon, iconGap = false, value, spokenValue }: KeyFact
         accessibilityLabel={spokenValue}
         style={[styles.factValue, iconGap && styles.iconGap]}
       >
-        <MaterialIcons
+        <MaterialIcon
           name={icon}
           size={26}
           color={theme.colors.primary}

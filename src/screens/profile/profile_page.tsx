@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,6 +11,7 @@ import { RegularAppBar } from '../../components/regular_app_bar';
 import { useSingleNavigation } from '../../components/use_single_push';
 import { useAppLocalizations } from '../../i18n/locale_scope';
 import { spacing } from '../../app_config/spacing';
+import { MaterialIcon } from '../../platform/material_icon';
 
 const fieldPadding = { horizontal: 10, vertical: 12 };
 
@@ -39,7 +39,7 @@ export function ProfilePage() {
               testID="camera-badge"
               style={[styles.badge, { backgroundColor: theme.colors.primary }]}
             >
-              <MaterialIcons name="camera-alt" size={20} color={theme.colors.onPrimary} />
+              <MaterialIcon name="camera-alt" size={20} color={theme.colors.onPrimary} />
             </View>
           </View>
           <View style={styles.fields}>

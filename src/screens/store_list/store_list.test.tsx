@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react-native';
 
-import { AppLocalizations } from '../../generated/l10n';
+import { AppLocalizations } from '../../i18n/app_localizations';
 import { StoreDomain } from '../../model/demo/store_domain';
 import {
   StoreList,

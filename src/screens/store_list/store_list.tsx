@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 're
 
 import { appTheme } from '../../app_config/style';
 import { useAppTheme } from '../../app_config/use_app_theme';
-import { AppLocalizations } from '../../generated/l10n';
+import { AppLocalizations } from '../../i18n/app_localizations';
 import { useAppLocalizations } from '../../i18n/locale_scope';
 import { tilePriceText } from '../../i18n/money';
 import { StoreDomain } from '../../model/demo/store_domain';

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { withOpacity } from '../../../app_config/colors';
@@ -14,6 +13,7 @@ import { useAppLocalizations } from '../../../i18n/locale_scope';
 import { useScreenWidth } from '../../../platform/phone_frame';
 import { spacing } from '../../../app_config/spacing';
 import { usePressFeedback } from '../../../components/press_feedback';
+import { MaterialIcon } from '../../../platform/material_icon';
 
 type AccountOption = { icon: IconName; title: string; onTap: () => void };
 
@@ -81,7 +81,7 @@ export function AccountPage() {
             style={styles.walletRow}
             leading={
               <View style={[styles.walletIcon, { backgroundColor: onPrimaryContainer }]}>
-                <MaterialIcons name="flash-on" size={36} color={primaryContainer} />
+                <MaterialIcon name="flash-on" size={36} color={primaryContainer} />
               </View>
             }
             title={

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { appTheme } from '../../../app_config/style';
@@ -11,6 +10,7 @@ import { useSinglePush } from '../../../components/use_single_push';
 import { useAppLocalizations } from '../../../i18n/locale_scope';
 import { CategoryDomain } from '../../../model/demo/category_domain';
 import { spacing } from '../../../app_config/spacing';
+import { MaterialIcon } from '../../../platform/material_icon';
 
 const deliveryAddress = '  B 101, Nirvana Point, Hemilton';
 
@@ -31,11 +31,11 @@ export function HomeScreen() {
             onPress={() => push('saved_addresses_page')}
             style={styles.addressLine}
           >
-            <MaterialIcons name="home" size={24} color={theme.colors.primary} />
+            <MaterialIcon name="home" size={24} color={theme.colors.primary} />
             <Text variant="bodyMedium" style={styles.addressLabel}>
               {localizations.home}
             </Text>
-            <MaterialIcons name="keyboard-arrow-down" size={24} color={theme.colors.onSurface} />
+            <MaterialIcon name="keyboard-arrow-down" size={24} color={theme.colors.onSurface} />
           </Pressable>
           <Text variant="bodySmall" style={{ color: theme.colors.hint }}>
             {deliveryAddress}
@@ -48,7 +48,7 @@ export function HomeScreen() {
           onPress={() => push('checkout_page')}
           style={[styles.cartButton, { backgroundColor: theme.colors.primary }]}
         >
-          <MaterialIcons name="shopping-cart" size={22} color={theme.colors.onPrimary} />
+          <MaterialIcon name="shopping-cart" size={22} color={theme.colors.onPrimary} />
         </Pressable>
       </View>
       <ScrollView style={[styles.page, { backgroundColor: theme.colors.background }]}>

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AppTheme } from '../../../app_config/style';
@@ -12,6 +11,7 @@ import { orderAmountText } from '../../../i18n/money';
 import { useRatingInWords } from '../../../i18n/rating_words';
 import { OrdersStatus, type OrdersDomain } from '../../../model/demo/orders_domain';
 import { spacing } from '../../../app_config/spacing';
+import { MaterialIcon } from '../../../platform/material_icon';
 
 // The demo shows one order number on every card.
 const orderNumber = ' 534762939';
@@ -35,7 +35,7 @@ function RatingBadge() {
       accessibilityLabel={inWords(5)}
       style={[styles.badge, { backgroundColor: theme.colors.ratingCard }]}
     >
-      <MaterialIcons name="star-rate" size={18} color={theme.colors.onRatingCard} aria-hidden />
+      <MaterialIcon name="star-rate" size={18} color={theme.colors.onRatingCard} aria-hidden />
       <Text
         aria-hidden
         style={[theme.fonts.labelMedium, styles.badgeText, { color: theme.colors.onRatingCard }]}

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFocusEffect } from '@react-navigation/native';
 import { type ComponentRef, useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -20,6 +19,7 @@ import { useRovingFocus } from '../../../components/roving_focus';
 import { focusElement, revealElement, trapFocus } from '../../../platform/screen_focus';
 import { spacing } from '../../../app_config/spacing';
 import { placeMenu } from './menu_placement';
+import { MaterialIcon } from '../../../platform/material_icon';
 
 export type CustomDropdownProps = {
   items: readonly string[];
@@ -152,7 +152,7 @@ export function CustomDropdown({ items, onChanged, hint, label }: CustomDropdown
         >
           {_selectedItem ?? hint}
         </Text>
-        <MaterialIcons name="arrow-drop-down" size={24} color={theme.colors.onSurface} />
+        <MaterialIcon name="arrow-drop-down" size={24} color={theme.colors.onSurface} />
       </Pressable>
       {open && (
         <LocalePortal>

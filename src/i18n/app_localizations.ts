@@ -1,0 +1,68 @@
+// The catalogue the screens read: one getter a message, each the current language's text of its
+// key (English where that language has none), built from the generated keys in one loop.
+import { texts as englishTexts } from '../generated/intl/messages_en';
+import { messageKeys, type MessageKey } from '../generated/l10n';
+import { languages } from './languages';
+import { canonicalizedLocale, normalizedLanguageCode } from './locale_names';
+import { useAppLocalizations, useMaybeAppLocalizations } from './locale_scope';
+import { initializeMessages } from './message_catalogue';
+import { message, setCurrentLocaleName } from './message_lookup';
+
+export type AppLocale = { languageCode: string; countryCode?: string };
+
+type Catalogue = { readonly [K in MessageKey]: string };
+
+/** Every message by its key, read in the language of the latest load. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- its members are the keys'
+export interface AppLocalizations extends Catalogue {}
+
+// Its getters, one a key, are put on its prototype below.
+export class AppLocalizations {
+  static load(locale: AppLocale): AppLocalizations {
+    const name =
+      locale.countryCode === undefined || locale.countryCode !== ''
+        ? [locale.languageCode, locale.countryCode].filter((part) => part !== undefined).join('_')
+        : locale.languageCode;
+    const localeName = canonicalizedLocale(name);
+    initializeMessages(localeName);
+    setCurrentLocaleName(localeName);
+    return new AppLocalizations();
+  }
+
+  /** The catalogue of the locale scope above: the hook `useAppLocalizations` itself. */
+  static of = useAppLocalizations;
+
+  /** The same, or undefined outside any locale scope. */
+  static maybeOf = useMaybeAppLocalizations;
+}
+
+messageKeys.forEach((key, index) => {
+  const english = englishTexts[index] ?? key;
+  Object.defineProperty(AppLocalizations.prototype, key, {
+    get: () => message(english, key),
+    configurable: true,
+  });
+});
+
+export const supportedLocales: readonly AppLocale[] = languages.map(({ code }) => ({
+  languageCode: code,
+}));
+
+export class AppLocalizationDelegate {
+  readonly supportedLocales = supportedLocales;
+
+  isSupported(locale: AppLocale): boolean {
+    const asked = normalizedLanguageCode(locale.languageCode);
+    return this.supportedLocales.some(
+      (supported) => normalizedLanguageCode(supported.languageCode) === asked,
+    );
+  }
+
+  load(locale: AppLocale): AppLocalizations {
+    return AppLocalizations.load(locale);
+  }
+
+  shouldReload(): boolean {
+    return false;
+  }
+}
