@@ -1,7 +1,41 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const a11y = require('eslint-plugin-react-native-a11y');
+const i18next = require('eslint-plugin-i18next');
+const i18nextDefaults = require('eslint-plugin-i18next/lib/options/defaults');
 const globals = require('globals');
+
+const house = require('./scripts/lint_rules/house_rules');
+
+const tests = ['**/*.test.*', 'src/test_support/**'];
+
+// No file outside the web start imports it (a later block that sets no-restricted-imports
+// repeats this, as a block's options replace the earlier ones).
+const webStartDoor = {
+  group: ['**/web_start/**', '**/web_start'],
+  message: 'The web start is reached through src/main/start.web.ts only.',
+};
+
+const hooksInJsx = {
+  selector: 'JSXExpressionContainer CallExpression[callee.name=/^use[A-Z]/]',
+  message: 'Call hooks at the top of the component, each into a name, not inside its JSX.',
+};
+const spacingProps =
+  '/^(padding|margin)(Top|Bottom|Start|End|Left|Right|Horizontal|Vertical)?$|^(gap|rowGap|columnGap)$/';
+const rawSpacing = [
+  {
+    selector: `Property[key.name=${spacingProps}] > Literal[value>0]`,
+    message: 'Paddings, margins and gaps take a value of `spacing` (src/app_config/spacing.ts).',
+  },
+  {
+    selector: `Property[key.name=${spacingProps}] > UnaryExpression > Literal[value>0]`,
+    message: 'Paddings, margins and gaps take a value of `spacing` (src/app_config/spacing.ts).',
+  },
+];
+const platformInScreen = {
+  selector: "MemberExpression[object.name='Platform'][property.name=/^(OS|select)$/]",
+  message: 'A screen does not ask for its platform: put what differs in a seam in src/platform.',
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -35,15 +69,77 @@ module.exports = defineConfig([
     files: ['src/**'],
     ignores: ['src/web_start/**', 'src/main/start.web.ts'],
     rules: {
+      'no-restricted-imports': ['error', { patterns: [webStartDoor] }],
+    },
+  },
+  {
+    // The model and its demo data stand below the app: they never reach up into its entry.
+    files: ['src/model/**'],
+    rules: {
       'no-restricted-imports': [
         'error',
         {
           patterns: [
+            webStartDoor,
             {
-              group: ['**/web_start/**', '**/web_start'],
-              message: 'The web start is reached through src/main/start.web.ts only.',
+              group: ['**/main/**', '**/main'],
+              message: 'The model does not import from src/main; pass what it needs in.',
             },
           ],
+        },
+      ],
+    },
+  },
+  {
+    // Each block names every restricted syntax of its files, as a later block's list replaces
+    // the earlier one.
+    files: ['src/**'],
+    ignores: tests,
+    plugins: { house },
+    rules: {
+      'no-restricted-syntax': ['error', hooksInJsx],
+      'house/no-spacer-view': 'error',
+    },
+  },
+  {
+    files: ['src/components/**'],
+    ignores: tests,
+    rules: { 'no-restricted-syntax': ['error', hooksInJsx, ...rawSpacing] },
+  },
+  {
+    files: ['src/screens/**'],
+    ignores: tests,
+    rules: { 'no-restricted-syntax': ['error', hooksInJsx, ...rawSpacing, platformInScreen] },
+  },
+  {
+    // What a screen shows comes from the catalogue (`useAppLocalizations()`); the fixed demo
+    // texts, the same in every language, from src/model/demo.
+    files: ['src/screens/**/*.tsx', 'src/components/**/*.tsx'],
+    ignores: tests,
+    plugins: { i18next },
+    rules: {
+      'i18next/no-literal-string': [
+        'error',
+        {
+          mode: 'jsx-only',
+          'should-validate-template': true,
+          words: {
+            exclude: [
+              ...i18nextDefaults.words.exclude,
+              // Signs and numbers alone, and the count mark of an order line ("x2").
+              /^[\p{P}\p{S}\p{N}\s]+$/u,
+              'x',
+            ],
+          },
+          // The props that carry a shown or spoken text; the rest (icon names, roles, ids) are not.
+          'jsx-attributes': {
+            include: [
+              '^(title|label|text|hint|content|caption|value|spokenValue|initialValue|placeholder)$',
+              '^(accessibilityLabel|accessibilityHint|aria-label|aria-valuetext)$',
+            ],
+          },
+          message:
+            'A shown text comes from useAppLocalizations(), or a fixed demo text from src/model/demo',
         },
       ],
     },

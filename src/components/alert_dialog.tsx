@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     justifyContent: 'flex-end',
     gap: spacing.xs,
-    marginEnd: -12,
+    marginEnd: -spacing.m,
   },
   action: {
     minWidth: 64,

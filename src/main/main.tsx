@@ -6,7 +6,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { catchGlobalFaults } from '../platform/global_faults';
 import { startMetrics } from '../platform/start_metrics';
 import type { LanguageCubit } from '../model/language_cubit';
-import { LanguageCubitProvider } from '../model/language_cubit_provider';
+import {
+  createLanguageCubit as createAppCubit,
+  LanguageCubitProvider,
+} from '../model/language_cubit_provider';
+import { reportFault } from './fault_reporter';
 import { MyApp } from './my_app';
 import { RestartWidget } from './restart_widget';
 import { startFailure } from './start_failure';
@@ -20,11 +24,14 @@ type RootProps = {
   Shell?: AppShell;
 };
 
+// The app's own cubit tells the fault reporter of a failed read or write of the language.
+const appCubit = () => createAppCubit((error) => reportFault('storage', error));
+
 /** The app's tree. */
 export function Root({ createLanguageCubit, Shell = Fragment }: RootProps) {
   return (
     <SafeAreaProvider initialMetrics={startMetrics}>
-      <LanguageCubitProvider create={createLanguageCubit}>
+      <LanguageCubitProvider create={createLanguageCubit ?? appCubit}>
         <RestartWidget fallback={startFailure}>
           <Shell>
             <MyApp />
