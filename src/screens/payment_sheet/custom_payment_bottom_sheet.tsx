@@ -13,7 +13,7 @@ import { AssetImage } from '../../components/asset_image';
 import { CustomButton } from '../../components/custom_button';
 import { CustomTextField } from '../../components/custom_text_field';
 import { KeyboardSafeScrollView } from '../../components/keyboard_safe_scroll_view';
-import { ModalBottomSheet } from '../../components/modal_bottom_sheet';
+import { ModalBottomSheet } from './modal_bottom_sheet';
 import { PageTitle } from '../../components/page_title';
 import { useRadioGroup } from '../../components/radio_group';
 import { useSingleNavigation } from '../../components/use_single_push';

@@ -10,7 +10,7 @@ import {
   routeNames,
   sheetHeight,
   touchDown,
-} from '../test_support/shopping_flow';
+} from '../../test_support/shopping_flow';
 
 const sheet = () => screen.getByTestId('modal-bottom-sheet');
 const offset = () => StyleSheet.flatten(sheet().props.style).transform[0].translateY as number;
