@@ -24,14 +24,16 @@ type RootProps = {
   Shell?: AppShell;
 };
 
-// The app's own cubit tells the fault reporter of a failed read or write of the language.
-const appCubit = () => createAppCubit((error) => reportFault('storage', error));
+/** The app's own cubit, which tells the fault reporter of a failed read or write of the language. */
+export function createAppLanguageCubit(): LanguageCubit {
+  return createAppCubit((error) => reportFault('storage', error));
+}
 
 /** The app's tree. */
 export function Root({ createLanguageCubit, Shell = Fragment }: RootProps) {
   return (
     <SafeAreaProvider initialMetrics={startMetrics}>
-      <LanguageCubitProvider create={createLanguageCubit ?? appCubit}>
+      <LanguageCubitProvider create={createLanguageCubit ?? createAppLanguageCubit}>
         <RestartWidget fallback={startFailure}>
           <Shell>
             <MyApp />
