@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  // Its bottom margin takes the height left, which puts the button at the foot of the box.
-  fields: { marginTop: spacing.xxxxl, marginBottom: 'auto', gap: spacing.xxl },
+  // It takes the height left, which puts the button at the foot of the box.
+  fields: { marginTop: spacing.xxxxl, flexGrow: 1, gap: spacing.xxl },
   noPadding: { padding: 0 },
 });
