@@ -114,7 +114,7 @@ module.exports = defineConfig([
   {
     // What a screen shows comes from the catalogue (`useAppLocalizations()`); the fixed demo
     // texts, the same in every language, from src/model/demo.
-    files: ['src/screens/**/*.tsx', 'src/components/**/*.tsx'],
+    files: ['src/{screens,components,platform,main}/**/*.tsx'],
     ignores: tests,
     plugins: { i18next },
     rules: {

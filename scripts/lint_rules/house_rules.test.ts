@@ -94,6 +94,12 @@ const cases: [string, string, string, string[]][] = [
     page('<Text accessibilityLabel={`${l10n.wallet} balance`} />'),
     [`i18next/no-literal-string@${at}`],
   ],
+  [
+    'a hard-coded text in a platform view',
+    'src/platform/sample_view.tsx',
+    page('<Text>The map needs a key</Text>'),
+    [`i18next/no-literal-string@${at}`],
+  ],
   ['a spacer view', screen, page('<View style={styles.gap} />'), [`house/no-spacer-view@${at}`]],
   [
     'an inline spacer view',
