@@ -16,10 +16,18 @@ const webStartDoor = {
   message: 'The web start is reached through src/main/start.web.ts only.',
 };
 
-const hooksInJsx = {
-  selector: 'JSXExpressionContainer CallExpression[callee.name=/^use[A-Z]/]',
-  message: 'Call hooks at the top of the component, each into a name, not inside its JSX.',
-};
+const hookMessage = 'Call hooks at the top of the component, each into a name, not inside its JSX.';
+const hooksInJsx = [
+  {
+    selector: 'JSXExpressionContainer CallExpression[callee.name=/^use[A-Z]/]',
+    message: hookMessage,
+  },
+  {
+    selector:
+      "JSXExpressionContainer CallExpression[callee.object.name='AppLocalizations'][callee.property.name='of']",
+    message: hookMessage,
+  },
+];
 const spacingProps =
   '/^(padding|margin)(Top|Bottom|Start|End|Left|Right|Horizontal|Vertical)?$|^(gap|rowGap|columnGap)$/';
 const rawSpacing = [
@@ -97,19 +105,19 @@ module.exports = defineConfig([
     ignores: tests,
     plugins: { house },
     rules: {
-      'no-restricted-syntax': ['error', hooksInJsx],
+      'no-restricted-syntax': ['error', ...hooksInJsx],
       'house/no-spacer-view': 'error',
     },
   },
   {
     files: ['src/components/**'],
     ignores: tests,
-    rules: { 'no-restricted-syntax': ['error', hooksInJsx, ...rawSpacing] },
+    rules: { 'no-restricted-syntax': ['error', ...hooksInJsx, ...rawSpacing] },
   },
   {
     files: ['src/screens/**'],
     ignores: tests,
-    rules: { 'no-restricted-syntax': ['error', hooksInJsx, ...rawSpacing, platformInScreen] },
+    rules: { 'no-restricted-syntax': ['error', ...hooksInJsx, ...rawSpacing, platformInScreen] },
   },
   {
     // What a screen shows comes from the catalogue (`useAppLocalizations()`); the fixed demo
