@@ -1,11 +1,67 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const a11y = require('eslint-plugin-react-native-a11y');
+const i18next = require('eslint-plugin-i18next');
+const i18nextDefaults = require('eslint-plugin-i18next/lib/options/defaults');
 const globals = require('globals');
 
+const house = require('./scripts/lint_rules/house_rules');
+
+const tests = ['**/*.test.*', 'src/test_support/**'];
+
+// No file outside the web start imports it (a later block that sets no-restricted-imports
+// repeats this, as a block's options replace the earlier ones).
 const webStartDoor = {
   group: ['**/web_start/**', '**/web_start'],
   message: 'The web start is reached through src/main/start.web.ts only.',
+};
+
+const hookMessage = 'Call hooks at the top of the component, each into a name, not inside its JSX.';
+const hooksInJsx = [
+  {
+    selector: 'JSXExpressionContainer CallExpression[callee.name=/^use[A-Z]/]',
+    message: hookMessage,
+  },
+  {
+    selector:
+      "JSXExpressionContainer CallExpression[callee.object.name='AppLocalizations'][callee.property.name='of']",
+    message: hookMessage,
+  },
+];
+const spacingProps =
+  '/^(padding|margin)(Top|Bottom|Start|End|Left|Right|Horizontal|Vertical)?$|^(gap|rowGap|columnGap)$/';
+const rawSpacing = [
+  {
+    selector: `Property[key.name=${spacingProps}] > Literal[value>0]`,
+    message: 'Paddings, margins and gaps take a value of `spacing` (src/app_config/spacing.ts).',
+  },
+  {
+    selector: `Property[key.name=${spacingProps}] > UnaryExpression > Literal[value>0]`,
+    message: 'Paddings, margins and gaps take a value of `spacing` (src/app_config/spacing.ts).',
+  },
+];
+// Icons go through MaterialIcon: on phones the icon set and expo-font's loader would come back
+// into the bundle. The web's variant, the seam's types, the web start and tests use the set itself.
+const iconSetPaths = ['@expo/vector-icons', '@expo/vector-icons/MaterialIcons'].map((name) => ({
+  name,
+  message: 'Draw icons with MaterialIcon (src/platform/material_icon).',
+}));
+const iconSetUsers = [
+  'src/web_start/**',
+  'src/main/start.web.ts',
+  'src/platform/material_icon.web.tsx',
+  'src/platform/material_icon.contract.ts',
+  '**/*.test.*',
+];
+// Tree shaking drops a package's unused names only when they are imported by name: a namespace
+// import keeps the whole module in the bundle (expo-linking's, for one).
+const namespaceImport = {
+  selector: 'ImportDeclaration[source.value=/^[^.]/] > ImportNamespaceSpecifier',
+  message: "Import a package's names one by one, so tree shaking can drop the rest.",
+};
+const platformInScreen = {
+  selector: "MemberExpression[object.name='Platform'][property.name=/^(OS|select)$/]",
+  message: 'A screen does not ask for its platform: put what differs in a seam in src/platform.',
 };
 
 module.exports = defineConfig([
@@ -39,44 +95,94 @@ module.exports = defineConfig([
     // and the takeover context the frame and entrance read (first_screen_takeover.ts).
     files: ['src/**'],
     ignores: ['src/web_start/**', 'src/main/start.web.ts'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [webStartDoor] }] },
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [webStartDoor] }],
+    },
   },
   {
-    // Icons go through MaterialIcon: on phones the icon set and expo-font's loader would come
-    // back into the bundle. The web's variant, the seam's types, the web start and tests use the
-    // set itself.
     files: ['src/**'],
-    ignores: [
-      'src/web_start/**',
-      'src/main/start.web.ts',
-      'src/platform/material_icon.web.tsx',
-      'src/platform/material_icon.contract.ts',
-      '**/*.test.*',
-    ],
+    ignores: iconSetUsers,
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [webStartDoor], paths: iconSetPaths }],
+    },
+  },
+  {
+    // The model and its demo data stand below the app: they never reach up into its entry.
+    files: ['src/model/**'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          patterns: [webStartDoor],
-          paths: ['@expo/vector-icons', '@expo/vector-icons/MaterialIcons'].map((name) => ({
-            name,
-            message: 'Draw icons with MaterialIcon (src/platform/material_icon).',
-          })),
+          patterns: [
+            webStartDoor,
+            {
+              group: ['**/main/**', '**/main'],
+              message: 'The model does not import from src/main; pass what it needs in.',
+            },
+          ],
+          paths: iconSetPaths,
         },
       ],
     },
   },
   {
-    // Tree shaking drops a package's unused names only when they are imported by name: a
-    // namespace import keeps the whole module in the bundle (expo-linking's, for one).
+    // Each block names every restricted syntax of its files, as a later block's list replaces
+    // the earlier one.
     files: ['src/**'],
-    ignores: ['**/*.test.*'],
+    ignores: tests,
+    plugins: { house },
+    rules: {
+      'no-restricted-syntax': ['error', ...hooksInJsx, namespaceImport],
+      'house/no-spacer-view': 'error',
+    },
+  },
+  {
+    files: ['src/components/**'],
+    ignores: tests,
+    rules: { 'no-restricted-syntax': ['error', ...hooksInJsx, namespaceImport, ...rawSpacing] },
+  },
+  {
+    files: ['src/screens/**'],
+    ignores: tests,
     rules: {
       'no-restricted-syntax': [
         'error',
+        ...hooksInJsx,
+        namespaceImport,
+        ...rawSpacing,
+        platformInScreen,
+      ],
+    },
+  },
+  {
+    // What a screen shows comes from the catalogue (`useAppLocalizations()`); the fixed demo
+    // texts, the same in every language, from src/model/demo.
+    files: ['src/{screens,components,platform,main}/**/*.tsx'],
+    ignores: tests,
+    plugins: { i18next },
+    rules: {
+      'i18next/no-literal-string': [
+        'error',
         {
-          selector: 'ImportDeclaration[source.value=/^[^.]/] > ImportNamespaceSpecifier',
-          message: "Import a package's names one by one, so tree shaking can drop the rest.",
+          mode: 'jsx-only',
+          'should-validate-template': true,
+          words: {
+            exclude: [
+              ...i18nextDefaults.words.exclude,
+              // Signs and numbers alone, and the count mark of an order line ("x2").
+              /^[\p{P}\p{S}\p{N}\s]+$/u,
+              'x',
+            ],
+          },
+          // The props that carry a shown or spoken text; the rest (icon names, roles, ids) are not.
+          'jsx-attributes': {
+            include: [
+              '^(title|label|text|hint|content|caption|value|spokenValue|initialValue|placeholder)$',
+              '^(accessibilityLabel|accessibilityHint|aria-label|aria-valuetext)$',
+            ],
+          },
+          message:
+            'A shown text comes from useAppLocalizations(), or a fixed demo text from src/model/demo',
         },
       ],
     },

@@ -25,6 +25,10 @@ import {
 } from './support.mjs';
 
 /** Every language the app ships, from the app's own list of them. */
+// Which route shows each screen, and the routes no walk reaches with why: shared with the unit
+// test that holds them to the app's route table.
+const WALKED_ROUTES = JSON.parse(readFileSync(path.join(ROOT, 'e2e/walked_routes.json'), 'utf8'));
+
 export const LANGUAGES = JSON.parse(
   readFileSync(path.join(ROOT, 'src/i18n/languages.json'), 'utf8'),
 )
@@ -56,15 +60,17 @@ const tapEveryQuestion = async (page) => {
  * Root-stack routes no walk reaches, and why; every other route of the app's route table is some
  * screen's `route` (a unit test holds the two to the table).
  */
-export const ROUTES_NOT_WALKED = {
-  account_page: "nothing opens it by name: the account page is the main screen's third tab",
-  loaction_page: 'nothing opens it',
-  buy_now_checkout_page: 'the cart page, walked as checkout_page',
-  fresh_bottom_navigation: 'the main tabs, walked as bottom_navigation',
-};
+export const ROUTES_NOT_WALKED = WALKED_ROUTES.notWalked;
+
+/** The screen with the root-stack route that shows it, from `walked_routes.json`. */
+function withRoute(screen) {
+  const route = WALKED_ROUTES.screens[screen.name];
+  if (!route) throw new Error(`walked_routes.json names no route for the screen ${screen.name}`);
+  return { ...screen, route };
+}
 
 /**
- * The screens. `route` names the root-stack route that shows it; `from` names the screen the
+ * The screens. `route` (in `walked_routes.json`) names the root-stack route that shows it; `from` names the screen the
  * road starts on (none for the first screen), `open` takes it, `ready` waits for the screen,
  * `back` returns to `from` (the browser's back button unless given; `oneWay` screens have no way
  * back). `oneLine`: message keys whose texts must
@@ -74,7 +80,6 @@ export const ROUTES_NOT_WALKED = {
 export const SCREENS = [
   {
     name: 'login',
-    route: 'sign_in',
     ready: async (page, language) => {
       await see(page, message('contiueUsingYourPhoneNumber', language));
       // The screen painted from index.html shows first: keys and measurements need the app's own.
@@ -84,7 +89,6 @@ export const SCREENS = [
   },
   {
     name: 'registration',
-    route: 'sign_in',
     from: 'login',
     open: press('continueText'),
     ready: (page, language) => see(page, message('registerNow', language)),
@@ -92,7 +96,6 @@ export const SCREENS = [
   },
   {
     name: 'verification',
-    route: 'sign_in',
     from: 'registration',
     open: press('continueText'),
     ready: (page, language) => see(page, message('enterVerificationCodeSent', language)),
@@ -100,7 +103,6 @@ export const SCREENS = [
   },
   {
     name: 'home',
-    route: 'bottom_navigation',
     from: 'verification',
     oneWay: true,
     open: press('submit'),
@@ -108,30 +110,26 @@ export const SCREENS = [
   },
   {
     name: 'orders_tab',
-    route: 'bottom_navigation',
     from: 'home',
     ...showTab('myOrders', 'orders'),
     // The status chips.
     oneLine: ['newOrder', 'inProcess', 'completed'],
   },
-  { name: 'account_tab', route: 'bottom_navigation', from: 'home', ...showTab('account') },
+  { name: 'account_tab', from: 'home', ...showTab('account') },
   {
     name: 'sub_categories',
-    route: 'sub_category_page',
     from: 'home',
     open: (page) => button(page, 'Electronics').click(),
     ready: (page, language) => heading(page, message('electronics', language)).waitFor(),
   },
   {
     name: 'store_list',
-    route: 'store_list_page',
     from: 'sub_categories',
     open: (page) => button(page, 'Laptops').click(),
     ready: (page, language) => heading(page, message('watches', language)).waitFor(),
   },
   {
     name: 'store_grid',
-    route: 'store_list_page',
     from: 'store_list',
     open: (page, language) => viewSwitch(page, language).click(),
     ready: async (page, language) => {
@@ -144,14 +142,12 @@ export const SCREENS = [
   },
   {
     name: 'product',
-    route: 'items_info_page',
     from: 'store_list',
     open: (page) => text(page, 'Paris Bercy Modern Watch').click(),
     ready: (page, language) => button(page, message('buyNow', language)).waitFor(),
   },
   {
     name: 'cart',
-    route: 'checkout_page',
     from: 'home',
     open: press('cart'),
     ready: (page, language) => see(page, message('myCart', language)),
@@ -159,7 +155,6 @@ export const SCREENS = [
   },
   {
     name: 'payment_sheet',
-    route: 'payment_sheet',
     from: 'cart',
     open: press('proceedToPay'),
     ready: (page, language) => see(page, message('selectPaymentMethod', language)),
@@ -171,7 +166,6 @@ export const SCREENS = [
   },
   {
     name: 'order_placed',
-    route: 'order_delivery_page',
     from: 'payment_sheet',
     open: async (page, language) => {
       // The order page's delay waits for the walk.
@@ -187,7 +181,6 @@ export const SCREENS = [
   },
   {
     name: 'order_delivered',
-    route: 'order_delivery_page',
     from: 'payment_sheet',
     open: async (page, language) => {
       await holdClock(page);
@@ -201,7 +194,6 @@ export const SCREENS = [
   },
   {
     name: 'saved_addresses',
-    route: 'saved_addresses_page',
     from: 'home',
     // The address line at the top of the home tab.
     open: press('home'),
@@ -210,7 +202,6 @@ export const SCREENS = [
   },
   {
     name: 'new_address',
-    route: 'add_new_addresses_page',
     from: 'saved_addresses',
     open: async (page, language) => {
       await button(page, message('addNewAddress', language)).click();
@@ -234,13 +225,11 @@ export const SCREENS = [
   },
   {
     name: 'profile',
-    route: 'profile_page',
     ...accountPage('editProfiles', 'profile'),
     oneLine: ['update'],
   },
   {
     name: 'wallet',
-    route: 'wallet_page',
     from: 'account_tab',
     // The wallet card, named by the word and the balance.
     open: (page, language) => button(page, new RegExp(`^${message('wallet', language)},`)).click(),
@@ -248,49 +237,47 @@ export const SCREENS = [
   },
   {
     name: 'add_money_sheet',
-    route: 'payment_sheet',
     from: 'wallet',
     open: press('addMoney'),
     ready: (page, language) =>
       visible(page.getByLabel(message('enterAmountToAdd', language))).waitFor(),
   },
-  { name: 'offers', route: 'offer_page', ...accountPage('offers', 'offers') },
+  { name: 'offers', ...accountPage('offers', 'offers') },
   {
     name: 'saved_items',
-    route: 'saved_item_page',
     ...accountPage('savedItems', 'savedItems'),
     mayCut: PRODUCT_NAMES,
   },
-  { name: 'terms', route: 'tnc_page', ...accountPage('termsConditions', 'termsAndConditions') },
+  { name: 'terms', ...accountPage('termsConditions', 'termsAndConditions') },
   {
     name: 'support',
-    route: 'support_page',
     ...accountPage('supports', 'getSupport'),
     oneLine: ['submit'],
   },
-  { name: 'faqs', route: 'faqs_page', ...accountPage('faqs', 'faqs') },
+  { name: 'faqs', ...accountPage('faqs', 'faqs') },
   {
     name: 'faqs_open',
-    route: 'faqs_page',
     from: 'faqs',
     open: tapEveryQuestion,
     ready: (page) =>
       visible(page.getByRole('button', { name: FAQ_QUESTIONS[3], expanded: true })).waitFor(),
     back: tapEveryQuestion,
   },
-  { name: 'language', route: 'language_page', ...accountPage('changeLanguage', 'selectLanguage') },
+  { name: 'language', ...accountPage('changeLanguage', 'selectLanguage') },
   {
     name: 'logout_dialog',
-    route: 'logout_dialog',
     from: 'account_tab',
     open: press('logout'),
     // The dialog reads in English in every language.
     ready: (page) => visible(page.getByRole('dialog', { name: message('loggingOut') })).waitFor(),
     back: (page) => button(page, message('no')).click(),
   },
-];
+].map(withRoute);
 
 const byName = new Map(SCREENS.map((screen) => [screen.name, screen]));
+for (const name of Object.keys(WALKED_ROUTES.screens)) {
+  if (!byName.has(name)) throw new Error(`walked_routes.json names a route for no screen: ${name}`);
+}
 
 /** The screens from the first one down to `screen`. */
 function road(screen) {

@@ -3,6 +3,7 @@
  * rhythm of the pages is set here (16 is the pages' margin).
  */
 export const spacing = {
+  xxxs: 2,
   xxs: 4,
   xs: 8,
   s: 10,
@@ -10,4 +11,6 @@ export const spacing = {
   l: 16,
   xl: 20,
   xxl: 24,
+  xxxl: 28,
+  xxxxl: 32,
 } as const;

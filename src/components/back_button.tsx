@@ -27,10 +27,11 @@ export function BackButton({
   const direction = useTextDirection();
   const theme = useAppTheme();
   const pressFeedback = usePressFeedback();
+  const l10n = useAppLocalizations();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={useAppLocalizations().back}
+      accessibilityLabel={l10n.back}
       onPress={onPress ?? (() => navigate((navigation) => navigation.goBack()))}
       {...pressFeedback([styles.button, touchTarget(size)])}
     >

@@ -61,6 +61,11 @@ export function CustomButton({
         testID={testID}
         style={({ pressed }) => [
           styles.button,
+          icon !== undefined && {
+            paddingStart: leadingGap * gap,
+            columnGap: iconGap * gap,
+            paddingEnd: trailingGap * gap,
+          },
           {
             backgroundColor: fill,
             borderColor: borderColor ?? withOpacity(theme.colors.hint, 0.4),
@@ -69,16 +74,11 @@ export function CustomButton({
         ]}
       >
         {icon !== undefined && (
-          <>
-            <View style={{ width: leadingGap * gap }} />
-            <MaterialIcon name={icon} size={18} color={iconColor} testID="button-icon" />
-            <View style={{ width: iconGap * gap }} />
-          </>
+          <MaterialIcon name={icon} size={18} color={iconColor} testID="button-icon" />
         )}
         <Text variant="titleMedium" style={[styles.label, { color: labelColor }]}>
           {label}
         </Text>
-        {icon !== undefined && <View style={{ width: trailingGap * gap }} />}
       </Pressable>
     </View>
   );

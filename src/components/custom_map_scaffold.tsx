@@ -66,6 +66,8 @@ export function CustomMapScaffold({
   const [debouncer] = useState(() => new Debouncer(lookUpDelayMs));
   // Counts camera moves: an answer is shown only while no later move has happened.
   const moves = useRef(0);
+  // The latest callback, for answers that come after a redraw. It is called from the map's move
+  // handler and the look-ups it starts, not from an effect, so an effect event cannot stand in.
   const addressChanged = useRef(onAddressChanged);
 
   useEffect(() => {

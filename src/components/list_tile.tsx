@@ -13,10 +13,11 @@ type ListTileProps = {
 
 /** A list row: leading symbol, title over subtitle taking the rest, trailing control. */
 export function ListTile({ leading, title, subtitle, trailing, style }: ListTileProps) {
+  const besideBasis = useBesideBasis();
   return (
     <View style={[styles.row, style]}>
       {leading}
-      <View style={[styles.text, useBesideBasis()]}>
+      <View style={[styles.text, besideBasis]}>
         {title}
         {subtitle}
       </View>

@@ -40,9 +40,10 @@ export function MapPickerPage({ title, panel }: MapPickerPageProps) {
 /** "Save Address": closes the map page; nothing is stored. */
 export function SaveAddressButton() {
   const navigate = useSingleNavigation();
+  const l10n = useAppLocalizations();
   return (
     <CustomButton
-      text={useAppLocalizations().saveAdress}
+      text={l10n.saveAdress}
       padding={styles.noPadding}
       onTap={() => navigate((navigation) => navigation.goBack())}
     />
@@ -52,10 +53,11 @@ export function SaveAddressButton() {
 /** The search field over a map page; what is typed searches nothing. */
 export function MapSearchField() {
   const theme = useAppTheme();
+  const l10n = useAppLocalizations();
   return (
     <View style={styles.search}>
       <CustomTextField
-        hint={useAppLocalizations().searchLocation}
+        hint={l10n.searchLocation}
         prefixIcon={{ name: 'search', size: 26 }}
         fillColor={theme.colors.background}
         contentPadding={{ horizontal: 10, vertical: 12 }}

@@ -36,6 +36,7 @@ export function OptionTile({
   const theme = useAppTheme();
   const pressFeedback = usePressFeedback();
   const mirror = useGlyphMirror(icon);
+  const besideBasis = useBesideBasis();
   return (
     <Pressable
       // Without an action the tile is plain text to assistive technology too.
@@ -59,7 +60,7 @@ export function OptionTile({
             style={mirror}
           />
         </View>
-        <View style={[styles.texts, useBesideBasis()]}>
+        <View style={[styles.texts, besideBasis]}>
           <Text variant="bodyLarge" style={styles.title}>
             {title}
           </Text>
@@ -87,7 +88,7 @@ const styles = StyleSheet.create({
   iconBox: {
     width: 32,
     height: 32,
-    padding: 2,
+    padding: spacing.xxxs,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',

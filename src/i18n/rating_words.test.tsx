@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { RatingCard } from '../components/rating_card';
+import { RatingCard } from '../screens/store_list/rating_card';
 import { StarRating } from '../screens/order/star_rating';
 import { ItemsInfoPage } from '../screens/product/items_info_page';
 import { renderInApp } from '../test_support/render';

@@ -4,6 +4,8 @@ import { preventAutoHideAsync } from 'expo-splash-screen';
 
 import { catchGlobalFaults } from '../platform/global_faults';
 import type { LanguageCubit } from '../model/language_cubit';
+import { createLanguageCubit as createAppCubit } from '../model/language_cubit_provider';
+import { reportFault } from './fault_reporter';
 import { AppProviders } from './app_tree';
 import { MyApp } from './my_app';
 
@@ -16,10 +18,15 @@ type RootProps = {
   Shell?: AppShell;
 };
 
+/** The app's own cubit, which tells the fault reporter of a failed read or write of the language. */
+export function createAppLanguageCubit(): LanguageCubit {
+  return createAppCubit((error) => reportFault('storage', error));
+}
+
 /** The app's tree. */
 export function Root({ createLanguageCubit, Shell = Fragment }: RootProps) {
   return (
-    <AppProviders createLanguageCubit={createLanguageCubit}>
+    <AppProviders createLanguageCubit={createLanguageCubit ?? createAppLanguageCubit}>
       <Shell>
         <MyApp />
       </Shell>

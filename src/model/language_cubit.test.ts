@@ -1,10 +1,21 @@
-import { recentFaults } from '../main/fault_reporter';
-import type { PreferenceStore } from './app_settings_local_data_source';
-import { cubitOver as cubitOverStore, memoryStore } from '../test_support/language_store';
+import { AppSettingsLocalDataSource, type PreferenceStore } from './app_settings_local_data_source';
+import { LanguageCubit } from './language_cubit';
+import { memoryStore } from '../test_support/language_store';
 import { notices } from './notices';
 
+let faults: unknown[] = [];
+beforeEach(() => {
+  faults = [];
+});
+
 function cubitOver(store: PreferenceStore | Promise<never>) {
-  const cubit = cubitOverStore(store);
+  const cubit = new LanguageCubit(
+    new AppSettingsLocalDataSource(() =>
+      store instanceof Promise ? store : Promise.resolve(store),
+    ),
+    notices,
+    (error) => faults.push(error),
+  );
   const emitted: string[] = [];
   cubit.subscribe((state) => emitted.push(state.languageCode));
   return { cubit, emitted };
@@ -80,7 +91,7 @@ describe('LanguageCubit', () => {
       expect(emitted).toEqual([]);
       expect(cubit.state.languageCode).toBe('en');
       expect(notices.getState()).toEqual({ key: 'languageNotRead', visible: true });
-      expect(recentFaults().map((f) => f.source)).toEqual(['storage']);
+      expect(faults).toHaveLength(1);
       notices.dismiss();
       await cubit.getCurrentLanguage();
       expect(notices.getState().visible).toBe(false);
@@ -97,7 +108,7 @@ describe('LanguageCubit', () => {
     expect(emitted).toEqual(['de', 'ar']);
     expect(store.values.current_language).toBe('de');
     expect(notices.getState()).toEqual({ key: 'languageNotRemembered', visible: true });
-    expect(recentFaults().map((f) => String(f.error))).toEqual(['Error: disk full']);
+    expect(faults.map(String)).toEqual(['Error: disk full']);
     notices.dismiss();
     await cubit.setCurrentLanguage('fr');
     expect(cubit.state.languageCode).toBe('fr');
@@ -109,7 +120,7 @@ describe('LanguageCubit', () => {
     await cubit.getCurrentLanguage();
     await cubit.setCurrentLanguage('ar');
     expect(notices.getState().visible).toBe(false);
-    expect(recentFaults()).toEqual([]);
+    expect(faults).toEqual([]);
   });
 
   it('stores the choice so that a new cubit over the same store starts in it', async () => {

@@ -1,10 +1,11 @@
 import type { AppLocale } from '../i18n/app_localizations';
 import { defaultLanguageCode } from '../i18n/languages';
-import { reportFault } from '../main/fault_reporter';
 import { AppSettingsLocalDataSource } from './app_settings_local_data_source';
 import { notices as appNotices, type Notices } from './notices';
 
 type Listener = (state: AppLocale) => void;
+/** Where a failed read or write of the stored language goes (the app's fault reporter). */
+export type StorageFaultSink = (error: unknown) => void;
 
 /** Holds the current locale; tells listeners of each new one. */
 export class LanguageCubit {
@@ -17,6 +18,7 @@ export class LanguageCubit {
   constructor(
     private readonly dataSource: AppSettingsLocalDataSource,
     private readonly notices: Notices = appNotices,
+    private readonly reportStorageFault: StorageFaultSink = () => {},
   ) {}
 
   get state(): AppLocale {
@@ -47,7 +49,7 @@ export class LanguageCubit {
     try {
       code = (await this.dataSource.getCurrentLanguage()) ?? defaultLanguageCode;
     } catch (error) {
-      reportFault('storage', error);
+      this.reportStorageFault(error);
       this.notices.say('languageNotRead');
       this.finishRead();
       return this._state.languageCode;
@@ -66,7 +68,7 @@ export class LanguageCubit {
     try {
       await this.dataSource.setCurrentLanguage(language);
     } catch (error) {
-      reportFault('storage', error);
+      this.reportStorageFault(error);
       stored = false;
     }
     this._selectLanguage(language);

@@ -2,14 +2,14 @@ import { createContext, useContext, useState, useSyncExternalStore, type ReactNo
 
 import type { AppLocale } from '../i18n/app_localizations';
 import { AppSettingsLocalDataSource } from './app_settings_local_data_source';
-import { LanguageCubit } from './language_cubit';
+import { LanguageCubit, type StorageFaultSink } from './language_cubit';
 
 type LazyCubit = { read(): LanguageCubit };
 
 const LanguageCubitScope = createContext<LazyCubit | undefined>(undefined);
 
-export function createLanguageCubit(): LanguageCubit {
-  return new LanguageCubit(AppSettingsLocalDataSource.instance);
+export function createLanguageCubit(reportStorageFault?: StorageFaultSink): LanguageCubit {
+  return new LanguageCubit(AppSettingsLocalDataSource.instance, undefined, reportStorageFault);
 }
 
 /** Offers one LanguageCubit to everything below, made on its first read. */

@@ -111,10 +111,11 @@ export function MapCredit() {
 /** Where an Android build without a Google Maps key would have its map. */
 function MapNeedsKey() {
   const theme = useAppTheme();
+  const l10n = useAppLocalizations();
   return (
     <View testID="map-needs-key" style={[styles.notice, { backgroundColor: theme.colors.card }]}>
       <Text variant="bodyLarge" style={[styles.noticeText, { color: theme.colors.onSurface }]}>
-        {useAppLocalizations().mapNeedsKey}
+        {l10n.mapNeedsKey}
       </Text>
     </View>
   );

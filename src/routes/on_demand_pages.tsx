@@ -6,7 +6,8 @@ import { reportFault } from '../main/fault_reporter';
 
 /** In place of pages that could not be fetched or run: the panel, with the way back if any. */
 function Unavailable({ retry }: { retry: () => void }) {
-  return <CodeUnavailable retry={retry} back={useNavigation().canGoBack()} />;
+  const navigation = useNavigation();
+  return <CodeUnavailable retry={retry} back={navigation.canGoBack()} />;
 }
 
 /** A module of pages, each taken by its export's name; no page takes props. */

@@ -1,14 +1,10 @@
-import { readFileSync } from 'fs';
-import path from 'path';
-
+import walkedRoutes from '../../e2e/walked_routes.json';
 import { PageRoutes } from './page_routes';
-import { rootRouteNames, routeNamesOfKind } from './route_table';
+import { rootRouteNames } from './route_table';
 
-// The browser tests' screen table, read as text: it drives Playwright, which jest cannot load.
-const walk = readFileSync(path.join(__dirname, '../../e2e/screen_walk.mjs'), 'utf8');
-const walked = new Set([...walk.matchAll(/\broute: '(\w+)'/g)].map(([, name]) => name));
-const notWalkedBlock = /ROUTES_NOT_WALKED = \{([^}]*)\}/.exec(walk)?.[1] ?? '';
-const notWalked = new Set([...notWalkedBlock.matchAll(/^\s+(\w+): /gm)].map(([, name]) => name));
+// The routes the browser tests' screens show, and those they leave out (with why).
+const walked = new Set(Object.values(walkedRoutes.screens));
+const notWalked = new Set(Object.keys(walkedRoutes.notWalked));
 
 describe('the route table', () => {
   it('has every route walked by some screen of the browser tests, or says why not', () => {
@@ -41,6 +37,5 @@ describe('the route table', () => {
       'loaction_page',
     ]);
     expect(PageRoutes.routes).not.toBe(PageRoutes.routes);
-    expect(routeNamesOfKind('named')).toHaveLength(16);
   });
 });

@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import { Platform, Pressable, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
+import { Pressable, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 
 import { useAppTheme } from '../../app_config/use_app_theme';
 import { Text } from '../../components/app_text';
@@ -7,8 +7,10 @@ import type { IconName } from '../../components/custom_button';
 import { useFontScale } from '../../components/font_scale';
 import { useAppLocalizations, useTextDirection } from '../../i18n/locale_scope';
 import { cartStore, useQuantity } from '../../model/cart_store';
+import { fixedTexts } from '../../model/demo/demo_texts';
 import type { ProductDomain } from '../../model/demo/product_domain';
 import { touchTarget } from '../../components/touch_target';
+import { stepperIsOneControl, stepperValueRole } from '../../platform/control_roles';
 import { useScreenWidth } from '../../platform/phone_frame';
 import { elementById, focusElement, keyDownProps } from '../../platform/screen_focus';
 import type { KeyPress } from '../../platform/screen_focus.contract';
@@ -27,11 +29,6 @@ const digitWidthRatio = 0.6;
 // The pill is only 32 high and its icons sit close to its ends.
 const iconTarget = touchTarget(iconSize, iconSize, 33);
 const actions = [{ name: 'increment' }, { name: 'decrement' }];
-// Phones adjust it by swipes; the web's spin button has no upper end where a slider would.
-const valueRole =
-  Platform.OS === 'web'
-    ? ({ role: 'spinbutton' } as const)
-    : ({ accessibilityRole: 'adjustable' } as const);
 
 /** What an arrow key does to the count: up and towards the line's end add one. */
 function arrowDelta(key: string, direction: 'ltr' | 'rtl'): number | undefined {
@@ -101,7 +98,7 @@ export function AddItemButton({ product }: { product: ProductDomain }) {
         style={[styles.box, box]}
       >
         <Text variant="bodyMedium" style={{ color: theme.colors.primary }}>
-          Add
+          {fixedTexts.addToCart}
         </Text>
       </Pressable>
     );
@@ -109,7 +106,7 @@ export function AddItemButton({ product }: { product: ProductDomain }) {
 
   const value = {
     accessible: true,
-    ...valueRole,
+    ...stepperValueRole,
     accessibilityLabel: product.name,
     // Phones speak the text; the web's spin button needs the number as well. A line has no
     // upper limit, so there is no maximum to tell.
@@ -122,7 +119,7 @@ export function AddItemButton({ product }: { product: ProductDomain }) {
   // On phones the icons sit over the pill rather than inside it, so screen readers get one
   // adjustable value and two buttons, none nested in another. On the web the whole pill is the
   // spin button, one Tab stop answering the arrow keys, and its icons are for the pointer.
-  const inTabOrder = Platform.OS === 'web';
+  const inTabOrder = stepperIsOneControl;
   return (
     <View
       {...(inTabOrder && value)}

@@ -181,7 +181,7 @@ const styles = StyleSheet.create({
   cartLine: { paddingStart: spacing.xs },
   // The page's card colour shows between the white blocks.
   lines: { marginTop: spacing.s },
-  instruction: { marginTop: 2 },
+  instruction: { marginTop: spacing.xxxs },
   coupon: { marginTop: spacing.m },
   bill: { marginTop: spacing.xs },
   bold: { fontWeight: '600' },

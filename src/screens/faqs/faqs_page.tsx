@@ -24,9 +24,10 @@ const demoQuestions: readonly QuestionAnswer[] = [
 export function FaqsPage({ questions = demoQuestions }: { questions?: readonly QuestionAnswer[] }) {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
+  const l10n = useAppLocalizations();
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <RegularAppBar title={useAppLocalizations().faqs} />
+      <RegularAppBar title={l10n.faqs} />
       <ScrollView
         contentContainerStyle={[styles.body, { paddingBottom: spacing.l + insets.bottom }]}
       >
@@ -42,5 +43,5 @@ export function FaqsPage({ questions = demoQuestions }: { questions?: readonly Q
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  body: { paddingTop: 28, paddingHorizontal: spacing.l, gap: spacing.m },
+  body: { paddingTop: spacing.xxxl, paddingHorizontal: spacing.l, gap: spacing.m },
 });

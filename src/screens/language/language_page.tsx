@@ -13,6 +13,7 @@ import { useSingleNavigation } from '../../components/use_single_push';
 import { webLocaleProps } from '../../platform/web_history';
 import { useAppLocalizations, useTextDirection } from '../../i18n/locale_scope';
 import { languagePageOrder } from '../../i18n/languages';
+import { fixedTexts } from '../../model/demo/demo_texts';
 import { useLanguageCubit, useLanguageState } from '../../model/language_cubit_provider';
 import { spacing } from '../../app_config/spacing';
 import { MaterialIcon } from '../../platform/material_icon';
@@ -93,7 +94,7 @@ export function LanguagePage() {
         </ScrollView>
       </FadeSlideEntrance>
       <CustomButton
-        text="Update Language"
+        text={fixedTexts.updateLanguage}
         padding={[styles.buttonPlace, { marginBottom: 28 + insets.bottom }]}
         onTap={selectedCode === '' ? undefined : update}
       />

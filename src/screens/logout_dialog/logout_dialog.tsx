@@ -1,4 +1,4 @@
-import { AlertDialog } from '../../components/alert_dialog';
+import { AlertDialog } from './alert_dialog';
 import { useSingleNavigation } from '../../components/use_single_push';
 import { useAppLocalizations } from '../../i18n/locale_scope';
 import { useRestart } from '../../main/restart_widget';

@@ -98,9 +98,12 @@ export function AnimatedBottomBar({ items, onTap, selectedIndex }: AnimatedBotto
   );
 }
 
+// A label sits this close under its icon.
+const iconLabelGap = 6;
+
 const styles = StyleSheet.create({
   bar: { paddingVertical: spacing.s },
   row: { flexDirection: 'row', justifyContent: 'space-around' },
-  item: { alignItems: 'center', minWidth: 48, paddingTop: 2, rowGap: 6 },
+  item: { alignItems: 'center', minWidth: 48, paddingTop: spacing.xxxs, rowGap: iconLabelGap },
   label: { fontSize: 12, fontWeight: '500' },
 });

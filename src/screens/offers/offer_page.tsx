@@ -63,6 +63,9 @@ export function OfferPage({ list = OfferDomain.demoList() }: OfferPageProps) {
   );
 }
 
+// An offer's title and its text sit this close, one block.
+const factGap = 5;
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
   list: { paddingTop: spacing.s, gap: spacing.s },
@@ -75,7 +78,7 @@ const styles = StyleSheet.create({
     padding: spacing.l,
     gap: spacing.l,
   },
-  facts: { flexShrink: 1, alignItems: 'flex-start', gap: 5 },
+  facts: { flexShrink: 1, alignItems: 'flex-start', gap: factGap },
   title: { fontWeight: '700' },
   codeBox: {
     marginStart: 'auto',

@@ -32,7 +32,6 @@ function RatingBlock({ rating }: { rating: GetRating }) {
   return (
     <View style={styles.block}>
       <Text>{rating.question}</Text>
-      <View style={styles.gap10} />
       <StarRating label={rating.question} starSize={starSize} starCount={starCount} />
     </View>
   );
@@ -57,19 +56,18 @@ export function GetRatingCard() {
   return (
     <View style={[styles.card, { backgroundColor: theme.colors.background }]}>
       <RatingBlock rating={product} />
-      <View style={styles.gap16} />
       <CustomTextField
         hint={l10n.writeReviewHere}
         purpose="message"
         maxLines={2}
         contentPadding={{ horizontal: 10, vertical: 6 }}
       />
-      <View style={styles.gap16} />
-      <RatingBlock rating={delivery} />
-      <View style={styles.gap10} />
-      <EntranceScope value={shown}>
-        <CustomButton text={l10n.submit} padding={styles.noPadding} onTap={submit} confirms />
-      </EntranceScope>
+      <View style={styles.lastBlock}>
+        <RatingBlock rating={delivery} />
+        <EntranceScope value={shown}>
+          <CustomButton text={l10n.submit} padding={styles.noPadding} onTap={submit} confirms />
+        </EntranceScope>
+      </View>
     </View>
   );
 }
@@ -77,9 +75,9 @@ export function GetRatingCard() {
 const cardPadding = spacing.l;
 
 const styles = StyleSheet.create({
-  card: { padding: cardPadding },
-  block: { alignItems: 'center' },
-  gap10: { height: 10 },
-  gap16: { height: 16 },
+  card: { padding: cardPadding, rowGap: spacing.l },
+  // The stars sit under their question, and the button under the last stars, closer.
+  block: { alignItems: 'center', rowGap: spacing.s },
+  lastBlock: { rowGap: spacing.s },
   noPadding: { padding: 0 },
 });

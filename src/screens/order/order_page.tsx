@@ -11,7 +11,7 @@ import { AddressRow } from '../../components/address_row';
 import { Bill, type BillLine } from '../../components/bill';
 import { CustomDivider } from '../../components/custom_divider';
 import { useTextBasis, useTextInset } from '../../components/font_scale';
-import { useLiveStatus } from '../../components/live_status';
+import { useLiveStatus } from '../../platform/live_status';
 import { PageTitle } from '../../components/page_title';
 import { useSingleNavigation } from '../../components/use_single_push';
 import { Assets } from '../../generated/assets.gen';

@@ -17,6 +17,12 @@ import { MaterialIcon } from '../../platform/material_icon';
 
 const glowRadius = 2;
 const step = 0.5;
+
+/** The half star below a whole point, else the full one (an empty star takes the empty colour). */
+function starIcon(fill: number) {
+  return fill >= 1 ? 'star' : fill >= step ? 'star-half' : 'star';
+}
+
 const actions = [{ name: 'increment' }, { name: 'decrement' }];
 
 /** The rating under a finger `x` from the row's leading edge: in half stars, within 0..count. */
@@ -113,7 +119,7 @@ export function StarRating({ label, starSize = 40, starCount = 5 }: StarRatingPr
     >
       {Array.from({ length: starCount }, (_, index) => {
         const fill = rating - index;
-        const icon = fill >= 1 ? 'star' : fill >= step ? 'star-half' : 'star';
+        const icon = starIcon(fill);
         return (
           <View
             key={index}

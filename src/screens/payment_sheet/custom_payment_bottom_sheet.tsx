@@ -12,7 +12,7 @@ import { AssetImage } from '../../components/asset_image';
 import { CustomButton } from '../../components/custom_button';
 import { CustomTextField } from '../../components/custom_text_field';
 import { KeyboardSafeScrollView } from '../../components/keyboard_safe_scroll_view';
-import { ModalBottomSheet } from '../../components/modal_bottom_sheet';
+import { ModalBottomSheet } from './modal_bottom_sheet';
 import { PageTitle } from '../../components/page_title';
 import { useRadioGroup } from '../../components/radio_group';
 import { useSingleNavigation } from '../../components/use_single_push';
@@ -65,11 +65,10 @@ export function CustomPayementBottomSheet({
     >
       <View style={[styles.handle, { backgroundColor: theme.colors.lightGrey }]} />
       {isAddMoney ? (
-        <>
+        <View style={styles.amount}>
           <PageTitle variant="titleMedium" style={styles.heading} nativeID={headingId}>
             {heading}
           </PageTitle>
-          <View style={styles.fieldGap} />
           <CustomTextField
             label={l10n.enterAmountToAdd}
             hint={l10n.enterAmmount}
@@ -77,8 +76,7 @@ export function CustomPayementBottomSheet({
             purpose="amount"
             maxLines={1}
           />
-          <View style={styles.fieldGap} />
-        </>
+        </View>
       ) : (
         <PageTitle
           variant="titleMedium"
@@ -113,10 +111,9 @@ export function CustomPayementBottomSheet({
           );
         })}
       </View>
-      <View style={styles.fieldGap} />
       <CustomButton
         text={isAddMoney ? l10n.addMoney : l10n.continueText}
-        padding={styles.noPadding}
+        padding={styles.button}
         onTap={isAddMoney ? close : (onContinue ?? close)}
         confirms
       />
@@ -141,6 +138,9 @@ export function CustomPaymentSheetRoute() {
   );
 }
 
+// The amount field and the button stand this close to what is above them.
+const fieldGap = 5;
+
 const styles = StyleSheet.create({
   sheet: { borderTopStartRadius: 16, borderTopEndRadius: 16 },
   content: {
@@ -159,7 +159,7 @@ const styles = StyleSheet.create({
   // Start-aligned in either direction, whatever script the text is in.
   heading: { alignSelf: 'flex-start', fontWeight: '600' },
   choiceHeading: { marginBottom: spacing.xxl },
-  fieldGap: { height: 5 },
+  amount: { rowGap: fieldGap, marginBottom: fieldGap },
   rowPadding: { padding: spacing.xs },
   row: {
     flexDirection: 'row',
@@ -174,5 +174,5 @@ const styles = StyleSheet.create({
   title: { flexGrow: 1, flexShrink: 1, alignItems: 'flex-start', marginHorizontal: spacing.l },
   // At the row's end, on a line of its own when the title has taken the last one.
   radio: { marginStart: 'auto' },
-  noPadding: { padding: 0 },
+  button: { padding: 0, marginTop: fieldGap },
 });

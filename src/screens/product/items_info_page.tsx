@@ -56,7 +56,7 @@ export function ItemsInfoPage() {
         <FullWidthAssetImage path="assets/items/hd_watch.jpg" />
         <View style={styles.details}>
           <PageTitle variant="titleLarge" style={styles.name}>
-            Verona Chronos Smart Watch
+            {productDetail.name}
           </PageTitle>
           <View style={styles.facts}>
             <KeyFact caption={localizations.price} icon="price-check" value={productDetail.price} />
@@ -67,7 +67,12 @@ export function ItemsInfoPage() {
               value="4.0"
               spokenValue={inWords(4)}
             />
-            <KeyFact caption={localizations.deliveryIn} icon="pedal-bike" iconGap value="5 Days" />
+            <KeyFact
+              caption={localizations.deliveryIn}
+              icon="pedal-bike"
+              iconGap
+              value={productDetail.deliveryTime}
+            />
           </View>
           <View style={styles.description}>
             <Text variant="labelMedium" style={{ color: theme.colors.hint }}>
@@ -135,6 +140,9 @@ function KeyFact({ caption, icon, iconGap = false, value, spokenValue }: KeyFact
   );
 }
 
+// A fact's icon stands this close to its value.
+const iconValueGap = 5;
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { flex: 1 },
@@ -152,7 +160,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignSelf: 'stretch',
-    marginHorizontal: -12,
+    marginHorizontal: -spacing.m,
     rowGap: spacing.l,
   },
   // Each column as wide as its own texts plus an equal share of what is left, so on a narrow
@@ -167,7 +175,7 @@ const styles = StyleSheet.create({
   caption: { textAlign: 'center' },
   factValue: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   bold: { fontWeight: '700' },
-  iconGap: { columnGap: 5 },
+  iconGap: { columnGap: iconValueGap },
   description: { alignItems: 'flex-start', rowGap: spacing.xs },
   foot: { flexDirection: 'row', flexWrap: 'wrap', padding: spacing.l, gap: spacing.s },
   // Equal shares of the row, and as tall as each other when one label wraps.

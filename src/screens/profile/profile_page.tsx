@@ -10,6 +10,7 @@ import { KeyboardSafeScrollView } from '../../components/keyboard_safe_scroll_vi
 import { RegularAppBar } from '../../components/regular_app_bar';
 import { useSingleNavigation } from '../../components/use_single_push';
 import { useAppLocalizations } from '../../i18n/locale_scope';
+import { demoUser, fixedTexts } from '../../model/demo/demo_texts';
 import { spacing } from '../../app_config/spacing';
 import { MaterialIcon } from '../../platform/material_icon';
 
@@ -45,27 +46,26 @@ export function ProfilePage() {
           <View style={styles.fields}>
             <CustomTextField
               label={l10n.fullName}
-              initialValue="Lena Varga"
+              initialValue={demoUser.name}
               contentPadding={fieldPadding}
               purpose="name"
               maxLines={1}
             />
             <CustomTextField
-              label="Phone Number"
-              initialValue="+1 9876543210"
+              label={fixedTexts.phoneNumber}
+              initialValue={demoUser.profilePhone}
               contentPadding={fieldPadding}
               purpose="tel"
               maxLines={1}
             />
             <CustomTextField
               label={l10n.emailAddress}
-              initialValue="lena.varga@example.com"
+              initialValue={demoUser.email}
               contentPadding={fieldPadding}
               purpose="email"
               maxLines={1}
             />
           </View>
-          <View style={styles.spring} />
           <CustomButton
             text={l10n.update}
             padding={styles.noPadding}
@@ -81,7 +81,7 @@ const badgeRadius = 18;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  box: { paddingTop: 32, paddingBottom: spacing.xl },
+  box: { paddingTop: spacing.xxxxl, paddingBottom: spacing.xl },
   picture: { alignSelf: 'flex-start' },
   photo: { width: 100, height: 100 },
   badge: {
@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  fields: { marginTop: 32, gap: spacing.xxl },
-  spring: { flexGrow: 1 },
+  // It takes the height left, which puts the button at the foot of the box.
+  fields: { marginTop: spacing.xxxxl, flexGrow: 1, gap: spacing.xxl },
   noPadding: { padding: 0 },
 });

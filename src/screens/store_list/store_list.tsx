@@ -12,7 +12,7 @@ import { AssetImage } from '../../components/asset_image';
 import { CustomDivider } from '../../components/custom_divider';
 import { FixedColumnGrid } from '../../components/fixed_column_grid';
 import { fillParent } from '../../components/full_width_asset_image';
-import { RatingCard } from '../../components/rating_card';
+import { RatingCard } from './rating_card';
 import { AppBarIconButton, RegularAppBar } from '../../components/regular_app_bar';
 import { useSinglePush } from '../../components/use_single_push';
 import { spacing } from '../../app_config/spacing';
@@ -197,10 +197,20 @@ export function StoreListPage() {
   return <StoreList stores={StoreDomain.list} />;
 }
 
+// A list tile's picture and its facts stand this far apart; a grid tile's badge this close to
+// its rating text.
+const listPictureGap = 18;
+const badgeTextGap = 5;
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
   listContent: { paddingHorizontal: spacing.l, paddingVertical: spacing.xs, rowGap: spacing.xxl },
-  listTile: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 18, rowGap: spacing.xs },
+  listTile: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    columnGap: listPictureGap,
+    rowGap: spacing.xs,
+  },
   listImage: { width: 100, height: 100 },
   listFacts: {
     flexGrow: 1,
@@ -218,9 +228,9 @@ const styles = StyleSheet.create({
   gridImage: { width: '100%', aspectRatio: 1, overflow: 'hidden' },
   // 8 under the picture and 6 above the rating, where the other rows sit 4 apart.
   gridTitle: { marginTop: spacing.xxs },
-  gridDelivery: { marginBottom: 2 },
+  gridDelivery: { marginBottom: spacing.xxxs },
   // A narrow tile has no room for a long word for "Rated" beside the badge: it wraps, and
   // with large text goes under the badge.
-  ratingRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 5 },
+  ratingRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: badgeTextGap },
   ratingText: { flexShrink: 1 },
 });

@@ -23,7 +23,6 @@ export function SubCategoryPage() {
             prefixIcon={{ name: 'search' }}
             maxLines={1}
           />
-          <View style={styles.gap} />
           <ScrollView style={styles.scroll}>
             <TopCategoryFoodList
               categories={CategoryDomain.list[0].subCategories ?? []}
@@ -37,7 +36,6 @@ export function SubCategoryPage() {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, paddingHorizontal: spacing.l, paddingVertical: spacing.xs },
-  gap: { height: 10 },
+  body: { flex: 1, paddingHorizontal: spacing.l, paddingVertical: spacing.xs, rowGap: spacing.s },
   scroll: { flex: 1 },
 });

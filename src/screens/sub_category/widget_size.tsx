@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useEffectEvent, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
 export type Size = { readonly width: number; readonly height: number };
@@ -44,13 +44,11 @@ type WidgetSizeProps = { onChange: (size: Size) => void; children: ReactNode };
 
 /** Lays its child out untouched and reports the child's size whenever it changes. */
 export function WidgetSize({ onChange, children }: WidgetSizeProps) {
-  const latestOnChange = useRef(onChange);
+  // Reports to the latest `onChange`, though the measuring outlives the render that made it.
+  const report = useEffectEvent(onChange);
   const renderObject = useRef<MeasureSizeRenderObject | null>(null);
   useLayoutEffect(() => {
-    latestOnChange.current = onChange;
-  });
-  useLayoutEffect(() => {
-    const measuring = new MeasureSizeRenderObject((size) => latestOnChange.current(size));
+    const measuring = new MeasureSizeRenderObject((size) => report(size));
     renderObject.current = measuring;
     return () => measuring.detach();
   }, []);

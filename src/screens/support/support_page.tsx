@@ -5,7 +5,7 @@ import { useAppTheme } from '../../app_config/use_app_theme';
 import { Text } from '../../components/app_text';
 import { CustomButton } from '../../components/custom_button';
 import { CustomTextField } from '../../components/custom_text_field';
-import { KeyboardDismissArea } from '../../components/keyboard_dismiss_area';
+import { KeyboardDismissArea } from './keyboard_dismiss_area';
 import { KeyboardSafeScrollView } from '../../components/keyboard_safe_scroll_view';
 import { RegularAppBar } from '../../components/regular_app_bar';
 import { useSingleNavigation } from '../../components/use_single_push';

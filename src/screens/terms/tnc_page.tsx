@@ -21,9 +21,10 @@ const termsSections: readonly TextSection[] = [
 export function TncPage({ sections = termsSections }: { sections?: readonly TextSection[] }) {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
+  const l10n = useAppLocalizations();
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <RegularAppBar title={useAppLocalizations().termsAndConditions} />
+      <RegularAppBar title={l10n.termsAndConditions} />
       <ScrollView contentContainerStyle={[styles.body, { paddingBottom: insets.bottom }]}>
         {sections.map(([heading, body], index) => (
           <View key={index} style={styles.section}>
@@ -40,10 +41,13 @@ export function TncPage({ sections = termsSections }: { sections?: readonly Text
   );
 }
 
+// A section's heading sits this close over its paragraph.
+const headingGap = 6;
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { paddingHorizontal: spacing.xl, paddingTop: spacing.xl, gap: spacing.xxl },
-  section: { alignItems: 'stretch', gap: 6 },
+  section: { alignItems: 'stretch', gap: headingGap },
   heading: { fontWeight: '700' },
   paragraph: { fontSize: 15, lineHeight: 22, letterSpacing: 0.8 },
 });

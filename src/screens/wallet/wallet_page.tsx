@@ -11,6 +11,7 @@ import { useTextBasis } from '../../components/font_scale';
 import { PageTitle } from '../../components/page_title';
 import { useSinglePush } from '../../components/use_single_push';
 import { useAppLocalizations } from '../../i18n/locale_scope';
+import { demoUser } from '../../model/demo/demo_texts';
 import { StatusBar } from '../../platform/status_bar';
 import { TransactionList } from './transaction_list';
 import { TransactionDomain } from '../../model/demo/transaction_domain';
@@ -65,7 +66,7 @@ export function WalletPage() {
                 {l10n.availableBalance}
               </Text>
               <Text variant="headlineLarge" style={[styles.balance, { color: onPrimaryContainer }]}>
-                $ 150.50
+                {demoUser.walletBalance}
               </Text>
             </View>
             <View style={[styles.buttonHalf, buttonHalf]}>

@@ -10,6 +10,7 @@ import { OptionTile } from '../../../components/option_tile';
 import { TabAppBar } from '../tab_app_bar';
 import { useSinglePush } from '../../../components/use_single_push';
 import { useAppLocalizations } from '../../../i18n/locale_scope';
+import { demoUser } from '../../../model/demo/demo_texts';
 import { useScreenWidth } from '../../../platform/phone_frame';
 import { spacing } from '../../../app_config/spacing';
 import { usePressFeedback } from '../../../components/press_feedback';
@@ -17,10 +18,6 @@ import { MaterialIcon } from '../../../platform/material_icon';
 
 type AccountOption = { icon: IconName; title: string; onTap: () => void };
 
-// The demo user; these texts read the same in every language.
-const userName = 'Lena Varga';
-const userPhone = '+1 987 654 3210';
-const walletBalance = '$150.50';
 const pictureShare = 0.2;
 
 /** The account tab: the user, the wallet card and the account options. */
@@ -57,8 +54,10 @@ export function AccountPage() {
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.header}>
           <View style={styles.user}>
-            <Text style={[theme.fonts.titleLarge, styles.name]}>{userName}</Text>
-            <Text style={[theme.fonts.bodyMedium, { color: theme.colors.hint }]}>{userPhone}</Text>
+            <Text style={[theme.fonts.titleLarge, styles.name]}>{demoUser.name}</Text>
+            <Text style={[theme.fonts.bodyMedium, { color: theme.colors.hint }]}>
+              {demoUser.phone}
+            </Text>
           </View>
           <Pressable
             accessibilityRole="button"
@@ -73,7 +72,7 @@ export function AccountPage() {
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`${l10n.wallet}, ${walletBalance}`}
+          accessibilityLabel={`${l10n.wallet}, ${demoUser.balance}`}
           onPress={() => push('wallet_page')}
           {...pressFeedback([styles.walletCard, { backgroundColor: primaryContainer }])}
         >
@@ -93,7 +92,7 @@ export function AccountPage() {
               <Text
                 style={[theme.fonts.bodyMedium, { color: withOpacity(onPrimaryContainer, 0.8) }]}
               >
-                {walletBalance}
+                {demoUser.balance}
               </Text>
             }
           />
@@ -123,11 +122,14 @@ export function AccountPage() {
   );
 }
 
+// The user's name and phone number sit this close, one block of text.
+const userLineGap = 6;
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { flexGrow: 1, padding: spacing.xl, gap: spacing.xxl },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  user: { flexShrink: 1, alignItems: 'flex-start', gap: 6 },
+  user: { flexShrink: 1, alignItems: 'flex-start', gap: userLineGap },
   name: { fontSize: 18, fontWeight: '700' },
   walletCard: { minHeight: 100, borderRadius: 10, justifyContent: 'center' },
   walletRow: { alignItems: 'flex-start', paddingHorizontal: spacing.m, paddingVertical: 0 },

@@ -73,6 +73,9 @@ export function HomeScreen() {
   );
 }
 
+// The pin icon stands this close to the address beside it.
+const iconTextGap = 5;
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
   topBar: {
@@ -85,7 +88,12 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   address: { flexShrink: 1, alignItems: 'flex-start', rowGap: spacing.s },
-  addressLine: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, columnGap: 5 },
+  addressLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexShrink: 1,
+    columnGap: iconTextGap,
+  },
   addressLabel: { fontWeight: '600', flexShrink: 1 },
   cartButton: {
     width: 40,

@@ -9,10 +9,11 @@ import { OrderHistoryList } from './order_history_list';
 /** The orders tab: the past orders as cards, read only. */
 export function MyOrder() {
   const theme = useAppTheme();
+  const l10n = useAppLocalizations();
   return (
     <View style={styles.page}>
       <TabAppBar
-        title={useAppLocalizations().orders}
+        title={l10n.orders}
         titleStyle={{ ...theme.fonts.titleMedium, fontWeight: '600' }}
       />
       <OrderHistoryList orderList={OrdersDomain.orderProviderList} />

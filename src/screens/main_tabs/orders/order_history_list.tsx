@@ -104,7 +104,7 @@ export function OrderCard({ order }: { order: OrdersDomain }) {
       </View>
       <View style={styles.footer}>
         <Text style={[caption, styles.shrink]}>
-          {`${orderAmountText(order.price)}  \u2022  ${l10n.wallet}`}
+          {`${orderAmountText(order.price)}  •  ${l10n.wallet}`}
         </Text>
         <StatusElement status={order.status} />
       </View>
@@ -115,12 +115,13 @@ export function OrderCard({ order }: { order: OrdersDomain }) {
 /** The order cards, in list order, over the disabled grey that shows between them. */
 export function OrderHistoryList({ orderList }: { orderList: readonly OrdersDomain[] }) {
   const theme = useAppTheme();
+  const l10n = useAppLocalizations();
   return (
     // Nothing in it takes focus, so the list itself does, for the keyboard to scroll it.
     <ScrollView
       focusable
       role="list"
-      aria-label={useAppLocalizations().orders}
+      aria-label={l10n.orders}
       style={{ backgroundColor: theme.colors.surfaceDisabled }}
       contentContainerStyle={styles.list}
     >
@@ -169,9 +170,9 @@ const styles = StyleSheet.create({
   badge: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 2,
+    gap: spacing.xxxs,
     paddingHorizontal: spacing.xxs,
-    paddingVertical: 2,
+    paddingVertical: spacing.xxxs,
     borderRadius: 16,
   },
   badgeText: { fontWeight: '700' },

@@ -2,7 +2,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { type ComponentRef, useCallback, useEffect, useRef, useState } from 'react';
 import {
   BackHandler,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -16,6 +15,7 @@ import { useAppTheme } from '../../../app_config/use_app_theme';
 import { Text } from '../../../components/app_text';
 import { LocalePortal } from '../../../components/locale_portal';
 import { useRovingFocus } from '../../../components/roving_focus';
+import { menuItemRole } from '../../../platform/control_roles';
 import { focusElement, revealElement, trapFocus } from '../../../platform/screen_focus';
 import { spacing } from '../../../app_config/spacing';
 import { placeMenu } from './menu_placement';
@@ -29,10 +29,6 @@ export type CustomDropdownProps = {
 };
 
 type Frame = { x: number; y: number; width: number; height: number };
-
-// Each entry is a radio item of the menu: the web's role for it, which phones do not have, and
-// their radio button, which reads its checked state.
-const itemRole = Platform.OS === 'web' ? 'menuitemradio' : 'radio';
 
 /**
  * A captioned drop-down that remembers the chosen entry. Its menu opens in the nearest
@@ -193,7 +189,7 @@ export function CustomDropdown({ items, onChanged, hint, label }: CustomDropdown
                   <Pressable
                     key={item}
                     {...itemProps(item)}
-                    accessibilityRole={itemRole}
+                    accessibilityRole={menuItemRole}
                     aria-checked={item === _selectedItem}
                     onPress={() => choose(item)}
                     // Keys move the focus along a menu that may scroll.

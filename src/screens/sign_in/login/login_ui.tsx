@@ -44,23 +44,22 @@ export function LoginUI({ interactor }: { interactor: LoginInteractor }) {
             <PageTitle variant="titleMedium" style={styles.title}>
               {l10n.contiueUsingYourPhoneNumber}
             </PageTitle>
-            <View style={styles.gap20} />
-            <CustomDropdown
-              label={l10n.chooseCountry}
-              hint={l10n.selectCountry}
-              items={countries}
-              onChanged={ignoreCountry}
-            />
-            <View style={styles.gap8} />
-            <CustomTextField
-              label={l10n.phoneNumber}
-              hint={l10n.enterPhoneNumber}
-              controller={phoneController}
-              purpose="tel"
-              maxLines={1}
-              onSubmit={next}
-            />
-            <View style={styles.gap32} />
+            <View style={styles.form}>
+              <CustomDropdown
+                label={l10n.chooseCountry}
+                hint={l10n.selectCountry}
+                items={countries}
+                onChanged={ignoreCountry}
+              />
+              <CustomTextField
+                label={l10n.phoneNumber}
+                hint={l10n.enterPhoneNumber}
+                controller={phoneController}
+                purpose="tel"
+                maxLines={1}
+                onSubmit={next}
+              />
+            </View>
             <CustomButton onTap={next} />
           </KeyboardSafeScrollView>
         </FadeSlideEntrance>
@@ -73,8 +72,6 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   list: { paddingHorizontal: spacing.l, paddingVertical: spacing.xs },
   logo: { alignSelf: 'center' },
-  title: { fontWeight: '500' },
-  gap20: { height: 20 },
-  gap8: { height: 8 },
-  gap32: { height: 32 },
+  title: { fontWeight: '500', marginBottom: spacing.xl },
+  form: { rowGap: spacing.xs, marginBottom: spacing.xxxxl },
 });

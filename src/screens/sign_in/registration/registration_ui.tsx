@@ -8,13 +8,10 @@ import { FadeSlideEntrance } from '../../../components/fade_slide_entrance';
 import { KeyboardSafeScrollView } from '../../../components/keyboard_safe_scroll_view';
 import { RegularAppBar } from '../../../components/regular_app_bar';
 import { useAppLocalizations } from '../../../i18n/locale_scope';
+import { demoUser } from '../../../model/demo/demo_texts';
+import { signInFormMargin } from '../form_margin';
 import type { RegistrationInteractor } from './registration_interactor';
 import { spacing } from '../../../app_config/spacing';
-
-// Demo values the form opens with.
-const demoFullName = 'Lena Varga';
-const demoEmail = 'lena.varga@example.com';
-const placeholderPhoneNumber = '+1 987 654 3210';
 
 export function RegistrationUI({
   interactor,
@@ -33,37 +30,37 @@ export function RegistrationUI({
       <FadeSlideEntrance curve="easeInOutSine">
         <KeyboardSafeScrollView>
           <View style={[styles.form, { minHeight: height - theme.appBar.height }]}>
-            <View style={styles.gap28} />
             <Text variant="titleMedium" style={styles.message}>
               {l10n.lookLikeYourPhoneIsNotRegisterWithUs}
             </Text>
-            <View style={styles.gap28} />
-            <CustomTextField
-              label={l10n.fullName}
-              hint={l10n.enterFullName}
-              initialValue={demoFullName}
-              purpose="name"
-              maxLines={1}
-              onSubmit={next}
-            />
-            <View style={styles.gap25} />
-            <CustomTextField
-              label={l10n.phoneNumber}
-              hint={l10n.enterPhoneNumber}
-              purpose="tel"
-              maxLines={1}
-              onSubmit={next}
-              initialValue={phoneNumber === '' ? placeholderPhoneNumber : phoneNumber}
-            />
-            <View style={styles.gap24} />
-            <CustomTextField
-              label={l10n.emailAddress}
-              hint={l10n.enterEmailAddress}
-              initialValue={demoEmail}
-              purpose="email"
-              maxLines={1}
-              onSubmit={next}
-            />
+            <View style={styles.fields}>
+              <View style={styles.nameField}>
+                <CustomTextField
+                  label={l10n.fullName}
+                  hint={l10n.enterFullName}
+                  initialValue={demoUser.name}
+                  purpose="name"
+                  maxLines={1}
+                  onSubmit={next}
+                />
+              </View>
+              <CustomTextField
+                label={l10n.phoneNumber}
+                hint={l10n.enterPhoneNumber}
+                purpose="tel"
+                maxLines={1}
+                onSubmit={next}
+                initialValue={phoneNumber === '' ? demoUser.phone : phoneNumber}
+              />
+              <CustomTextField
+                label={l10n.emailAddress}
+                hint={l10n.enterEmailAddress}
+                initialValue={demoUser.email}
+                purpose="email"
+                maxLines={1}
+                onSubmit={next}
+              />
+            </View>
           </View>
         </KeyboardSafeScrollView>
       </FadeSlideEntrance>
@@ -72,12 +69,14 @@ export function RegistrationUI({
   );
 }
 
+// The name field stands one further from the phone field than that from the e-mail field.
+const nameFieldGap = 25;
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  form: { paddingHorizontal: 18 },
-  message: { fontWeight: '500' },
-  gap28: { height: 28 },
-  gap25: { height: 25 },
-  gap24: { height: 24 },
-  bottomBar: { paddingHorizontal: spacing.l, paddingTop: spacing.xs, paddingBottom: 28 },
+  form: { paddingHorizontal: signInFormMargin, paddingTop: spacing.xxxl },
+  message: { fontWeight: '500', marginBottom: spacing.xxxl },
+  fields: { rowGap: spacing.xxl },
+  nameField: { marginBottom: nameFieldGap - spacing.xxl },
+  bottomBar: { paddingHorizontal: spacing.l, paddingTop: spacing.xs, paddingBottom: spacing.xxxl },
 });

@@ -10,6 +10,8 @@ import { KeyboardSafeScrollView } from '../../../components/keyboard_safe_scroll
 import { RegularAppBar } from '../../../components/regular_app_bar';
 import { useTextController } from '../../../components/text_controller';
 import { useAppLocalizations } from '../../../i18n/locale_scope';
+import { fixedTexts } from '../../../model/demo/demo_texts';
+import { signInFormMargin } from '../form_margin';
 import type { VerificationInteractor } from './verification_interactor';
 import { spacing } from '../../../app_config/spacing';
 
@@ -51,20 +53,17 @@ export function VerificationUI({ interactor }: { interactor: VerificationInterac
       <RegularAppBar title={l10n.verification} />
       <FadeSlideEntrance curve="linearToEaseOut">
         <KeyboardSafeScrollView contentContainerStyle={styles.body}>
-          <View style={styles.gap35} />
           <Text variant="titleMedium" style={styles.message}>
             {l10n.enterVerificationCodeSent}
           </Text>
-          <View style={styles.gap24} />
           <CustomTextField
-            label={`${l10n.verification} code`}
+            label={`${l10n.verification}${fixedTexts.afterVerification}`}
             hint={l10n.enterInformation}
             controller={_controller}
             maxLines={1}
             onSubmit={() => interactor.verifyOtp()}
             purpose="oneTimeCode"
           />
-          <View style={styles.gap20} />
           <View style={styles.countdownRow}>
             <Text variant="labelLarge" style={styles.countdown}>
               {`0:${secondsLeft} ${l10n.minLeft}`}
@@ -94,14 +93,15 @@ export function VerificationUI({ interactor }: { interactor: VerificationInterac
   );
 }
 
+// The message stands a little lower under the bar than the registration form's.
+const messageTop = 35;
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  body: { paddingHorizontal: 18 },
-  message: { fontWeight: '500' },
-  gap35: { height: 35 },
-  gap24: { height: 24 },
-  gap20: { height: 20 },
+  body: { paddingHorizontal: signInFormMargin, paddingTop: messageTop },
+  message: { fontWeight: '500', marginBottom: spacing.xxl },
   countdownRow: {
+    marginTop: spacing.xl,
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',

@@ -10,8 +10,8 @@ import {
   routeNames,
   sheetHeight,
   touchDown,
-} from '../test_support/shopping_flow';
-import { waitForPageToSettle } from '../test_support/render';
+} from '../../test_support/shopping_flow';
+import { waitForPageToSettle } from '../../test_support/render';
 
 const sheet = () => screen.getByTestId('modal-bottom-sheet');
 // How far down the slide has it is a number to compare, which no style matcher does.

@@ -10,12 +10,12 @@ import {
   type PanResponderInstance,
 } from 'react-native';
 
-import { useNativeDriver } from '../platform/native_driver';
-import { EntranceScope } from './entrance';
-import { ModalDialog } from './modal_dialog';
-import { reduceMotionSetting } from './reduce_motion';
-import { Scrim } from './scrim';
-import { useSingleNavigation } from './use_single_push';
+import { useNativeDriver } from '../../platform/native_driver';
+import { EntranceScope } from '../../components/entrance';
+import { ModalDialog } from '../../components/modal_dialog';
+import { reduceMotionSetting } from '../../components/reduce_motion';
+import { Scrim } from '../../components/scrim';
+import { useSingleNavigation } from '../../components/use_single_push';
 
 const slideDuration = 250;
 // A drag further than half the sheet, or a downward fling faster than this (px/ms), closes it.

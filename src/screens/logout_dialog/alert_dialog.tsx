@@ -1,14 +1,14 @@
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { withOpacity } from '../app_config/colors';
-import { useAppTheme } from '../app_config/use_app_theme';
-import { Text } from './app_text';
-import { useShownSettled } from './entrance';
-import { useAccessibilityInset } from './font_scale';
-import { ModalDialog } from './modal_dialog';
-import { PageTitle } from './page_title';
-import { Scrim } from './scrim';
-import { spacing } from '../app_config/spacing';
+import { withOpacity } from '../../app_config/colors';
+import { useAppTheme } from '../../app_config/use_app_theme';
+import { Text } from '../../components/app_text';
+import { useShownSettled } from '../../components/entrance';
+import { useAccessibilityInset } from '../../components/font_scale';
+import { ModalDialog } from '../../components/modal_dialog';
+import { PageTitle } from '../../components/page_title';
+import { Scrim } from '../../components/scrim';
+import { spacing } from '../../app_config/spacing';
 
 const dialogMinWidth = 280;
 const screenMargin = 40;
@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     justifyContent: 'flex-end',
     gap: spacing.xs,
-    marginEnd: -12,
+    marginEnd: -spacing.m,
   },
   action: {
     minWidth: 64,

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../app_config/use_app_theme';
-import { useRatingInWords } from '../i18n/rating_words';
-import { Text } from './app_text';
-import { spacing } from '../app_config/spacing';
-import { MaterialIcon } from '../platform/material_icon';
+import { useAppTheme } from '../../app_config/use_app_theme';
+import { useRatingInWords } from '../../i18n/rating_words';
+import { Text } from '../../components/app_text';
+import { spacing } from '../../app_config/spacing';
+import { MaterialIcon } from '../../platform/material_icon';
 
 /** The small green star badge of a store tile; every badge reads 4.2. */
 export function RatingCard() {
@@ -19,7 +19,6 @@ export function RatingCard() {
       style={[styles.pill, { backgroundColor: colors.ratingCard }]}
     >
       <MaterialIcon name="star" size={12} color={colors.onRatingCard} aria-hidden />
-      <View style={styles.gap} />
       <Text aria-hidden style={[styles.value, { color: colors.onRatingCard }]}>
         4.2
       </Text>
@@ -27,16 +26,20 @@ export function RatingCard() {
   );
 }
 
+// The badge ends a little further past its number than it starts before its star.
+const pillEnd = 6;
+const pillVertical = 3;
+
 const styles = StyleSheet.create({
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
     borderRadius: 20,
+    columnGap: spacing.xxs,
     paddingStart: spacing.xxs,
-    paddingEnd: 6,
-    paddingVertical: 3,
+    paddingEnd: pillEnd,
+    paddingVertical: pillVertical,
   },
-  gap: { width: 4 },
   value: { fontSize: 10, lineHeight: 12 },
 });

@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { isTapInFocusedField } from '../platform/tap_in_focused_field';
+import { isTapInFocusedField } from '../../platform/tap_in_focused_field';
 
 /** A tap on any spot that no control takes hides the on-screen keyboard; typed text stays. */
 export function KeyboardDismissArea({

@@ -6,10 +6,10 @@ import {
   measureSheet,
   renderShoppingFlow,
   touchDown,
-} from '../test_support/shopping_flow';
+} from '../../test_support/shopping_flow';
 
 // What phones use, unlike the rest of the tests, which draw every frame in JavaScript.
-jest.unmock('../platform/native_driver');
+jest.unmock('../../platform/native_driver');
 
 it("runs the sheet's slide and its spring back on the UI thread", async () => {
   await renderShoppingFlow();
