@@ -344,6 +344,8 @@
       const y = r.top + r.height / 2;
       const hit = document.elementFromPoint(x, y);
       if (!hit || !(el === hit || el.contains(hit) || hit.contains(el))) {
+        // Under a bar fixed over the page: into the middle of the view, as Playwright does.
+        el.scrollIntoView({ block: 'center', inline: 'center' });
         return { wait: `covered by ${hit?.outerHTML.slice(0, 120)}` };
       }
       return { x, y, box: box(el) };

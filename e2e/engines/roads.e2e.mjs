@@ -136,3 +136,151 @@ test(`${ENGINE}: the shopper's road in English, from sign-in to the map, back an
   await signIn(page, 'new_address');
   assert.equal(await pathOf(page), '/addresses/new');
 });
+
+// The screen walk at the phone's width in the two reading directions: every text fits where it
+// is drawn, and the icons that point a way face the way the language reads (mirrored in Arabic).
+// Firefox's and WebKit's measurements still find faults Chromium's do not (see README): they are
+// reported on every run, as a to-do, until each is mended or shown to be the measure's own.
+const TEXT_FIT_TODO =
+  ENGINE === 'chromium' ? undefined : `text fit in ${ENGINE}: faults still to mend or explain`;
+
+for (const language of ['en', 'ar']) {
+  test(
+    `${ENGINE}: every screen in "${language}" 390 wide: texts fit, the page reads ${language === 'ar' ? 'right to left' : 'left to right'}`,
+    { todo: TEXT_FIT_TODO },
+    async () => {
+      const page = await openApp(language);
+      const direction = language === 'ar' ? 'rtl' : 'ltr';
+      const faults = [];
+      await walkScreens(page, language, async (screen) => {
+        await settleLayout(page);
+        const where = `${screen.name}:`;
+        const { dir } = await rootFacts(page);
+        if (dir !== direction) faults.push(`${where} the root reads ${dir}`);
+        const oneLine = (screen.oneLine ?? []).map((key) => message(key, language));
+        const found = await textFaults(page, { oneLine, mayCut: screen.mayCut });
+        faults.push(...found.map((fault) => `${where} ${fault}`));
+        const glyphs = await glyphDirectionFaults(page, direction);
+        faults.push(...glyphs.map((fault) => `${where} ${fault}`));
+        if (language === 'ar' && screen.name === 'account_tab')
+          await screenshot(page, 'account_ar');
+      });
+      assert.deepEqual(faults, []);
+    },
+  );
+}
+
+// The root's colour scheme follows the app's, so scroll bars and form controls are drawn in it.
+for (const scheme of ['light', 'dark']) {
+  test(`${ENGINE}: the ${scheme} road: the root's colour scheme is ${scheme} on every page`, async () => {
+    const page = await openApp('en', { dark: scheme === 'dark' });
+    const wrong = [];
+    const look = async (name) => {
+      const { colorScheme } = await rootFacts(page);
+      if (colorScheme !== scheme) wrong.push(`${name}: ${colorScheme}`);
+    };
+    await ready(page, 'login');
+    await look('login');
+    let from = 'login';
+    for (const name of ['home', 'account_tab', 'wallet']) {
+      await openScreen(page, name, 'en', { from });
+      await look(name);
+      from = name;
+    }
+    await settleLayout(page);
+    await screenshot(page, `wallet_${scheme}`);
+    assert.deepEqual(wrong, []);
+  });
+}
+
+/**
+ * Each Arabic text on the page, one per weight and size: its font, whether the face is loaded, and
+ * whether it is drawn as wide as in the app's Arabic face alone (a fallback face draws other
+ * widths).
+ */
+const arabicFaces = (page) =>
+  page.evaluate(async () => {
+    await document.fonts.ready;
+    // The app's Arabic faces, by weight: each again under a family of its own, to draw with.
+    const rules = [...document.styleSheets]
+      .flatMap((sheet) => [...sheet.cssRules])
+      .filter(
+        (r) =>
+          r instanceof CSSFontFaceRule && /U\+600/i.test(r.style.getPropertyValue('unicode-range')),
+      );
+    const own = {};
+    for (const rule of rules) {
+      const weight = rule.style.getPropertyValue('font-weight');
+      const src = rule.style.getPropertyValue('src').match(/url\(["']?([^"')]+)/)[1];
+      const face = new FontFace(`ArabicAlone${weight}`, `url(${src})`, { weight });
+      document.fonts.add(await face.load());
+      own[weight] = face.family;
+    }
+    // Each Arabic text on the page, one per weight and size: drawn as wide as in the app's face
+    // alone (a fallback face draws other widths), and the face loaded.
+    const seen = new Map();
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      const el = n.parentElement;
+      if (!/[\u0600-\u06FF]/.test(n.data) || !el.checkVisibility()) continue;
+      const style = getComputedStyle(el);
+      const key = `${style.fontWeight} ${style.fontSize}`;
+      if (seen.has(key)) continue;
+      // Spaces come from the Latin face: the words alone.
+      const word = n.data.split(/\s+/).find((w) => /[\u0600-\u06FF]/.test(w));
+      const range = document.createRange();
+      range.setStart(n, n.data.indexOf(word));
+      range.setEnd(n, n.data.indexOf(word) + word.length);
+      const drawn = range.getBoundingClientRect().width;
+      // The same text in the same place, drawn in the app's face alone.
+      const family = el.style.fontFamily;
+      el.style.fontFamily = own[style.fontWeight];
+      const alone = range.getBoundingClientRect().width;
+      el.style.fontFamily = family;
+      seen.set(key, {
+        text: word,
+        family: style.fontFamily.replace(/"/g, ''),
+        loaded: document.fonts.check(`${style.fontWeight} ${style.fontSize} ProductSans`, word),
+        sameWidth: Math.abs(drawn - alone) < 0.5 || `${drawn} against ${alone}`,
+      });
+    }
+    return [...seen];
+  });
+
+test(`${ENGINE}: Arabic texts of every weight are drawn in the app's Arabic faces, on every screen`, async () => {
+  const page = await openApp('ar');
+  const faults = [];
+  let weights = new Set();
+  await walkScreens(page, 'ar', async (screen) => {
+    await settleLayout(page);
+    for (const [key, face] of await arabicFaces(page)) {
+      weights.add(key.split(' ')[0]);
+      if (face.family !== 'ProductSans' || face.loaded !== true || face.sameWidth !== true)
+        faults.push(`${screen.name}, ${key}: ${JSON.stringify(face)}`);
+    }
+  });
+  assert.deepEqual(faults, []);
+  // Regular, medium, semi-bold and bold texts were all looked at.
+  assert.deepEqual([...weights].sort(), ['400', '500', '600', '700']);
+});
+
+test(`${ENGINE}: after the language switch the pages show from their tops`, async () => {
+  const page = await openApp();
+  // The road a shopper takes: a look at the language page first, then back and the switch.
+  await openScreen(page, 'language');
+  await page.goBack();
+  await ready(page, 'account_tab');
+  await page.clock.runFor(1000);
+  await switchLanguage(page, 'en', 'ar');
+  const shown = { account: await scrolledBoxes(page) };
+  await tab(page, message('home', 'ar')).click();
+  await ready(page, 'home', 'ar');
+  await page.clock.runFor(1000);
+  shown.home = await scrolledBoxes(page);
+  await tab(page, message('account', 'ar')).click();
+  await ready(page, 'account_tab', 'ar');
+  await page.clock.runFor(1000);
+  await openScreen(page, 'language', 'ar', { from: 'account_tab' });
+  shown.language = await scrolledBoxes(page);
+  assert.deepEqual(shown, { account: [], home: [], language: [] });
+});
