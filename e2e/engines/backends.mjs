@@ -13,6 +13,16 @@ import { CHROMIUM_ARGS, PHONE, ensureChromium } from '../tools.mjs';
 /** The phone's page size in CSS pixels, and its pixel ratio. */
 export const VIEW = { ...PHONE.viewport, scale: PHONE.deviceScaleFactor };
 
+/**
+ * Keeps a console warning or error the browser itself reports (a failed load, a blocked request):
+ * the harness sees only the page's own calls. The page's calls reach here too; driver.mjs keeps
+ * each line once.
+ */
+function keepConsole(native, type, text) {
+  const kind = { warn: 'warning', warning: 'warning', error: 'error', assert: 'assert' }[type];
+  if (kind) native.push(`console.${kind}: ${text}`);
+}
+
 /** `fn(arg)` as source for an engine that takes a script body. */
 const callSource = (source) => `return (${source})(arguments[0]);`;
 
@@ -35,6 +45,7 @@ async function chromiumBackend() {
       const native = [];
       page.on('pageerror', (err) => native.push(`pageerror: ${err.stack || err.message}`));
       page.on('crash', () => native.push('page crashed'));
+      page.on('console', (msg) => keepConsole(native, msg.type(), msg.text()));
       return {
         native,
         goto: (url) => page.goto(url),
@@ -43,6 +54,7 @@ async function chromiumBackend() {
         move: (x, y) => page.mouse.move(x, y),
         down: () => page.mouse.down(),
         up: () => page.mouse.up(),
+        click: (x, y) => page.mouse.click(x, y),
         resize: (width, height) => page.setViewportSize({ width, height }),
         screenshot: () => page.screenshot(),
         close: () => context.close(),
@@ -77,6 +89,7 @@ async function firefoxBackend() {
       });
       const native = [];
       page.on('pageerror', (err) => native.push(`pageerror: ${err.stack || err.message}`));
+      page.on('console', (msg) => keepConsole(native, msg.type(), msg.text()));
       return {
         native,
         goto: (url) => page.goto(url, { waitUntil: 'load' }),
@@ -85,6 +98,7 @@ async function firefoxBackend() {
         move: (x, y) => page.mouse.move(x, y),
         down: () => page.mouse.down(),
         up: () => page.mouse.up(),
+        click: (x, y) => page.mouse.click(x, y),
         resize: (width, height) =>
           page.setViewport({ width, height, deviceScaleFactor: VIEW.scale }),
         screenshot: () => page.screenshot(),
@@ -187,13 +201,16 @@ async function webkitBackend() {
         },
       });
       const at = `/session/${session.sessionId}`;
+      // The answer travels as JSON text: the driver's own reading of a script's value fails on
+      // some values the other engines pass.
       const script = (source, arg) =>
         call('POST', `${at}/execute/async`, {
-          script: `const done = arguments[1]; Promise.resolve().then(() => (${source})(arguments[0])).then((v) => done({ ok: v === undefined ? null : v }), (e) => done({ error: String(e && e.stack || e) }));`,
+          script: `const done = arguments[1]; Promise.resolve().then(() => (${source})(arguments[0])).then((v) => done(JSON.stringify({ ok: v })), (e) => done(JSON.stringify({ error: String((e && e.message) + '\\n' + (e && e.stack)) })));`,
           args: [arg],
-        }).then((answer) => {
-          if (answer?.error) throw new Error(answer.error);
-          return answer?.ok ?? undefined;
+        }).then((text) => {
+          const answer = JSON.parse(text);
+          if (answer.error) throw new Error(answer.error);
+          return answer.ok;
         });
       const resize = async (width, height) => {
         // The window's size holds the tool bar too: size it by what the page gets.
@@ -230,6 +247,15 @@ async function webkitBackend() {
         },
         down: () => act([{ type: 'pointerDown', button: 0 }]),
         up: () => act([{ type: 'pointerUp', button: 0 }]),
+        // In one go, so a slow round trip cannot hold the press down.
+        click: (x, y) => {
+          pointer = { x: Math.round(x), y: Math.round(y) };
+          return act([
+            { type: 'pointerMove', duration: 0, origin: 'viewport', ...pointer },
+            { type: 'pointerDown', button: 0 },
+            { type: 'pointerUp', button: 0 },
+          ]);
+        },
         resize,
         screenshot: async () => Buffer.from(await call('GET', `${at}/screenshot`), 'base64'),
         close: () => call('DELETE', at),

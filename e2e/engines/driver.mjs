@@ -154,9 +154,8 @@ class Mouse {
   }
 
   async click(x, y) {
-    await this.move(x, y);
-    await this.down();
-    await this.up();
+    await this.tab.click(x, y);
+    this.at = { x, y };
   }
 }
 
@@ -262,10 +261,17 @@ class Page extends Locator {
     writeFileSync(file, await this.tab.screenshot());
   }
 
+  /** Drops what the page has reported so far (a test that made it report on purpose). */
+  async forgetProblems() {
+    await this.inPage(() => sessionStorage.removeItem('__e2e_problems'));
+    this.problemsSeen = [];
+    this.tab.native.length = 0;
+  }
+
   /** Every warning, error and uncaught fault the page has reported so far. */
   async problems() {
     await this.keepProblems();
-    return [...this.problemsSeen, ...this.tab.native];
+    return [...new Set([...this.problemsSeen, ...this.tab.native])];
   }
 }
 

@@ -14,7 +14,11 @@
     sessionStorage.setItem(PROBLEMS, JSON.stringify(all));
   };
   const show = (value) => {
-    if (value instanceof Error) return value.stack || `${value.name}: ${value.message}`;
+    if (value instanceof Error) {
+      // V8's stack starts with the message; WebKit's and Firefox's hold the frames only.
+      const head = `${value.name}: ${value.message}`;
+      return value.stack?.startsWith(head) ? value.stack : `${head}\n${value.stack ?? ''}`;
+    }
     if (typeof value === 'string') return value;
     try {
       return JSON.stringify(value);

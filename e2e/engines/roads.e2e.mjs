@@ -69,6 +69,7 @@ async function switchLanguage(page, from, to) {
   await heading(page, message('selectLanguage', from)).waitFor();
   await page.clock.runFor(1000);
   await radio(page, languageName[to]).click();
+  await visible(page.getByRole('radio', { name: languageName[to], checked: true })).waitFor();
   await button(page, 'Update Language').click();
   await heading(page, message('account', to)).waitFor();
   await page.clock.runFor(1000);
@@ -283,4 +284,34 @@ test(`${ENGINE}: after the language switch the pages show from their tops`, asyn
   await openScreen(page, 'language', 'ar', { from: 'account_tab' });
   shown.language = await scrolledBoxes(page);
   assert.deepEqual(shown, { account: [], home: [], language: [] });
+});
+
+test(`${ENGINE}: what a page reports reaches the test, and nothing leaves the machine`, async () => {
+  const page = await engine.newPhonePage();
+  await page.goto('/__e2e/blank');
+  const outside = await page.evaluate(async () => {
+    console.warn('a warning');
+    console.error('an error');
+    setTimeout(() => {
+      throw new Error('thrown later');
+    });
+    Promise.reject(new Error('not caught'));
+    // Refused: answered by the test server's 404, never by the outside host.
+    const res = await fetch('https://example.com/data.json');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    return res.status;
+  });
+  assert.equal(outside, 404);
+  const problems = (await page.problems()).join('\n');
+  for (const seen of [
+    'console.warning: a warning',
+    'console.error: an error',
+    'thrown later',
+    'not caught',
+    'reached for the internet: https://example.com/data.json',
+  ]) {
+    assert.ok(problems.includes(seen), `${seen} in:\n${problems}`);
+  }
+  // Seen: the page ends clean for the check after each test.
+  await page.forgetProblems();
 });
