@@ -59,7 +59,13 @@
     const text = String(raw);
     for (const [from, to] of ANSWERED)
       if (text.startsWith(from)) return to + text.slice(from.length);
-    const url = new URL(text, location.href);
+    let url;
+    try {
+      url = new URL(text, location.href);
+    } catch {
+      // Not an address: the browser refuses it as it would.
+      return text;
+    }
     if (local(url)) return text;
     keep(`reached for the internet: ${url.href}`);
     return `/__e2e/refused?${encodeURIComponent(url.href)}`;
