@@ -367,7 +367,7 @@ export const GEOCODER = 'https://nominatim.openstreetmap.org/reverse';
 export const PLACE = { name: 'Googleplex', address: { road: 'Amphitheatre Parkway' } };
 
 /** A plain 256 px tile: a light ground, a grid and its own coordinates, drawn here. */
-async function tileImage(label) {
+export async function tileImage(label) {
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="256" height="256">
     <rect width="256" height="256" fill="#EEF1E6" stroke="#C9CDBF" stroke-width="2"/>
     <path d="M0 128H256M128 0V256" stroke="#FFFFFF" stroke-width="10"/>

@@ -6,11 +6,13 @@ source scripts/use_node.sh || exit 1
 
 npm install --no-audit --no-fund || exit 1
 bash scripts/ensure_chromium.sh >/dev/null || exit 1
+# Firefox and WebKit: installed when missing; an engine that cannot install is skipped, said why.
+bash scripts/ensure_engines.sh || exit 1
 
 mkdir -p .tmp
 JEST_JSON=.tmp/jest-results.json
-E2E_TAP=e2e/artifacts/e2e.tap
-rm -f "$JEST_JSON" "$E2E_TAP"
+E2E_TAPS=e2e/artifacts
+rm -f "$JEST_JSON" "$E2E_TAPS"/*.tap
 
 echo "== Unit tests (jest) =="
 npx jest --ci --json --outputFile="$JEST_JSON"
@@ -21,9 +23,10 @@ node e2e/run.mjs
 e2e_rc=$?
 
 # Counts come from jest's JSON and node's TAP; a runner that failed without counts adds one failure.
-node - "$JEST_JSON" "$jest_rc" "$E2E_TAP" "$e2e_rc" <<'NODE'
+node - "$JEST_JSON" "$jest_rc" "$E2E_TAPS" "$e2e_rc" <<'NODE'
 const fs = require('fs');
-const [jestFile, jestRc, tapFile, e2eRc] = process.argv.slice(2);
+const path = require('path');
+const [jestFile, jestRc, tapDir, e2eRc] = process.argv.slice(2);
 let passed = 0;
 let failed = 0;
 
@@ -47,15 +50,24 @@ try {
   unknown('jest', jestRc);
 }
 
+// One TAP file per run: e2e.tap (Chromium's suite) and e2e_<engine>.tap (the engine roads).
 try {
-  const tap = fs.readFileSync(tapFile, 'utf8');
-  const count = (name) => {
-    const m = tap.match(new RegExp(`^# ${name} (\\d+)$`, 'm'));
-    if (!m) throw new Error(`no "# ${name}" line`);
-    return Number(m[1]);
-  };
-  const p = count('pass');
-  const f = count('fail') + count('cancelled');
+  const taps = fs.readdirSync(tapDir).filter((f) => /^e2e.*\.tap$/.test(f)).sort();
+  if (!taps.length) throw new Error('no TAP file');
+  let p = 0;
+  let f = 0;
+  for (const file of taps) {
+    const tap = fs.readFileSync(path.join(tapDir, file), 'utf8');
+    const count = (name) => {
+      const m = tap.match(new RegExp(`^# ${name} (\\d+)$`, 'm'));
+      if (!m) throw new Error(`no "# ${name}" line in ${file}`);
+      return Number(m[1]);
+    };
+    const [fp, ff] = [count('pass'), count('fail') + count('cancelled')];
+    console.log(`e2e ${file}: ${fp} passed, ${ff} failed`);
+    p += fp;
+    f += ff;
+  }
   passed += p;
   failed += f;
   console.log(`e2e: ${p} passed, ${f} failed`);

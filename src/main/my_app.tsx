@@ -33,7 +33,7 @@ export function MyApp() {
   useDocumentLocale(scope.languageCode, scope.direction);
   const gate = useSignInGate(navigationRef);
   const theme = useSchemeTheme();
-  useRootBackground(theme.paper.colors.background);
+  useRootBackground(theme.paper.colors.background, theme.paper.dark ? 'dark' : 'light');
   const tapListener = useTapListener();
 
   // Until the fonts are in and (on phones) the stored language is known, the launch screen stays

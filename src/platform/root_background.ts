@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 
 import { reportFault } from '../main/fault_reporter';
 
-export function useRootBackground(color: string): void {
+export function useRootBackground(color: string, _scheme: 'light' | 'dark'): void {
   useEffect(() => {
     setBackgroundColorAsync(color).catch((error) => reportFault('unhandled-rejection', error));
   }, [color]);
