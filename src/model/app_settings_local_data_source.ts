@@ -1,11 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { isLanguageCode } from '../i18n/languages';
+import type { PreferenceStore } from '../platform/preference_store.contract';
+import { devicePreferences } from '../platform/preference_store';
 
-export type PreferenceStore = {
-  getItem(key: string): Promise<unknown>;
-  setItem(key: string, value: string): Promise<void>;
-};
+export type { PreferenceStore };
 
 export const currentLanguageKey = 'current_language';
 
@@ -21,7 +18,9 @@ export class AppSettingsLocalDataSource {
   private prefs: PreferenceStore | undefined;
   private readonly opening: Promise<PreferenceStore>;
 
-  constructor(openStore: () => Promise<PreferenceStore> = () => Promise.resolve(AsyncStorage)) {
+  constructor(
+    openStore: () => Promise<PreferenceStore> = () => Promise.resolve(devicePreferences),
+  ) {
     this.opening = openStore();
     // Opening starts now; a failure surfaces where the store is first used.
     this.opening.catch(() => undefined);
