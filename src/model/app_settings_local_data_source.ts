@@ -26,21 +26,26 @@ export class AppSettingsLocalDataSource {
     this.opening.catch(() => undefined);
   }
 
-  private async _initPrefs(): Promise<PreferenceStore> {
-    this.prefs ??= await this.opening;
-    return this.prefs;
+  // Promise chains rather than async functions: Hermes compiles each async function to a
+  // generator, several times the bytecode of the chain.
+  private _initPrefs(): Promise<PreferenceStore> {
+    return this.prefs
+      ? Promise.resolve(this.prefs)
+      : this.opening.then((prefs) => (this.prefs ??= prefs));
   }
 
-  async getCurrentLanguage(): Promise<string | null> {
-    const prefs = await this._initPrefs();
-    const stored = await prefs.getItem(currentLanguageKey);
-    // Anything but one of the app's codes counts as no choice.
-    return isLanguageCode(stored) ? stored : null;
+  getCurrentLanguage(): Promise<string | null> {
+    return (
+      this._initPrefs()
+        .then((prefs) => prefs.getItem(currentLanguageKey))
+        // Anything but one of the app's codes counts as no choice.
+        .then((stored) => (isLanguageCode(stored) ? stored : null))
+    );
   }
 
-  async setCurrentLanguage(language: string): Promise<boolean> {
-    const prefs = await this._initPrefs();
-    await prefs.setItem(currentLanguageKey, language);
-    return true;
+  setCurrentLanguage(language: string): Promise<boolean> {
+    return this._initPrefs()
+      .then((prefs) => prefs.setItem(currentLanguageKey, language))
+      .then(() => true);
   }
 }
