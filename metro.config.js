@@ -19,6 +19,8 @@ const usedMaps = path.resolve(__dirname, 'src/platform/maps_used.js');
 // The map view's one helper module would bring every other map component and its native spec.
 const mapViewModule = path.join('react-native-maps', 'src', 'MapView.tsx');
 const usedMapDecoration = path.resolve(__dirname, 'src/platform/maps_decorate_used.js');
+const mapsSource = path.join('react-native-maps', 'src', path.sep);
+const googleMapSpecStandIn = path.resolve(__dirname, 'src/platform/maps_google_spec_android.js');
 // The icon set's glyph map has every MaterialIcons name (45 KB of bundle); the app names a few
 // dozen, listed by scripts/gen_web_fonts.mjs.
 const usedGlyphMap = path.resolve(__dirname, 'src/generated/material_icons_used.json');
@@ -39,6 +41,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     (context.originModulePath ?? '').endsWith(mapViewModule)
   ) {
     return { type: 'sourceFile', filePath: usedMapDecoration };
+  }
+  if (
+    platform === 'android' &&
+    moduleName === './specs/NativeComponentGoogleMapView' &&
+    (context.originModulePath ?? '').includes(mapsSource)
+  ) {
+    return { type: 'sourceFile', filePath: googleMapSpecStandIn };
   }
   if (moduleName.endsWith('/glyphmaps/MaterialIcons.json')) {
     return { type: 'sourceFile', filePath: usedGlyphMap };

@@ -46,6 +46,35 @@ describe('metro resolver', () => {
     expect(filePath).toBe(expected === 'library' ? expected : path.join(root, expected));
   });
 
+  it.each([
+    ['android', 'MapView.tsx', 'src/platform/maps_google_spec_android.js'],
+    ['android', 'createFabricMap.tsx', 'src/platform/maps_google_spec_android.js'],
+    ['ios', 'MapView.tsx', 'library'],
+    ['web', 'MapView.tsx', 'library'],
+  ])("%s: %s's Google map view spec resolves to %s", (platform, origin, expected) => {
+    const { filePath } = resolve(
+      './specs/NativeComponentGoogleMapView',
+      platform,
+      path.join(mapsSource, origin),
+    );
+    expect(filePath).toBe(expected === 'library' ? expected : path.join(root, expected));
+  });
+
+  it('the map view draws the Google view of its own only on iOS', () => {
+    // Past its imports, the spec's values appear only where the map view makes the iOS Google map.
+    const body = readFileSync(path.join(mapsSource, 'MapView.tsx'), 'utf8').replace(
+      /^import[^;]*;/gm,
+      '',
+    );
+    const uses = body.match(/.*\b(GoogleMapView|GoogleCommands)\b.*/g) ?? [];
+    expect(uses.map((line) => line.trim())).toEqual([
+      'FabricGoogleMap = createFabricMap(GoogleMapView, GoogleCommands);',
+    ]);
+    expect(body).toMatch(
+      /if \(Platform\.OS === 'ios'\) \{\s*FabricGoogleMap = createFabricMap\(GoogleMapView, GoogleCommands\);\s*\}/,
+    );
+  });
+
   it("the map view's decoration stand-in exports every value the map view imports from it", () => {
     const source = readFileSync(path.join(mapsSource, 'MapView.tsx'), 'utf8');
     const block = /import\s*\{([^}]*)\}\s*from\s*'\.\/decorateMapComponent'/.exec(source)?.[1];

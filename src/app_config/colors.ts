@@ -1,49 +1,50 @@
 // Named colours of the app, as CSS colour strings (0xAARRGGBB written as #RRGGBB when opaque).
-export const mainColor = '#3E83D3';
-export const blackColor = '#000000';
-export const cardColor = '#F5F7F9';
-export const greyTextColor = '#979CA7';
-export const redColor = '#E81913';
-export const lightrRdColor = '#FBD1D0';
-export const ratingCardColor = '#7AC81E';
-export const orderGreen = ratingCardColor;
-export const orderLightGreen = '#E9FFCE';
-export const orderOrange = '#F3AA1B';
-export const orderLightOrange = '#FFEAC2';
-export const orderBlack = '#27292E';
-export const orderLightBlack = '#EFF1F6';
+// Screens and tests read them through the palettes, by role; only the palettes are exported.
+const mainColor = '#3E83D3';
+const blackColor = '#000000';
+const cardColor = '#F5F7F9';
+const greyTextColor = '#979CA7';
+const redColor = '#E81913';
+const lightrRdColor = '#FBD1D0';
+const ratingCardColor = '#7AC81E';
+const orderGreen = ratingCardColor;
+const orderLightGreen = '#E9FFCE';
+const orderOrange = '#F3AA1B';
+const orderLightOrange = '#FFEAC2';
+const orderBlack = '#27292E';
+const orderLightBlack = '#EFF1F6';
 
-export const whiteColor = '#FFFFFF';
+const whiteColor = '#FFFFFF';
 
-export const disabledColor = '#F4F7F9';
-export const tabIndicatorColor = '#DFF6E0';
+const disabledColor = '#F4F7F9';
+const tabIndicatorColor = '#DFF6E0';
 
 // Roles the theme has no place for.
-export const highlightColor = '#BDBDBD';
-export const lightGreyColor = '#E0E0E0';
-export const buttonOutlineColor = '#EBEBEB';
-export const addressGreyColor = '#9E9E9E';
-export const disabledLabelColor = '#757575';
-export const appliedRedColor = '#F44336';
+const highlightColor = '#BDBDBD';
+const lightGreyColor = '#E0E0E0';
+const buttonOutlineColor = '#EBEBEB';
+const addressGreyColor = '#9E9E9E';
+const disabledLabelColor = '#757575';
+const appliedRedColor = '#F44336';
 /** A wallet debit's amount: red 500 of the material palette, as the applied coupon's mark. */
-export const debitRedColor = appliedRedColor;
-export const starYellowColor = '#FBC02D';
-export const dividerColor = 'rgba(0, 0, 0, 0.12)';
-export const scrimColor = 'rgba(0, 0, 0, 0.54)';
-export const menuShadowColor = 'rgba(0, 0, 0, 0.16)';
-export const pressedOverlayColor = 'rgba(0, 0, 0, 0.06)';
-export const menuTextColor = 'rgba(0, 0, 0, 0.87)';
+const debitRedColor = appliedRedColor;
+const starYellowColor = '#FBC02D';
+const dividerColor = 'rgba(0, 0, 0, 0.12)';
+const scrimColor = 'rgba(0, 0, 0, 0.54)';
+const menuShadowColor = 'rgba(0, 0, 0, 0.16)';
+const pressedOverlayColor = 'rgba(0, 0, 0, 0.06)';
+const menuTextColor = 'rgba(0, 0, 0, 0.87)';
 /** The outline of a bordered option tile (grey 200). */
-export const optionBorderColor = '#EEEEEE';
+const optionBorderColor = '#EEEEEE';
 /** The toolkit's colour for unselected controls, used for secondary lines. */
-export const unselectedControlColor = 'rgba(0, 0, 0, 0.54)';
+const unselectedControlColor = 'rgba(0, 0, 0, 0.54)';
 /** The web map: its ground before tiles load, and the tiles' credit. */
-export const mapGroundColor = '#DDDDDD';
-export const mapCreditColor = '#333333';
-export const mapCreditLinkColor = '#0078A8';
-export const mapCreditBackgroundColor = 'rgba(255, 255, 255, 0.8)';
+const mapGroundColor = '#DDDDDD';
+const mapCreditColor = '#333333';
+const mapCreditLinkColor = '#0078A8';
+const mapCreditBackgroundColor = 'rgba(255, 255, 255, 0.8)';
 /** Around the phone column on wide web windows. */
-export const frameBackdropColor = '#E9ECEF';
+const frameBackdropColor = '#E9ECEF';
 
 /**
  * Every colour a screen paints, by role. Screens read them through the theme, so each scheme

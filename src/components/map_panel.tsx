@@ -15,7 +15,7 @@ import { RegularAppBar } from './regular_app_bar';
 import { useSingleNavigation } from './use_single_push';
 import { spacing } from '../app_config/spacing';
 
-export const mapPinPath = 'assets/pins/map_pin.png';
+const mapPinPath = 'assets/pins/map_pin.png';
 
 type MapPickerPageProps = {
   title: string;

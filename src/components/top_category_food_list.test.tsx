@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { blackColor } from '../app_config/colors';
+import { lightPalette } from '../app_config/colors';
 import { appTheme, schemeThemes, type AppTheme } from '../app_config/style';
 import { CategoryDomain } from '../model/demo/category_domain';
 import { TopCategoryFoodList } from './top_category_food_list';
@@ -28,7 +28,7 @@ describe('TopCategoryFoodList', () => {
     ['dark', schemeThemes.dark.paper],
   ])('labels the light pictures in dark text in the %s scheme', async (_, theme) => {
     await renderGrid([electronics], jest.fn(), theme);
-    expect(screen.getByText(electronics.title)).toHaveStyle({ color: blackColor });
+    expect(screen.getByText(electronics.title)).toHaveStyle({ color: lightPalette.onBackground });
   });
 
   it.each([

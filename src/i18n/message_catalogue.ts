@@ -20,7 +20,7 @@ const _languages: readonly (readonly [string, MessageLookup])[] = catalogueTexts
 );
 
 // Every language is part of the program, so each loader completes at once.
-export const _deferredLibraries: ReadonlyMap<string, () => Promise<void>> = new Map(
+const _deferredLibraries: ReadonlyMap<string, () => Promise<void>> = new Map(
   catalogueTexts.map(([code]) => [code, () => Promise.resolve()]),
 );
 

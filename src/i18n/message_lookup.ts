@@ -19,7 +19,7 @@ export class MessageLookup {
 }
 
 /** The one lookup of the process: every registered language, plus a cache of the last one used. */
-export class CompositeMessageLookup {
+class CompositeMessageLookup {
   private readonly availableMessages = new Map<string, MessageMap>();
   private lastLocale: string | undefined;
   private lastLookup: MessageMap | undefined;

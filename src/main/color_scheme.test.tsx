@@ -1,9 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import { NavigationBar } from 'expo-navigation-bar';
 import { useSyncExternalStore } from 'react';
-import { StatusBar } from 'expo-status-bar';
 import { setBackgroundColorAsync } from 'expo-system-ui';
-import { AccessibilityInfo, Platform, useColorScheme } from 'react-native';
+import { AccessibilityInfo, Platform, StatusBar, useColorScheme } from 'react-native';
 
 import {
   darkHighContrastPalette,
@@ -15,7 +14,10 @@ import {
 import { cubitOver, memoryStore } from '../test_support/language_store';
 import { renderWholeApp } from '../test_support/render';
 
-jest.mock('expo-status-bar', () => ({ StatusBar: jest.fn(() => null) }));
+jest.mock('react-native/Libraries/Components/StatusBar/StatusBar', () => ({
+  __esModule: true,
+  default: jest.fn(() => null),
+}));
 jest.mock('expo-navigation-bar', () => ({ NavigationBar: jest.fn(() => null) }));
 jest.mock('expo-system-ui', () => ({ setBackgroundColorAsync: jest.fn(() => Promise.resolve()) }));
 
@@ -27,7 +29,7 @@ const moreContrast =
     ? AccessibilityInfo.isDarkerSystemColorsEnabled
     : AccessibilityInfo.isHighTextContrastEnabled;
 
-const lastStyle = (bar: unknown) => jest.mocked(bar as jest.Mock).mock.calls.at(-1)?.[0].style;
+const lastProps = (bar: unknown) => jest.mocked(bar as jest.Mock).mock.calls.at(-1)?.[0];
 
 describe.each<[string, 'light' | 'dark' | null, boolean, Palette, 'dark' | 'light']>([
   ['no preference', null, false, lightPalette, 'dark'],
@@ -70,8 +72,8 @@ describe.each<[string, 'light' | 'dark' | null, boolean, Palette, 'dark' | 'ligh
   });
 
   it(`draws ${icons} icons on the system bars`, () => {
-    expect(lastStyle(StatusBar)).toBe(icons);
-    expect(lastStyle(NavigationBar)).toBe(icons);
+    expect(lastProps(StatusBar)?.barStyle).toBe(`${icons}-content`);
+    expect(lastProps(NavigationBar)?.style).toBe(icons);
   });
 });
 

@@ -1,11 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { isLanguageCode } from '../i18n/languages';
+import type { PreferenceStore } from '../platform/preference_store.contract';
+import { devicePreferences } from '../platform/preference_store';
 
-export type PreferenceStore = {
-  getItem(key: string): Promise<unknown>;
-  setItem(key: string, value: string): Promise<void>;
-};
+export type { PreferenceStore };
 
 export const currentLanguageKey = 'current_language';
 
@@ -21,27 +18,34 @@ export class AppSettingsLocalDataSource {
   private prefs: PreferenceStore | undefined;
   private readonly opening: Promise<PreferenceStore>;
 
-  constructor(openStore: () => Promise<PreferenceStore> = () => Promise.resolve(AsyncStorage)) {
+  constructor(
+    openStore: () => Promise<PreferenceStore> = () => Promise.resolve(devicePreferences),
+  ) {
     this.opening = openStore();
     // Opening starts now; a failure surfaces where the store is first used.
     this.opening.catch(() => undefined);
   }
 
-  private async _initPrefs(): Promise<PreferenceStore> {
-    this.prefs ??= await this.opening;
-    return this.prefs;
+  // Promise chains rather than async functions: Hermes compiles each async function to a
+  // generator, several times the bytecode of the chain.
+  private _initPrefs(): Promise<PreferenceStore> {
+    return this.prefs
+      ? Promise.resolve(this.prefs)
+      : this.opening.then((prefs) => (this.prefs ??= prefs));
   }
 
-  async getCurrentLanguage(): Promise<string | null> {
-    const prefs = await this._initPrefs();
-    const stored = await prefs.getItem(currentLanguageKey);
-    // Anything but one of the app's codes counts as no choice.
-    return isLanguageCode(stored) ? stored : null;
+  getCurrentLanguage(): Promise<string | null> {
+    return (
+      this._initPrefs()
+        .then((prefs) => prefs.getItem(currentLanguageKey))
+        // Anything but one of the app's codes counts as no choice.
+        .then((stored) => (isLanguageCode(stored) ? stored : null))
+    );
   }
 
-  async setCurrentLanguage(language: string): Promise<boolean> {
-    const prefs = await this._initPrefs();
-    await prefs.setItem(currentLanguageKey, language);
-    return true;
+  setCurrentLanguage(language: string): Promise<boolean> {
+    return this._initPrefs()
+      .then((prefs) => prefs.setItem(currentLanguageKey, language))
+      .then(() => true);
   }
 }

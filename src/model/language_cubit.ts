@@ -44,36 +44,39 @@ export class LanguageCubit {
    * Reads the stored code ("en" when none) and emits it; a failed read keeps the current locale,
    * and the shopper is told their choice could not be read.
    */
-  async getCurrentLanguage(): Promise<string> {
-    let code: string;
-    try {
-      code = (await this.dataSource.getCurrentLanguage()) ?? defaultLanguageCode;
-    } catch (error) {
-      this.reportStorageFault(error);
-      this.notices.say('languageNotRead');
-      this.finishRead();
-      return this._state.languageCode;
-    }
-    this._selectLanguage(code);
-    this.finishRead();
-    return code;
+  getCurrentLanguage(): Promise<string> {
+    // A chain, not an async function (a generator's bytecode on Hermes). The data source fails
+    // only through its promise, a store failing at once included.
+    return this.dataSource.getCurrentLanguage().then(
+      (stored) => {
+        const code = stored ?? defaultLanguageCode;
+        this._selectLanguage(code);
+        this.finishRead();
+        return code;
+      },
+      (error: unknown) => {
+        this.reportStorageFault(error);
+        this.notices.say('languageNotRead');
+        this.finishRead();
+        return this._state.languageCode;
+      },
+    );
   }
 
   /**
    * Writes the code, then emits it. A failed write still switches the language, for this run
    * only, and the shopper is told it will not be remembered.
    */
-  async setCurrentLanguage(language: string): Promise<void> {
-    let stored = true;
-    try {
-      await this.dataSource.setCurrentLanguage(language);
-    } catch (error) {
-      this.reportStorageFault(error);
-      stored = false;
-    }
-    this._selectLanguage(language);
-    // Said in the new language.
-    if (!stored) this.notices.say('languageNotRemembered');
+  setCurrentLanguage(language: string): Promise<void> {
+    return this.dataSource.setCurrentLanguage(language).then(
+      () => this._selectLanguage(language),
+      (error: unknown) => {
+        this.reportStorageFault(error);
+        this._selectLanguage(language);
+        // Said in the new language.
+        this.notices.say('languageNotRemembered');
+      },
+    );
   }
 
   private finishRead(): void {

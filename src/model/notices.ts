@@ -9,7 +9,7 @@ type Listener = () => void;
 const nothingSaid: NoticeState = { visible: false };
 
 /** The notice on show, if any; each is said once a run, however often its cause comes back. */
-export class Notices {
+class Notices {
   private state = nothingSaid;
   private readonly said = new Set<NoticeKey>();
   private readonly listeners = new Set<Listener>();
@@ -42,6 +42,9 @@ export class Notices {
     this.listeners.forEach((listener) => listener());
   }
 }
+
+// Only the type leaves the module: the app keeps one list.
+export type { Notices };
 
 /** The app's one list of notices, for the whole run. */
 export const notices = new Notices();

@@ -81,10 +81,12 @@ function PlacedMap({
 }
 
 /** A marker picture is the image itself, asked for at `size`. */
-export const loadMarkerBitmap: LoadMarkerBitmap = async (source, size) => {
-  if (source === undefined) throw new Error('No such picture');
-  return { ...Image.resolveAssetSource(source), ...size };
-};
+export const loadMarkerBitmap: LoadMarkerBitmap = (source, size) =>
+  // A throw in the executor rejects, as in an async function, at a fraction of its bytecode.
+  new Promise((resolve) => {
+    if (source === undefined) throw new Error('No such picture');
+    resolve({ ...Image.resolveAssetSource(source), ...size });
+  });
 
 /**
  * The geocoder's data credit, which the phone maps' own legal notes do not give: a link to

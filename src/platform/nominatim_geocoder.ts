@@ -153,13 +153,16 @@ type ReverseAnswer = {
   address?: { road?: unknown; house_number?: unknown };
 };
 
-async function readPlaces(response: Response): Promise<Place[]> {
+// Runs in a `then`, where a throw rejects, so it needs no async function (a generator's bytecode
+// on Hermes).
+function readPlaces(response: Response): Promise<Place[]> {
   if (!response.ok) throw new Error(`The geocoder answered ${response.status}`);
-  const answer = (await response.json()) as ReverseAnswer | null;
-  if (typeof answer !== 'object' || answer === null || answer.error !== undefined) {
-    throw new Error('The geocoder found no place');
-  }
-  return [{ name: placeName(answer), street: text(answer.address?.road) }];
+  return response.json().then((answer: ReverseAnswer | null) => {
+    if (typeof answer !== 'object' || answer === null || answer.error !== undefined) {
+      throw new Error('The geocoder found no place');
+    }
+    return [{ name: placeName(answer), street: text(answer.address?.road) }];
+  });
 }
 
 /**

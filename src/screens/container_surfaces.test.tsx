@@ -1,7 +1,6 @@
 import { screen } from '@testing-library/react-native';
-import { StatusBar } from 'expo-status-bar';
 import type { ReactElement } from 'react';
-import { StyleSheet } from 'react-native';
+import { StatusBar, StyleSheet } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
 import { themeFor } from '../app_config/style';
@@ -11,7 +10,10 @@ import { OfferPage } from './offers/offer_page';
 import { OrderPage } from './order/order_page';
 import { WalletPage } from './wallet/wallet_page';
 
-jest.mock('expo-status-bar', () => ({ StatusBar: jest.fn(() => null) }));
+jest.mock('react-native/Libraries/Components/StatusBar/StatusBar', () => ({
+  __esModule: true,
+  default: jest.fn(() => null),
+}));
 
 type Painted = { color?: string; backgroundColor?: string };
 const styleOf = (element: TestInstance) => StyleSheet.flatten(element.props.style) as Painted;
@@ -63,6 +65,6 @@ describe.each(SCHEMES)('in the %s scheme', (_, scheme) => {
   it('draws light system icons over the wallet header', async () => {
     jest.mocked(StatusBar).mockClear();
     await renderInApp(<WalletPage />, { scheme });
-    expect(jest.mocked(StatusBar).mock.calls.at(-1)?.[0].style).toBe('light');
+    expect(jest.mocked(StatusBar).mock.calls.at(-1)?.[0].barStyle).toBe('light-content');
   });
 });

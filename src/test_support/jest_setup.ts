@@ -13,6 +13,11 @@ import { startAddress } from '../routes/start_address';
 import { resetFontScale } from './font_scale';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+// Phones ask the native module itself; the mock's multiGet and multiSet answer as it does.
+jest.mock('@react-native-async-storage/async-storage/src/RCTAsyncStorage', () => ({
+  __esModule: true,
+  default: mockAsyncStorage,
+}));
 
 // A warning or error in a test is a fault: fail the test that printed it. The renderer reports
 // each error a boundary caught; one the test planted is expected there.

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { disabledLabelColor, lightGreyColor } from '../../app_config/colors';
+import { lightPalette } from '../../app_config/colors';
 import { ProductDomain } from '../../model/demo/product_domain';
 import { renderInApp } from '../../test_support/render';
 import { CheckoutPage } from './checkout_page';
@@ -107,8 +107,10 @@ describe('CheckoutPage', () => {
     await renderInApp(<CheckoutPage />);
     const pay = screen.getByRole('button', { name: 'Proceed to Pay' });
     expect(pay).toBeDisabled();
-    expect(pay).toHaveStyle({ backgroundColor: lightGreyColor });
-    expect(within(pay).getByText('Proceed to Pay')).toHaveStyle({ color: disabledLabelColor });
+    expect(pay).toHaveStyle({ backgroundColor: lightPalette.lightGrey });
+    expect(within(pay).getByText('Proceed to Pay')).toHaveStyle({
+      color: lightPalette.disabledLabel,
+    });
   });
 });
 

@@ -35,11 +35,9 @@ export function LanguagePage() {
 
   useEffect(() => {
     let open = true;
-    const updateLocale = async () => {
-      const code = await _languageCubit.getCurrentLanguage();
+    void _languageCubit.getCurrentLanguage().then((code) => {
       if (open) setSelectedCode(code);
-    };
-    void updateLocale();
+    });
     return () => {
       open = false;
     };

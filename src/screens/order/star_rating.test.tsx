@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { starYellowColor, withOpacity } from '../../app_config/colors';
+import { lightPalette, withOpacity } from '../../app_config/colors';
 import { appTheme } from '../../app_config/style';
 import { drag, touchDown } from '../../test_support/shopping_flow';
 import { renderInApp } from '../../test_support/render';
@@ -15,8 +15,8 @@ const glyph = (name: keyof typeof MaterialIcons.glyphMap) =>
 // The drawn stars are hidden from screen readers, which get the row's value instead.
 const icons = () => within(stars()).getAllByText(/.+/, { includeHiddenElements: true });
 const looks = {
-  full: { glyph: glyph('star'), color: starYellowColor },
-  half: { glyph: glyph('star-half'), color: starYellowColor },
+  full: { glyph: glyph('star'), color: lightPalette.starYellow },
+  half: { glyph: glyph('star-half'), color: lightPalette.starYellow },
   empty: { glyph: glyph('star'), color: withOpacity(appTheme.colors.highlight, 0.3) },
 };
 /** The stars are drawn as given, in order. */

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { debitRedColor, ratingCardColor } from '../../app_config/colors';
+import { lightPalette } from '../../app_config/colors';
 import { CustomPaymentSheetRoute } from '../payment_sheet/custom_payment_bottom_sheet';
 import { renderInApp } from '../../test_support/render';
 import { renderPageStack } from '../../test_support/page_stack';
@@ -25,8 +25,8 @@ describe('WalletPage', () => {
     expect(screen.getByText('Recent Transactions')).toBeOnTheScreen();
     const amounts = screen.getAllByText('$8.30');
     expect(amounts).toHaveLength(9);
-    const green = ratingCardColor;
-    const red = debitRedColor;
+    const green = lightPalette.creditText;
+    const red = lightPalette.debitText;
     const colours = [red, green, red, red, green, green, red, red, green];
     amounts.forEach((amount, row) => expect(amount).toHaveStyle({ color: colours[row] }));
     expect(screen.getAllByText('Top Up - Paypal')).toHaveLength(2);
@@ -87,7 +87,7 @@ describe('TransactionList', () => {
         ]}
       />,
     );
-    expect(screen.getByText('$1.00')).toHaveStyle({ color: ratingCardColor });
-    expect(screen.getByText('$2.00')).toHaveStyle({ color: debitRedColor });
+    expect(screen.getByText('$1.00')).toHaveStyle({ color: lightPalette.creditText });
+    expect(screen.getByText('$2.00')).toHaveStyle({ color: lightPalette.debitText });
   });
 });

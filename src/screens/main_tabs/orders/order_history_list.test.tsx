@@ -1,13 +1,6 @@
 import { screen, within } from '@testing-library/react-native';
 
-import {
-  orderBlack,
-  orderGreen,
-  orderLightBlack,
-  orderLightGreen,
-  orderLightOrange,
-  orderOrange,
-} from '../../../app_config/colors';
+import { lightPalette } from '../../../app_config/colors';
 import { renderInApp } from '../../../test_support/render';
 import { exactText } from '../../../test_support/shopping_flow';
 import { OrdersDomain } from '../../../model/demo/orders_domain';
@@ -73,9 +66,9 @@ describe('MyOrder', () => {
   });
 
   it.each([
-    ['NEW', orderGreen, orderLightGreen],
-    ['IN PROCESS', orderOrange, orderLightOrange],
-    ['COMPLETED', orderBlack, orderLightBlack],
+    ['NEW', lightPalette.newOrderText, lightPalette.newOrderFill],
+    ['IN PROCESS', lightPalette.inProcessText, lightPalette.inProcessFill],
+    ['COMPLETED', lightPalette.completedText, lightPalette.completedFill],
   ])('draws the %s chip in its colours', async (label, text, fill) => {
     await renderInApp(<MyOrder />);
     const chip = screen.getAllByText(label)[0];
