@@ -265,6 +265,59 @@ test(`${ENGINE}: Arabic texts of every weight are drawn in the app's Arabic face
   assert.deepEqual([...weights].sort(), ['400', '500', '600', '700']);
 });
 
+// Letters whose dots the face sets apart from the letter (a mark placed by GPOS), beside the same
+// letter without them: the dots add ink on their side only, and the letter keeps to the line.
+// WebKitGTK draws a run of glyphs on one baseline, so there the letter drops by its dots' offset
+// and they land in it (README, "Browser tests in three engines"): a to-do until it mends.
+const DOTTED = [
+  { dotted: 'ي', dotless: 'ى', side: 'below' },
+  { dotted: 'ت', dotless: 'ٮ', side: 'above' },
+  { dotted: 'ش', dotless: 'س', side: 'above' },
+];
+
+test(
+  `${ENGINE}: Arabic letters are drawn on the line, their dots beside them`,
+  { todo: ENGINE === 'webkit' ? 'WebKitGTK draws a run on one baseline' : undefined },
+  async () => {
+    const page = await openApp('ar');
+    const ink = await page.evaluate(
+      async (letters) => {
+        const font = '400 100px ProductSans';
+        await document.fonts.load(font, letters.join(''));
+        const canvas = document.createElement('canvas');
+        canvas.width = canvas.height = 300;
+        const context = canvas.getContext('2d', { willReadFrequently: true });
+        return letters.map((letter) => {
+          context.clearRect(0, 0, 300, 300);
+          context.font = font;
+          context.fillText(letter, 100, 150);
+          const alpha = context.getImageData(0, 0, 300, 300).data;
+          const rows = [];
+          for (let y = 0; y < 300; y++) {
+            for (let x = 0; x < 300 && rows.at(-1) !== y; x++)
+              if (alpha[(y * 300 + x) * 4 + 3] > 128) rows.push(y);
+          }
+          return { top: rows[0], bottom: rows.at(-1) };
+        });
+      },
+      DOTTED.flatMap(({ dotted, dotless }) => [dotted, dotless]),
+    );
+    const faults = DOTTED.flatMap(({ dotted, dotless, side }, i) => {
+      const [withDots, without] = [ink[2 * i], ink[2 * i + 1]];
+      // The letter's edge away from its dots stays where it is without them.
+      const near = side === 'below' ? 'top' : 'bottom';
+      const beyond =
+        side === 'below' ? withDots.bottom - without.bottom : without.top - withDots.top;
+      return [
+        Math.abs(withDots[near] - without[near]) > 1 &&
+          `${dotted}: its ${near} at ${withDots[near]}, ${without[near]} without the dots`,
+        beyond < 10 && `${dotted}: the dots reach ${beyond} px ${side} ${dotless}`,
+      ].filter(Boolean);
+    });
+    assert.deepEqual(faults, []);
+  },
+);
+
 test(`${ENGINE}: after the language switch the pages show from their tops`, async () => {
   const page = await openApp();
   // The road a shopper takes: a look at the language page first, then back and the switch.
