@@ -179,6 +179,47 @@ test('back and forward move page and address together; back after sign-in leaves
   );
 });
 
+test('after a reload on the login screen, each back and forward keeps it and its address, and the first back after sign-in leaves the app', async () => {
+  const cases = [
+    // A reload on the last sign-in step: the steps before it are the login screen's now.
+    { reloadOn: 'verification', moves: ['back', 'back', 'forward', 'forward'], landing: 'home' },
+    { reloadOn: 'verification', moves: ['back'], landing: 'home' },
+    // A reload on the wallet: the session before it is over, its entries too.
+    { reloadOn: 'wallet', moves: ['back', 'forward'], landing: 'wallet', backTo: ['account_tab'] },
+  ];
+  for (const { reloadOn, moves, landing, backTo = [] } of cases) {
+    const label = `${reloadOn}, ${moves.join(' ')}`;
+    const page = await freshPage();
+    await page.goto('/');
+    await openScreen(page, reloadOn);
+    await page.reload();
+    await page.clock.resume();
+    await screenNamed.get('login').ready(page, 'en');
+    for (const [i, way] of moves.entries()) {
+      await (way === 'back' ? page.goBack() : page.goForward());
+      await screenNamed.get('login').ready(page, 'en');
+      await until(
+        () => pathOf(page) === '/login',
+        () => `${label}: ${i} at ${pathOf(page)}`,
+      );
+      await page.clock.runFor(1000);
+    }
+    await signInTo(page, landing);
+    for (const name of backTo) {
+      await page.goBack();
+      await screenNamed.get(name).ready(page, 'en');
+      assert.equal(pathOf(page), ADDRESSES[name], label);
+      await page.clock.runFor(1000);
+    }
+    await page.goBack();
+    await until(
+      () => !page.url().startsWith(BASE_URL),
+      () => `${label}: ${page.url()}`,
+    );
+    await page.context().close();
+  }
+});
+
 test('a bad address starts the app as usual and leads home after sign-in', async () => {
   const cases = [
     ['/nowhere', 'home'],

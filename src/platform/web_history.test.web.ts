@@ -17,6 +17,30 @@ describe('leaveFinishedFlow', () => {
     go.mockRestore();
   });
 
+  it('goes back to the first entry, over those a run before a reload left too', async () => {
+    const go = jest.spyOn(window.history, 'go').mockImplementation(() => {});
+    // The earlier run's three entries; the reload's run keeps the last one's place and adds one.
+    window.history.replaceState({ id: 'a' }, '', '/account');
+    for (const [id, path] of [
+      ['b', '/wallet'],
+      ['c', '/wallet'],
+      ['d', '/login'],
+    ]) {
+      window.history.pushState({ id }, '', path);
+    }
+    window.history.replaceState({ id: 'd' }, '', '/login');
+    expect(window.history.state).toEqual({ id: 'd', at: 3 });
+    void leaveFinishedFlow(1);
+    expect(go).toHaveBeenLastCalledWith(-3);
+    // An entry someone else wrote without a place: the flow's own steps.
+    History.prototype.replaceState.call(window.history, { id: 'e' }, '', '/login');
+    void leaveFinishedFlow(1);
+    expect(go).toHaveBeenLastCalledWith(-1);
+    await act(async () => void jest.advanceTimersByTime(1000));
+    History.prototype.replaceState.call(window.history, null, '', '/');
+    go.mockRestore();
+  });
+
   it('goes on when the browser does not move, and moves not at all for no steps', async () => {
     const go = jest.spyOn(window.history, 'go').mockImplementation(() => {});
     let left = false;

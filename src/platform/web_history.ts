@@ -7,6 +7,8 @@ export function leaveFinishedFlow(_steps: number): Promise<void> {
   return Promise.resolve();
 }
 
+export function showAddress(_path: string): void {}
+
 export function useDocumentLocale(_languageCode: string, _direction: TextDirection): void {}
 
 export function webLocaleProps(_languageCode: string, _direction: TextDirection): object {

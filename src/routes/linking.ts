@@ -9,6 +9,9 @@ import { rootRouteNames, routeTable } from './route_table';
 type AnyState = NavigationState | PartialState<NavigationState>;
 type AnyRoute = { name: string; params?: object; state?: AnyState };
 
+/** The sign-in flow's first step, where the app starts. */
+export const signInPath = `/${loginStepPaths['login/login']}`;
+
 /** Where an address leads once the shopper is signed in: a main tab, maybe a page above it. */
 export type Landing = { tab: MainTab; page?: RootRouteName };
 
@@ -78,7 +81,7 @@ export function pathOf(state: AnyState): string {
     const path = ownPath(route);
     if (path !== undefined) return `/${path}`;
   }
-  return `/${loginStepPaths['login/login']}`;
+  return signInPath;
 }
 
 /** How many back steps the focused chain of stacks holds. */

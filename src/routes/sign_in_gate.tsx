@@ -7,9 +7,9 @@ import {
 import { createURL, getInitialURL } from 'expo-linking';
 import { useEffect, useMemo, useState } from 'react';
 
-import { browserHistory, leaveFinishedFlow } from '../platform/web_history';
+import { browserHistory, leaveFinishedFlow, showAddress } from '../platform/web_history';
 import type { GateActions } from './gate_actions';
-import { backDepth, landingOf, pathOf, stateOf, type Landing } from './linking';
+import { backDepth, landingOf, pathOf, signInPath, stateOf, type Landing } from './linking';
 import type { RootStackParamList } from './route_params';
 import { startAddress } from './start_address';
 
@@ -20,12 +20,16 @@ function startLink(): Promise<string | null> | null {
   return getInitialURL();
 }
 
-/** While signing in: remembers where an address leads, for after sign-in. */
-function awaitLanding(path: string): void {
+/**
+ * While signing in: remembers where an address leads, for after sign-in; false for a move in the
+ * browser's history, which does not count.
+ */
+function awaitLanding(path: string): boolean {
   // On the web only the page's own address counts; later paths are moves in its history.
-  if (browserHistory && startAddress.read) return;
+  if (browserHistory && startAddress.read) return false;
   startAddress.read = true;
   startAddress.awaited = landingOf(path);
+  return true;
 }
 
 export type SignInGate = {
@@ -60,7 +64,9 @@ export function useSignInGate(
       getInitialURL: startLink,
       getStateFromPath: (path) => {
         if (!signedIn) {
-          awaitLanding(path);
+          // Back or forward to an entry the app no longer knows (one a run before a reload left):
+          // the library starts the sign-in flow afresh, and the address says so.
+          if (!awaitLanding(path)) showAddress(signInPath);
           return undefined;
         }
         return stateOf(landingOf(path) ?? homeLanding);
