@@ -144,6 +144,27 @@ function measureTexts({ oneLine, mayCut }) {
   };
 
   /**
+   * The box one letter is drawn in. A letter right after a soft wrap may also report an empty box
+   * at the end of the line before (WebKit): the widest box is where it is drawn. Engines differ in
+   * how tall a letter's box is: the ascent and descent of the face that draws it (Firefox: 38px
+   * for the Arabic face at 18px) or of the first face of the font (Chromium). Either way CSS
+   * centres the letter's line box, `line-height` tall, on it: a taller box is cut to that.
+   */
+  const glyphBox = (range, lineHeight) => {
+    let rect;
+    for (const r of range.getClientRects()) if (!rect || r.width > rect.width) rect = r;
+    if (!rect || !(rect.height > lineHeight)) return rect;
+    const middle = (rect.top + rect.bottom) / 2;
+    return {
+      left: rect.left,
+      right: rect.right,
+      width: rect.width,
+      top: middle - lineHeight / 2,
+      bottom: middle + lineHeight / 2,
+    };
+  };
+
+  /**
    * The lines a text node is drawn on, each the box of its glyphs (spaces left out: a space
    * at a line's end hangs past the box), and the word broken at the first break between two
    * letters that no space or hyphen allows, if any, with the width that whole word needs.
@@ -151,6 +172,7 @@ function measureTexts({ oneLine, mayCut }) {
   const linesOf = (node) => {
     const range = document.createRange();
     const lines = [];
+    const lineHeight = parseFloat(getComputedStyle(node.parentElement).lineHeight);
     let brokenAt;
     let brokenWidth = 0;
     let offset = 0;
@@ -162,7 +184,7 @@ function measureTexts({ oneLine, mayCut }) {
       offset += ch.length;
       if (invisible.test(ch)) continue;
       if (breakAllowed.test(ch)) wordStart = offset;
-      const rect = range.getClientRects()[0];
+      const rect = glyphBox(range, lineHeight);
       const blank = /\s/.test(ch);
       if (rect && rect.width > 0 && !blank) {
         const line = lines[lines.length - 1];
@@ -257,14 +279,13 @@ function measureTexts({ oneLine, mayCut }) {
     const problems = [];
 
     const cut = getComputedStyle(box).overflow !== 'visible';
-    const wider = box.scrollWidth > box.clientWidth + SLACK;
-    const taller = cut && box.scrollHeight > box.clientHeight + SLACK;
+    // Across by the glyphs: the scroll width counts a space hanging at a line's end (Firefox, in
+    // a line that reads the other way), which draws nothing. Down by the lines, as tall as above.
+    const across = outside(glyphs, clipRect(box)).x;
+    const wider = cut ? box.scrollWidth > box.clientWidth + SLACK : across > SLACK;
+    const taller = cut && glyphs.bottom > clipRect(box).bottom + SLACK;
     if ((wider || taller) && !(cut && mayCut.includes(text))) {
-      problems.push(
-        cut
-          ? 'cut short by its line limit'
-          : `${px(box.scrollWidth - box.clientWidth)}px wider than its box`,
-      );
+      problems.push(cut ? 'cut short by its line limit' : `${px(across)}px wider than its box`);
     }
     const layer = layerOf(box);
     const shown = visibleParts(rects, box);

@@ -140,36 +140,84 @@ test(`${ENGINE}: the shopper's road in English, from sign-in to the map, back an
 
 // The screen walk at the phone's width in the two reading directions: every text fits where it
 // is drawn, and the icons that point a way face the way the language reads (mirrored in Arabic).
-// Firefox's and WebKit's measurements still find faults Chromium's do not (see README): they are
-// reported on every run, as a to-do, until each is mended or shown to be the measure's own.
-const TEXT_FIT_TODO =
-  ENGINE === 'chromium' ? undefined : `text fit in ${ENGINE}: faults still to mend or explain`;
-
 for (const language of ['en', 'ar']) {
-  test(
-    `${ENGINE}: every screen in "${language}" 390 wide: texts fit, the page reads ${language === 'ar' ? 'right to left' : 'left to right'}`,
-    { todo: TEXT_FIT_TODO },
-    async () => {
-      const page = await openApp(language);
-      const direction = language === 'ar' ? 'rtl' : 'ltr';
-      const faults = [];
-      await walkScreens(page, language, async (screen) => {
-        await settleLayout(page);
-        const where = `${screen.name}:`;
-        const { dir } = await rootFacts(page);
-        if (dir !== direction) faults.push(`${where} the root reads ${dir}`);
-        const oneLine = (screen.oneLine ?? []).map((key) => message(key, language));
-        const found = await textFaults(page, { oneLine, mayCut: screen.mayCut });
-        faults.push(...found.map((fault) => `${where} ${fault}`));
-        const glyphs = await glyphDirectionFaults(page, direction);
-        faults.push(...glyphs.map((fault) => `${where} ${fault}`));
-        if (language === 'ar' && screen.name === 'account_tab')
-          await screenshot(page, 'account_ar');
-      });
-      assert.deepEqual(faults, []);
-    },
-  );
+  test(`${ENGINE}: every screen in "${language}" 390 wide: texts fit, the page reads ${language === 'ar' ? 'right to left' : 'left to right'}`, async () => {
+    const page = await openApp(language);
+    const direction = language === 'ar' ? 'rtl' : 'ltr';
+    const faults = [];
+    await walkScreens(page, language, async (screen) => {
+      await settleLayout(page);
+      const where = `${screen.name}:`;
+      const { dir } = await rootFacts(page);
+      if (dir !== direction) faults.push(`${where} the root reads ${dir}`);
+      const oneLine = (screen.oneLine ?? []).map((key) => message(key, language));
+      const found = await textFaults(page, { oneLine, mayCut: screen.mayCut });
+      faults.push(...found.map((fault) => `${where} ${fault}`));
+      const glyphs = await glyphDirectionFaults(page, direction);
+      faults.push(...glyphs.map((fault) => `${where} ${fault}`));
+      if (language === 'ar' && screen.name === 'account_tab') await screenshot(page, 'account_ar');
+    });
+    assert.deepEqual(faults, []);
+  });
 }
+
+// The check holds in every engine: a style broken on purpose on the registration page is found,
+// each as the fault it is, and the page is back to fitting once the style is put back. The title
+// is cut 4px above its foot: in the Arabic face, taller than its line in some engines' measure.
+const BROKEN_STYLES = [
+  {
+    text: 'registerNow',
+    style: { height: '20px', overflow: 'hidden' },
+    fault: 'cut short by its line limit',
+  },
+  {
+    text: 'lookLikeYourPhoneIsNotRegisterWithUs',
+    style: { width: '120px', whiteSpace: 'nowrap' },
+    fault: /\d+px wider than its box/,
+  },
+  {
+    text: 'lookLikeYourPhoneIsNotRegisterWithUs',
+    style: { width: '120px', wordBreak: 'break-all' },
+    fault: /breaks inside the word/,
+  },
+];
+
+/** Sets `style` on the element whose own text is `text`; without a style, puts its own back. */
+const restyle = (page, text, style) =>
+  page.evaluate(
+    ({ text: wanted, style: changes }) => {
+      const element = [...document.querySelectorAll('body *')].find(
+        (node) => node.childNodes.length === 1 && node.textContent === wanted,
+      );
+      if (!element) throw new Error(`no element shows ${wanted}`);
+      if (changes) {
+        element.dataset.kept = element.style.cssText;
+        Object.assign(element.style, changes);
+      } else element.style.cssText = element.dataset.kept;
+    },
+    { text, style },
+  );
+
+test(`${ENGINE}: the text-fit check finds a text cut, too wide or broken inside a word`, async () => {
+  const page = await openApp('ar');
+  await openScreen(page, 'registration', 'ar');
+  await settleLayout(page);
+  assert.deepEqual(await textFaults(page), []);
+  for (const { text: key, style, fault } of BROKEN_STYLES) {
+    const shown = message(key, 'ar');
+    await restyle(page, shown, style);
+    await settleLayout(page);
+    const found = await textFaults(page);
+    await restyle(page, shown, undefined);
+    const mine = found.filter((line) => line.startsWith(JSON.stringify(shown.slice(0, 40))));
+    assert.ok(
+      mine.some((line) => (typeof fault === 'string' ? line.endsWith(fault) : fault.test(line))),
+      `${key} with ${JSON.stringify(style)}: ${JSON.stringify(found)}`,
+    );
+  }
+  await settleLayout(page);
+  assert.deepEqual(await textFaults(page), []);
+});
 
 // The root's colour scheme follows the app's, so scroll bars and form controls are drawn in it.
 for (const scheme of ['light', 'dark']) {

@@ -4,8 +4,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import type { MaterialIconProps } from './material_icon.contract';
 
-export function MaterialIcon(props: MaterialIconProps) {
-  return <MaterialIcons {...props} />;
+export function MaterialIcon({ size = 12, style, ...props }: MaterialIconProps) {
+  // One line as tall as the glyph: a "normal" line of the icon font is 1.2 times its size in
+  // Firefox (1 in Chromium), which set the glyph lower in its box and the box past its holder.
+  return <MaterialIcons size={size} style={[{ lineHeight: size }, style]} {...props} />;
 }
 
 export type Variant = import('./seam').Satisfies<
