@@ -16,6 +16,7 @@ import type { LanguageCubit } from '../model/language_cubit';
 import { LanguageCubitProvider } from '../model/language_cubit_provider';
 import { startMetrics } from '../platform/start_metrics';
 import { StatusBar } from '../platform/status_bar';
+import { useBackListener } from '../platform/tap_listener';
 import { useLocaleScopeValue } from './app_locale';
 import { RestartWidget } from './restart_widget';
 import { RootView } from './root_view';
@@ -54,12 +55,15 @@ type AppRootProps = {
   navigationRef?: RefObject<NavigationContainerRef<ParamListBase> | null>;
   linking?: LinkingOptions<ParamListBase>;
   initialState?: InitialState;
-  /**
-   * `useTapListener()`, called by the owner as it mounts: the app's is there before its
-   * navigators, so the back button reaches them first.
-   */
+  /** `useTapListener()`, called by the owner as it mounts, so the first taps are heard. */
   tapListener: ViewProps;
 };
+
+/** The tap guard's back listener; see where `AppRoot` draws it. */
+function BackListener() {
+  useBackListener();
+  return null;
+}
 
 /**
  * What every screen is drawn in: the theme of the system's scheme, the language in force and
@@ -98,6 +102,8 @@ export function AppRoot({
       >
         {children}
       </NavigationContainer>
+      {/* After the container, so its effect subscribes after the container's and is called first. */}
+      <BackListener />
       <NoticeBar />
     </RootView>
   );
