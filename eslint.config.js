@@ -22,11 +22,6 @@ const hooksInJsx = [
     selector: 'JSXExpressionContainer CallExpression[callee.name=/^use[A-Z]/]',
     message: hookMessage,
   },
-  {
-    selector:
-      "JSXExpressionContainer CallExpression[callee.object.name='AppLocalizations'][callee.property.name='of']",
-    message: hookMessage,
-  },
 ];
 const spacingProps =
   '/^(padding|margin)(Top|Bottom|Start|End|Left|Right|Horizontal|Vertical)?$|^(gap|rowGap|columnGap)$/';

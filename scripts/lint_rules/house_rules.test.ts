@@ -108,12 +108,6 @@ const cases: [string, string, string, string[]][] = [
     [`house/no-spacer-view@${at}`],
   ],
   [
-    'the catalogue read inside the markup',
-    screen,
-    page('<RegularAppBar title={AppLocalizations.of().wallet} />'),
-    [`no-restricted-syntax@${at}`],
-  ],
-  [
     'a hook called inside the markup',
     screen,
     page('<RegularAppBar title={useAppLocalizations().wallet} />'),

@@ -4,7 +4,6 @@ import { texts as englishTexts } from '../generated/intl/messages_en';
 import { messageKeys, type MessageKey } from '../generated/l10n';
 import { languages } from './languages';
 import { canonicalizedLocale, normalizedLanguageCode } from './locale_names';
-import { useAppLocalizations, useMaybeAppLocalizations } from './locale_scope';
 import { initializeMessages } from './message_catalogue';
 import { message, setCurrentLocaleName } from './message_lookup';
 
@@ -28,12 +27,6 @@ export class AppLocalizations {
     setCurrentLocaleName(localeName);
     return new AppLocalizations();
   }
-
-  /** The catalogue of the locale scope above: the hook `useAppLocalizations` itself. */
-  static of = useAppLocalizations;
-
-  /** The same, or undefined outside any locale scope. */
-  static maybeOf = useMaybeAppLocalizations;
 }
 
 messageKeys.forEach((key, index) => {

@@ -11,14 +11,13 @@ import type { MaterialIconProps } from './material_icon.contract';
 const glyphMap: Readonly<Record<string, number>> = glyphs;
 
 /** The icon font's name: Android's file name in the font assets, iOS's PostScript name. */
-export const iconFamily =
-  Platform.OS === 'android' ? assetFamily(iconFont) : iconFont.postScriptName;
+const iconFamily = Platform.OS === 'android' ? assetFamily(iconFont) : iconFont.postScriptName;
 
 // What the icon set puts after the caller's style: the font, upright and at its one weight.
 const iconFace = { fontFamily: iconFamily, fontWeight: 'normal', fontStyle: 'normal' } as const;
 
 /** The glyph of `name` as text; an unknown name shows '?', as the icon set does. */
-export function glyphOf(name: string): string {
+function glyphOf(name: string): string {
   const code = glyphMap[name];
   return code === undefined ? '?' : String.fromCodePoint(code);
 }
