@@ -22,11 +22,6 @@ const hooksInJsx = [
     selector: 'JSXExpressionContainer CallExpression[callee.name=/^use[A-Z]/]',
     message: hookMessage,
   },
-  {
-    selector:
-      "JSXExpressionContainer CallExpression[callee.object.name='AppLocalizations'][callee.property.name='of']",
-    message: hookMessage,
-  },
 ];
 const spacingProps =
   '/^(padding|margin)(Top|Bottom|Start|End|Left|Right|Horizontal|Vertical)?$|^(gap|rowGap|columnGap)$/';
@@ -42,10 +37,19 @@ const rawSpacing = [
 ];
 // Icons go through MaterialIcon: on phones the icon set and expo-font's loader would come back
 // into the bundle. The web's variant, the seam's types, the web start and tests use the set itself.
-const iconSetPaths = ['@expo/vector-icons', '@expo/vector-icons/MaterialIcons'].map((name) => ({
-  name,
+// Any way into a set counts (`@expo/vector-icons/Feather`, its `build/` files), and so does the
+// loader, which the app's code needs nowhere else.
+const iconSets = {
+  group: [
+    '@expo/vector-icons',
+    '@expo/vector-icons/**',
+    'react-native-vector-icons',
+    'react-native-vector-icons/**',
+    'expo-font',
+    'expo-font/**',
+  ],
   message: 'Draw icons with MaterialIcon (src/platform/material_icon).',
-}));
+};
 const iconSetUsers = [
   'src/web_start/**',
   'src/main/start.web.ts',
@@ -103,7 +107,7 @@ module.exports = defineConfig([
     files: ['src/**'],
     ignores: iconSetUsers,
     rules: {
-      'no-restricted-imports': ['error', { patterns: [webStartDoor], paths: iconSetPaths }],
+      'no-restricted-imports': ['error', { patterns: [webStartDoor, iconSets] }],
     },
   },
   {
@@ -115,12 +119,12 @@ module.exports = defineConfig([
         {
           patterns: [
             webStartDoor,
+            iconSets,
             {
               group: ['**/main/**', '**/main'],
               message: 'The model does not import from src/main; pass what it needs in.',
             },
           ],
-          paths: iconSetPaths,
         },
       ],
     },

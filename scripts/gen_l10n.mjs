@@ -4,7 +4,7 @@ import { mkdirSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { emit, finish } from './generated_file.mjs';
-import { translationFaults } from './l10n_rules.mjs';
+import { ownText, translationFaults } from './l10n_rules.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const sourceDir = join(root, 'l10n');
@@ -43,7 +43,7 @@ if (faults.length > 0) {
 mkdirSync(join(outDir, 'intl'), { recursive: true });
 for (const code of registryOrder) {
   const texts = readTexts(code);
-  const items = keys.map((k) => `  ${k in texts ? literal(texts[k]) : 'null'},`).join('\n');
+  const items = keys.map((k) => `  ${literal(ownText(texts, k))},`).join('\n');
   emit(
     join(outDir, 'intl', `messages_${code}.ts`),
     `${header}export const texts: readonly (string | null)[] = [\n${items}\n];\n`,

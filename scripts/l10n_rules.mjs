@@ -36,16 +36,19 @@ const wrongCharacters = {
 
 const codePoint = (c) => `U+${c.codePointAt(0).toString(16).toUpperCase().padStart(4, '0')}`;
 
+/** A language's own text of `key`, or null: a key's name (`toString`) is no text it inherits. */
+export const ownText = (texts, key) => (Object.hasOwn(texts, key) ? texts[key] : null);
+
 /** The faults of one language's texts, each naming the key and what is wrong with it. */
 export function translationFaults(code, texts, english) {
   const faults = [];
   const fault = (key, problem) => faults.push(`${code}: ${key}: ${problem}`);
 
   for (const key of Object.keys(english)) {
-    if (!(key in texts) && !englishOnlyKeys.includes(key)) fault(key, 'missing');
+    if (ownText(texts, key) === null && !englishOnlyKeys.includes(key)) fault(key, 'missing');
   }
   for (const [key, text] of Object.entries(texts)) {
-    if (!(key in english)) {
+    if (ownText(english, key) === null) {
       fault(key, 'not an English key');
       continue;
     }

@@ -1,4 +1,4 @@
-import { translationFaults } from './l10n_rules.mjs';
+import { ownText, translationFaults } from './l10n_rules.mjs';
 
 const english = {
   account: 'Account',
@@ -87,6 +87,19 @@ describe('translationFaults', () => {
     ],
   ])('reports %s', (_case, code, changes, fault) => {
     expect(faultsWith(code, changes)).toEqual([fault]);
+  });
+
+  it('reads a key named as an object member as a key like any other', () => {
+    expect(translationFaults('fr', {}, { constructor: 'Builder' })).toEqual([
+      'fr: constructor: missing',
+    ]);
+    expect(translationFaults('fr', { toString: 'Texte' }, {})).toEqual([
+      'fr: toString: not an English key',
+    ]);
+    expect([ownText({}, 'toString'), ownText({ toString: 'Texte' }, 'toString')]).toEqual([
+      null,
+      'Texte',
+    ]);
   });
 
   it('lets the texts that rightly equal English through, and only those', () => {

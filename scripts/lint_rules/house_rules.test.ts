@@ -108,12 +108,6 @@ const cases: [string, string, string, string[]][] = [
     [`house/no-spacer-view@${at}`],
   ],
   [
-    'the catalogue read inside the markup',
-    screen,
-    page('<RegularAppBar title={AppLocalizations.of().wallet} />'),
-    [`no-restricted-syntax@${at}`],
-  ],
-  [
     'a hook called inside the markup',
     screen,
     page('<RegularAppBar title={useAppLocalizations().wallet} />'),
@@ -142,6 +136,25 @@ const cases: [string, string, string, string[]][] = [
     'src/model/sample.ts',
     "import { reportFault } from '../main/fault_reporter';\n\nexport const report = reportFault;\n",
     ['no-restricted-imports@1'],
+  ],
+  ...[
+    "import MaterialIcons from '@expo/vector-icons/MaterialIcons';",
+    "import Ionicons from '@expo/vector-icons/Ionicons';",
+    "import Feather from '@expo/vector-icons/build/Feather';",
+    "import { Ionicons } from '@expo/vector-icons';",
+    "import Icon from 'react-native-vector-icons/MaterialIcons';",
+    "import { useFonts } from 'expo-font';",
+  ].map((line): [string, string, string, string[]] => [
+    `a component drawing an icon past MaterialIcon: ${line}`,
+    'src/components/sample_icon.tsx',
+    `${line}\n`,
+    ['no-restricted-imports@1'],
+  ]),
+  [
+    "the web's icon variant drawing from the set",
+    'src/platform/material_icon.web.tsx',
+    "import MaterialIcons from '@expo/vector-icons/MaterialIcons';\n\nexport const icon = MaterialIcons;\n",
+    [],
   ],
 ];
 

@@ -79,7 +79,8 @@ function buildTheme(palette: Palette, dark: boolean): AppTheme {
       iconColor: onBackground,
       titleStyle: { color: onBackground, fontFamily: productSans, fontSize: 20, fontWeight: '700' },
     },
-    // Both schemes' containers are deep blues, under light icons; only the light pages take dark ones.
+    // Both schemes' containers (the primary in light, a deep blue in dark) carry light icons; only
+    // the light pages take dark ones.
     systemBars: { page: dark ? 'light' : 'dark', primaryContainer: 'light' },
   };
 }

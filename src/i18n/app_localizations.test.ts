@@ -47,15 +47,13 @@ describe('key resolution', () => {
     expect(localizations[key as keyof AppLocalizations]).toBe(text);
   });
 
-  it('reads the language of the latest load, switching back and forth', () => {
+  it('reads the language it was loaded for, whatever is loaded after it', () => {
     const en = AppLocalizations.load({ languageCode: 'en' });
     expect(en.home).toBe('Home');
-    AppLocalizations.load({ languageCode: 'de' });
-    expect(en.home).toBe('Start');
+    const de = AppLocalizations.load({ languageCode: 'de' });
+    expect([en.home, de.home]).toEqual(['Home', 'Start']);
     AppLocalizations.load({ languageCode: 'en' });
-    expect(en.home).toBe('Home');
-    AppLocalizations.load({ languageCode: 'de' });
-    expect(en.myOrders).toBe('Meine Bestellungen');
+    expect([en.myOrders, de.myOrders]).toEqual(['My Orders', 'Meine Bestellungen']);
   });
 
   it.each([

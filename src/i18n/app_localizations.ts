@@ -4,20 +4,24 @@ import { texts as englishTexts } from '../generated/intl/messages_en';
 import { messageKeys, type MessageKey } from '../generated/l10n';
 import { languages } from './languages';
 import { canonicalizedLocale, normalizedLanguageCode } from './locale_names';
-import { useAppLocalizations, useMaybeAppLocalizations } from './locale_scope';
 import { initializeMessages } from './message_catalogue';
-import { message, setCurrentLocaleName } from './message_lookup';
+import { message } from './message_lookup';
 
 export type AppLocale = { languageCode: string; countryCode?: string };
 
 type Catalogue = { readonly [K in MessageKey]: string };
 
-/** Every message by its key, read in the language of the latest load. */
+/** Every message by its key, read in the language it was loaded for. */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- its members are the keys'
 export interface AppLocalizations extends Catalogue {}
 
 // Its getters, one a key, are put on its prototype below.
 export class AppLocalizations {
+  private constructor(
+    /** The locale its texts are read in: each catalogue keeps its own, so none is global. */
+    readonly localeName: string,
+  ) {}
+
   static load(locale: AppLocale): AppLocalizations {
     const name =
       locale.countryCode === undefined || locale.countryCode !== ''
@@ -25,21 +29,16 @@ export class AppLocalizations {
         : locale.languageCode;
     const localeName = canonicalizedLocale(name);
     initializeMessages(localeName);
-    setCurrentLocaleName(localeName);
-    return new AppLocalizations();
+    return new AppLocalizations(localeName);
   }
-
-  /** The catalogue of the locale scope above: the hook `useAppLocalizations` itself. */
-  static of = useAppLocalizations;
-
-  /** The same, or undefined outside any locale scope. */
-  static maybeOf = useMaybeAppLocalizations;
 }
 
 messageKeys.forEach((key, index) => {
   const english = englishTexts[index] ?? key;
   Object.defineProperty(AppLocalizations.prototype, key, {
-    get: () => message(english, key),
+    get(this: AppLocalizations) {
+      return message(english, key, this.localeName);
+    },
     configurable: true,
   });
 });

@@ -13,14 +13,9 @@ export const LocaleScope = createContext<LocaleScopeValue | undefined>(undefined
 
 /** The catalogue of the locale scope above; the caller redraws on a language change. */
 export function useAppLocalizations(): AppLocalizations {
-  const localizations = useMaybeAppLocalizations();
+  const localizations = useContext(LocaleScope)?.localizations;
   if (localizations === undefined) throw new Error('No AppLocalizations in scope');
   return localizations;
-}
-
-/** The same, or undefined outside any locale scope. */
-export function useMaybeAppLocalizations(): AppLocalizations | undefined {
-  return useContext(LocaleScope)?.localizations;
 }
 
 /** The app's text direction; directional glyphs (chevrons, arrows) mirror by it. */

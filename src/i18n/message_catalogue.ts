@@ -19,33 +19,24 @@ const _languages: readonly (readonly [string, MessageLookup])[] = catalogueTexts
   ([code, texts]) => [code, new MessageLookup(code, () => messageMap(texts))] as const,
 );
 
-// Every language is part of the program, so each loader completes at once.
-const _deferredLibraries: ReadonlyMap<string, () => Promise<void>> = new Map(
-  catalogueTexts.map(([code]) => [code, () => Promise.resolve()]),
-);
-
 export function _findExact(localeName: string): MessageLookup | undefined {
   return _languages.find(([code]) => code === localeName)?.[1];
 }
 
-export function _messagesExistFor(localeName: string): boolean {
-  try {
-    return _findExact(localeName) !== undefined;
-  } catch {
-    return false;
-  }
+function _messagesExistFor(localeName: string): boolean {
+  return _findExact(localeName) !== undefined;
 }
 
-export function _findGeneratedMessagesFor(localeName: string): MessageMap | undefined {
+function _findGeneratedMessagesFor(localeName: string): MessageMap | undefined {
   const actualLocale = verifiedLocale(localeName, _messagesExistFor);
   return actualLocale === null ? undefined : _findExact(actualLocale)?.messages;
 }
 
 /** Registers one language with the shared lookup; false when the name matches none. */
 export function initializeMessages(localeName: string): boolean {
-  const availableLocale = verifiedLocale(localeName, (name) => _deferredLibraries.has(name));
+  // Every language is part of the program: none waits to be loaded.
+  const availableLocale = verifiedLocale(localeName, _messagesExistFor);
   if (availableLocale === null) return false;
-  void _deferredLibraries.get(availableLocale)?.();
   ensureMessageLookup().addLocale(availableLocale, _findGeneratedMessagesFor);
   return true;
 }

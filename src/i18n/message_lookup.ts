@@ -1,4 +1,3 @@
-import { defaultLanguageCode } from './languages';
 import { canonicalizedLocale, verifiedLocale } from './locale_names';
 
 export type MessageMap = Readonly<Record<string, string>>;
@@ -57,18 +56,13 @@ class CompositeMessageLookup {
 }
 
 let sharedLookup: CompositeMessageLookup | undefined;
-let currentLocaleName = defaultLanguageCode;
 
 export function ensureMessageLookup(): CompositeMessageLookup {
   sharedLookup ??= new CompositeMessageLookup();
   return sharedLookup;
 }
 
-export function setCurrentLocaleName(name: string): void {
-  currentLocaleName = name;
-}
-
-/** Resolves `key` for the current locale; English when nothing is registered for it. */
-export function message(englishText: string, key: string): string {
-  return sharedLookup?.lookupMessage(englishText, key, currentLocaleName) ?? englishText;
+/** Resolves `key` in `localeName`; English when nothing is registered for it. */
+export function message(englishText: string, key: string, localeName: string): string {
+  return sharedLookup?.lookupMessage(englishText, key, localeName) ?? englishText;
 }

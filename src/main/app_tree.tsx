@@ -10,13 +10,14 @@ import type { ReactNode, RefObject } from 'react';
 import type { ViewProps } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
-import { useSchemeTheme } from '../app_config/use_scheme_theme';
+import type { SchemeTheme } from '../app_config/style';
 import { NoticeBar } from '../components/notice_bar';
+import type { LocaleScopeValue } from '../i18n/locale_scope';
 import type { LanguageCubit } from '../model/language_cubit';
 import { LanguageCubitProvider } from '../model/language_cubit_provider';
 import { startMetrics } from '../platform/start_metrics';
 import { StatusBar } from '../platform/status_bar';
-import { useLocaleScopeValue } from './app_locale';
+import { useBackListener } from '../platform/tap_listener';
 import { RestartWidget } from './restart_widget';
 import { RootView } from './root_view';
 import { startFailure } from './start_failure';
@@ -54,12 +55,21 @@ type AppRootProps = {
   navigationRef?: RefObject<NavigationContainerRef<ParamListBase> | null>;
   linking?: LinkingOptions<ParamListBase>;
   initialState?: InitialState;
-  /**
-   * `useTapListener()`, called by the owner as it mounts: the app's is there before its
-   * navigators, so the back button reaches them first.
-   */
+  /** `useTapListener()`, called by the owner as it mounts, so the first taps are heard. */
   tapListener: ViewProps;
+  /**
+   * The owner's `useSchemeTheme()` and `useLocaleScopeValue()`: it reads them too, and a language
+   * change loads the catalogue once.
+   */
+  theme: SchemeTheme;
+  scope: LocaleScopeValue;
 };
+
+/** The tap guard's back listener; see where `AppRoot` draws it. */
+function BackListener() {
+  useBackListener();
+  return null;
+}
 
 /**
  * What every screen is drawn in: the theme of the system's scheme, the language in force and
@@ -72,9 +82,9 @@ export function AppRoot({
   linking,
   initialState,
   tapListener,
+  theme,
+  scope,
 }: AppRootProps) {
-  const scope = useLocaleScopeValue();
-  const theme = useSchemeTheme();
   return (
     <RootView
       theme={theme}
@@ -98,6 +108,8 @@ export function AppRoot({
       >
         {children}
       </NavigationContainer>
+      {/* After the container, so its effect subscribes after the container's and is called first. */}
+      <BackListener />
       <NoticeBar />
     </RootView>
   );

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { AppLocalizations } from '../i18n/app_localizations';
 import { AppSettingsLocalDataSource } from '../model/app_settings_local_data_source';
 import { LanguageCubit } from '../model/language_cubit';
 import { renderWholeApp, waitForPageToSettle } from '../test_support/render';
@@ -57,5 +58,22 @@ describe('MyApp', () => {
     await act(() => cubit!.setCurrentLanguage('de'));
     expect(root()).toHaveStyle({ direction: 'ltr' });
     expect(screen.getByText('Jetzt registrieren')).toBeOnTheScreen();
+  });
+
+  it('loads the catalogue once a language change', async () => {
+    let cubit: LanguageCubit | undefined;
+    await renderWholeApp(() => {
+      cubit = cubitWithStored('de')();
+      return cubit;
+    });
+    await act(async () => {});
+    const load = jest.spyOn(AppLocalizations, 'load');
+    try {
+      await act(() => cubit!.setCurrentLanguage('ar'));
+      expect(root()).toHaveStyle({ direction: 'rtl' });
+      expect(load.mock.calls).toEqual([[{ languageCode: 'ar' }]]);
+    } finally {
+      load.mockRestore();
+    }
   });
 });

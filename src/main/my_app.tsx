@@ -40,7 +40,13 @@ export function MyApp() {
   // up (main), so no blank frame, and no frame in the wrong language or direction, shows.
   if (!fontsReady || !languageKnown) return null;
   return (
-    <AppRoot navigationRef={navigationRef} linking={gate.linking} tapListener={tapListener}>
+    <AppRoot
+      navigationRef={navigationRef}
+      linking={gate.linking}
+      tapListener={tapListener}
+      theme={theme}
+      scope={scope}
+    >
       <GateActionsContext.Provider value={gate.actions}>
         <RootNavigator signedIn={gate.signedIn} mainTab={gate.landing.tab} />
       </GateActionsContext.Provider>

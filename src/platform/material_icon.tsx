@@ -17,7 +17,7 @@ const iconFamily = Platform.OS === 'android' ? assetFamily(iconFont) : iconFont.
 const iconFace = { fontFamily: iconFamily, fontWeight: 'normal', fontStyle: 'normal' } as const;
 
 /** The glyph of `name` as text; an unknown name shows '?', as the icon set does. */
-export function glyphOf(name: string): string {
+function glyphOf(name: string): string {
   const code = glyphMap[name];
   return code === undefined ? '?' : String.fromCodePoint(code);
 }

@@ -12,15 +12,22 @@ const rootProps: ViewProps = {
 
 /** Feeds every tap to the tap guard; spread the props on the app's root view. */
 export function useTapListener(): ViewProps {
+  return rootProps;
+}
+
+/**
+ * What the back button brings up is no tap's doing; the back handling itself goes on. The
+ * newest listener is called first and the first to handle the press stops the rest, so this one
+ * must subscribe after the navigation container's.
+ */
+export function useBackListener(): void {
   useEffect(() => {
-    // What the back button brings up is no tap's doing; the back handling itself goes on.
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       tapGuard.forget();
       return false;
     });
     return () => subscription.remove();
   }, []);
-  return rootProps;
 }
 
 export type Variant = import('./seam').Satisfies<

@@ -48,6 +48,9 @@ export function useTapListener(): ViewProps {
   return {};
 }
 
+/** The browser's back button comes as a popstate, which the window listener already hears. */
+export function useBackListener(): void {}
+
 export type Variant = import('./seam').Satisfies<
   typeof import('./tap_listener.web'),
   import('./tap_listener.contract').TapListenerSeam

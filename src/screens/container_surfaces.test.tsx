@@ -49,6 +49,12 @@ const SURFACES: [string, 'Container' | 'Tint', () => ReactElement, () => TestIns
   ['an offer code', 'Tint', () => <OfferPage />, () => screen.getAllByText('FIRST30')[0]],
 ];
 
+// The pages whose header is painted under the status bar.
+const HEADERS: [string, () => ReactElement][] = [
+  ['the wallet header', () => <WalletPage />],
+  ['the order header', () => <OrderPage />],
+];
+
 describe.each(SCHEMES)('in the %s scheme', (_, scheme) => {
   const theme = themeFor(scheme.scheme, scheme.highContrast).paper;
 
@@ -62,9 +68,11 @@ describe.each(SCHEMES)('in the %s scheme', (_, scheme) => {
     if (theme.dark) expect(surface).not.toBe(theme.colors.primary);
   });
 
-  it('draws light system icons over the wallet header', async () => {
+  it.each(HEADERS)('draws light system icons over %s', async (_, page) => {
     jest.mocked(StatusBar).mockClear();
-    await renderInApp(<WalletPage />, { scheme });
+    await renderInApp(page(), { scheme });
     expect(jest.mocked(StatusBar).mock.calls.at(-1)?.[0].barStyle).toBe('light-content');
+    // Where the page's own are dark, the header must have asked for its own.
+    expect(theme.systemBars.page).toBe(theme.dark ? 'light' : 'dark');
   });
 });

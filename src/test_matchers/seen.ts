@@ -2,6 +2,7 @@ import type { TestInstance } from 'test-renderer';
 
 // The library's own readings, the ones its `*ByRole({ name })` queries and `toHaveAccessibleName` /
 // `toHaveTextContent` matchers use, so a test can compare a whole list in order in one assertion.
+// They are not its public API: package.json pins its exact release.
 import {
   computeAccessibleName,
   getRole,

@@ -3,10 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentProps, ContextType, ReactElement, RefObject } from 'react';
 
-import { SchemeOverride } from '../app_config/use_scheme_theme';
+import { SchemeOverride, useSchemeTheme } from '../app_config/use_scheme_theme';
 import { framePage } from '../components/page_frame';
 import { settleMs } from '../components/tap_guard';
 import type { LanguageCubit } from '../model/language_cubit';
+import { useLocaleScopeValue } from '../main/app_locale';
 import { AppProviders, AppRoot } from '../main/app_tree';
 import { MyApp } from '../main/my_app';
 import { useTapListener } from '../platform/tap_listener';
@@ -39,9 +40,12 @@ export async function waitForPageToSettle() {
   });
 }
 
-/** The app's root view with its tap listener, as the app starts it. */
-function TestRoot(props: Omit<ComponentProps<typeof AppRoot>, 'tapListener'>) {
-  return <AppRoot {...props} tapListener={useTapListener()} />;
+/** The app's root view with its tap listener, theme and language, as the app starts it. */
+function TestRoot(props: Omit<ComponentProps<typeof AppRoot>, 'tapListener' | 'theme' | 'scope'>) {
+  const tapListener = useTapListener();
+  const theme = useSchemeTheme();
+  const scope = useLocaleScopeValue();
+  return <AppRoot {...props} tapListener={tapListener} theme={theme} scope={scope} />;
 }
 
 /** Renders one component as the page of a framed stack, in the app's theme and the given language. */

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, isHiddenFromAccessibility, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Platform } from 'react-native';
 
 import { settleMs } from '../../components/tap_guard';
@@ -36,14 +36,16 @@ const rowValue = (title: string) => textsOf(screen.getByText(title).parent!.chil
 
 /**
  * The elements whose changes are read out, as announced (found by their prop: no query finds a
- * live region).
+ * live region); one hidden from the screen reader is read out by none.
  */
 const liveRegions = () =>
   rolesAndNamesOf(
     screen.container.queryAll(
-      ({ type, props }) =>
-        typeof type === 'string' &&
-        (props['aria-live'] === 'polite' || props.accessibilityLiveRegion === 'polite'),
+      (element) =>
+        typeof element.type === 'string' &&
+        (element.props['aria-live'] === 'polite' ||
+          element.props.accessibilityLiveRegion === 'polite') &&
+        !isHiddenFromAccessibility(element),
     ),
   );
 

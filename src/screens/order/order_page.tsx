@@ -12,6 +12,7 @@ import { Bill, type BillLine } from '../../components/bill';
 import { CustomDivider } from '../../components/custom_divider';
 import { useTextBasis, useTextInset } from '../../components/font_scale';
 import { useLiveStatus } from '../../platform/live_status';
+import { StatusBar } from '../../platform/status_bar';
 import { PageTitle } from '../../components/page_title';
 import { useSingleNavigation } from '../../components/use_single_push';
 import { Assets } from '../../generated/assets.gen';
@@ -75,6 +76,8 @@ export function OrderPage() {
 
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.card }]}>
+      {/* System icons that read on the blue header under them. */}
+      <StatusBar style={theme.systemBars.primaryContainer} />
       <View
         style={[
           styles.header,
