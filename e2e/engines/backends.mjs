@@ -212,14 +212,29 @@ async function webkitBackend() {
           if (answer.error) throw new Error(answer.error);
           return answer.ok;
         });
+      // The window's outer and inner size once they agree on two looks in a row: on a loaded
+      // machine the window takes a new size a while after the driver has answered, and an inner
+      // size from before it, set against the new outer one, once sized the window below zero.
+      const sizes = async () => {
+        let last;
+        for (let i = 0; i < 50; i++) {
+          const rect = await call('GET', `${at}/window/rect`);
+          const inner = await script('() => [innerWidth, innerHeight]');
+          const now = { outer: [rect.width, rect.height], inner };
+          if (JSON.stringify(now) === JSON.stringify(last)) return now;
+          last = now;
+          await sleep(100);
+        }
+        throw new Error(`webkit: the window's size did not settle: ${JSON.stringify(last)}`);
+      };
       const resize = async (width, height) => {
         // The window's size holds the tool bar too: size it by what the page gets.
         let rect = { width, height };
         for (let i = 0; i < 3; i++) {
           await call('POST', `${at}/window/rect`, rect);
-          const inner = await script('() => [innerWidth, innerHeight]');
+          const { outer, inner } = await sizes();
           if (inner[0] === width && inner[1] === height) return;
-          rect = { width: rect.width + width - inner[0], height: rect.height + height - inner[1] };
+          rect = { width: outer[0] + width - inner[0], height: outer[1] + height - inner[1] };
         }
       };
       let pointer = { x: 0, y: 0 };
