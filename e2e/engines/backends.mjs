@@ -144,6 +144,9 @@ const SMALL_TOOLBAR = `* { min-width: 0; min-height: 0; padding: 0; margin: 0; b
   font-size: 1px; -gtk-icon-transform: scale(0.01); }`;
 
 const MINIBROWSER = '/usr/lib/x86_64-linux-gnu/webkit2gtk-4.1/MiniBrowser';
+// Longer than any answer the driver gives (a script's own limit is 30 s): past it the driver has
+// lost the browser, which once left a loaded run waiting for good.
+const DRIVER_ANSWER_MS = 90_000;
 
 async function webkitBackend() {
   const scratch = mkdtempSync(path.join(tmpdir(), 'e2e-webkit-'));
@@ -176,6 +179,7 @@ async function webkitBackend() {
           method,
           headers: { 'content-type': 'application/json' },
           body: body === undefined ? undefined : JSON.stringify(body),
+          signal: AbortSignal.timeout(DRIVER_ANSWER_MS),
         });
         const json = await res.json();
         if (json.value?.error) throw new Error(`${json.value.error}: ${json.value.message}`);
@@ -183,6 +187,8 @@ async function webkitBackend() {
       } catch (error) {
         // The driver may still be starting.
         if (tries < 50 && error.cause?.code === 'ECONNREFUSED') await sleep(100);
+        else if (error.name === 'TimeoutError')
+          throw new Error(`webkit: no answer to ${method} ${url} in ${DRIVER_ANSWER_MS} ms`);
         else throw error;
       }
     }
