@@ -144,6 +144,9 @@ const SMALL_TOOLBAR = `* { min-width: 0; min-height: 0; padding: 0; margin: 0; b
   font-size: 1px; -gtk-icon-transform: scale(0.01); }`;
 
 const MINIBROWSER = '/usr/lib/x86_64-linux-gnu/webkit2gtk-4.1/MiniBrowser';
+// Longer than any answer the driver gives (a script's own limit is 30 s): past it the driver has
+// lost the browser, which once left a loaded run waiting for good.
+const DRIVER_ANSWER_MS = 90_000;
 
 async function webkitBackend() {
   const scratch = mkdtempSync(path.join(tmpdir(), 'e2e-webkit-'));
@@ -176,6 +179,7 @@ async function webkitBackend() {
           method,
           headers: { 'content-type': 'application/json' },
           body: body === undefined ? undefined : JSON.stringify(body),
+          signal: AbortSignal.timeout(DRIVER_ANSWER_MS),
         });
         const json = await res.json();
         if (json.value?.error) throw new Error(`${json.value.error}: ${json.value.message}`);
@@ -183,6 +187,8 @@ async function webkitBackend() {
       } catch (error) {
         // The driver may still be starting.
         if (tries < 50 && error.cause?.code === 'ECONNREFUSED') await sleep(100);
+        else if (error.name === 'TimeoutError')
+          throw new Error(`webkit: no answer to ${method} ${url} in ${DRIVER_ANSWER_MS} ms`);
         else throw error;
       }
     }
@@ -212,14 +218,29 @@ async function webkitBackend() {
           if (answer.error) throw new Error(answer.error);
           return answer.ok;
         });
+      // The window's outer and inner size once they agree on two looks in a row: on a loaded
+      // machine the window takes a new size a while after the driver has answered, and an inner
+      // size from before it, set against the new outer one, once sized the window below zero.
+      const sizes = async () => {
+        let last;
+        for (let i = 0; i < 50; i++) {
+          const rect = await call('GET', `${at}/window/rect`);
+          const inner = await script('() => [innerWidth, innerHeight]');
+          const now = { outer: [rect.width, rect.height], inner };
+          if (JSON.stringify(now) === JSON.stringify(last)) return now;
+          last = now;
+          await sleep(100);
+        }
+        throw new Error(`webkit: the window's size did not settle: ${JSON.stringify(last)}`);
+      };
       const resize = async (width, height) => {
         // The window's size holds the tool bar too: size it by what the page gets.
         let rect = { width, height };
         for (let i = 0; i < 3; i++) {
           await call('POST', `${at}/window/rect`, rect);
-          const inner = await script('() => [innerWidth, innerHeight]');
+          const { outer, inner } = await sizes();
           if (inner[0] === width && inner[1] === height) return;
-          rect = { width: rect.width + width - inner[0], height: rect.height + height - inner[1] };
+          rect = { width: outer[0] + width - inner[0], height: outer[1] + height - inner[1] };
         }
       };
       let pointer = { x: 0, y: 0 };

@@ -84,13 +84,17 @@
     },
   });
 
+  // The browser's own timers, before the clock below may stand in for them.
+  const realSetTimeout = window.setTimeout.bind(window);
+  const realClearTimeout = window.clearTimeout.bind(window);
+
   // A clock the test moves (installed from the page's config before the app's scripts run):
   // it runs with real time until paused, and runFor fires what falls due at once, in order.
   const clock = (() => {
     const RealDate = Date;
     const realNow = performance.now.bind(performance);
-    const realSet = window.setTimeout.bind(window);
-    const realClear = window.clearTimeout.bind(window);
+    const realSet = realSetTimeout;
+    const realClear = realClearTimeout;
     const origin = RealDate.now() - realNow();
     let base = RealDate.now();
     let anchor = realNow();
@@ -330,6 +334,47 @@
     return { x: r.x, y: r.y, width: r.width, height: r.height };
   };
 
+  // How opaque the element shows, its ancestors' opacity included.
+  const opacityOf = (el) => {
+    let opacity = 1;
+    for (let n = el; n; n = n.parentElement) opacity *= Number(getComputedStyle(n).opacity);
+    return opacity;
+  };
+  // Whether `count` frames were painted within a second (a hidden tab paints none).
+  const nextFrames = (count) =>
+    new Promise((resolve) => {
+      const limit = realSetTimeout(() => resolve(false), 1000);
+      const step = (left) =>
+        left === 0
+          ? (realClearTimeout(limit), resolve(true))
+          : requestAnimationFrame(() => step(left - 1));
+      step(count);
+    });
+  // Where a click on the first element found would land now, and how it looks there; else why not.
+  const spot = (steps) => {
+    const el = query(steps)[0];
+    if (!el) return { wait: 'no element' };
+    if (!shown(el)) return { wait: 'not visible' };
+    // Not yet faded in: a shopper does not tap what they cannot see.
+    const opacity = opacityOf(el);
+    if (opacity === 0) return { wait: 'transparent' };
+    const r = el.getBoundingClientRect();
+    const inView = r.top >= 0 && r.left >= 0 && r.bottom <= innerHeight && r.right <= innerWidth;
+    if (!inView) {
+      el.scrollIntoView({ block: 'center', inline: 'center' });
+      return { wait: 'scrolled' };
+    }
+    const x = r.left + r.width / 2;
+    const y = r.top + r.height / 2;
+    const hit = document.elementFromPoint(x, y);
+    if (!hit || !(el === hit || el.contains(hit) || hit.contains(el))) {
+      // Under a bar fixed over the page: into the middle of the view, as Playwright does.
+      el.scrollIntoView({ block: 'center', inline: 'center' });
+      return { wait: `covered by ${hit?.outerHTML.slice(0, 120)}` };
+    }
+    return { x, y, box: box(el), opacity };
+  };
+
   window.__e2e = {
     clock,
     query,
@@ -339,26 +384,20 @@
       const el = query(steps)[0];
       return el ? box(el) : null;
     },
-    /** Where a click on the first element found lands, once it is there to take it; else why not. */
-    target(steps) {
-      const el = query(steps)[0];
-      if (!el) return { wait: 'no element' };
-      if (!shown(el)) return { wait: 'not visible' };
-      const r = el.getBoundingClientRect();
-      const inView = r.top >= 0 && r.left >= 0 && r.bottom <= innerHeight && r.right <= innerWidth;
-      if (!inView) {
-        el.scrollIntoView({ block: 'center', inline: 'center' });
-        return { wait: 'scrolled' };
-      }
-      const x = r.left + r.width / 2;
-      const y = r.top + r.height / 2;
-      const hit = document.elementFromPoint(x, y);
-      if (!hit || !(el === hit || el.contains(hit) || hit.contains(el))) {
-        // Under a bar fixed over the page: into the middle of the view, as Playwright does.
-        el.scrollIntoView({ block: 'center', inline: 'center' });
-        return { wait: `covered by ${hit?.outerHTML.slice(0, 120)}` };
-      }
-      return { x, y, box: box(el) };
+    /**
+     * Where a click on the first element found lands, once it is there to take it; else why not.
+     * It must hold its place and look through a painted frame: the app's entrances move and fade
+     * on animation frames, which a loaded machine paints far apart, so two looks a round trip
+     * apart can both fall between frames while the content is still sliding under the pointer.
+     */
+    async target(steps) {
+      const first = spot(steps);
+      if (first.wait) return first;
+      if (!(await nextFrames(2))) return { wait: 'no frame painted' };
+      const then = spot(steps);
+      if (then.wait) return then;
+      if (JSON.stringify(first) !== JSON.stringify(then)) return { wait: 'moving' };
+      return then;
     },
     problems: () => JSON.parse(sessionStorage.getItem(PROBLEMS) || '[]'),
   };
