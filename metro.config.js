@@ -16,11 +16,11 @@ const stubbed = new Set([
 const webIconFont = path.resolve(__dirname, 'assets/fonts/web/MaterialIcons_used.woff2');
 // Phones take only the map view and its provider names from react-native-maps.
 const usedMaps = path.resolve(__dirname, 'src/platform/maps_used.js');
-// The map view's one helper module would bring every other map component and its native spec.
+// The map view's one helper module would bring every other map component and its native component module.
 const mapViewModule = path.join('react-native-maps', 'src', 'MapView.tsx');
 const usedMapDecoration = path.resolve(__dirname, 'src/platform/maps_decorate_used.js');
 const mapsSource = path.join('react-native-maps', 'src', path.sep);
-const googleMapSpecStandIn = path.resolve(__dirname, 'src/platform/maps_google_spec_android.js');
+const googleMapSpecStandIn = path.resolve(__dirname, 'src/platform/maps_google_view_android.js');
 // The icon set's glyph map has every MaterialIcons name (45 KB of bundle); the app names a few
 // dozen, listed by scripts/gen_web_fonts.mjs.
 const usedGlyphMap = path.resolve(__dirname, 'src/generated/material_icons_used.json');

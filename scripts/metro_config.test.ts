@@ -47,11 +47,11 @@ describe('metro resolver', () => {
   });
 
   it.each([
-    ['android', 'MapView.tsx', 'src/platform/maps_google_spec_android.js'],
-    ['android', 'createFabricMap.tsx', 'src/platform/maps_google_spec_android.js'],
+    ['android', 'MapView.tsx', 'src/platform/maps_google_view_android.js'],
+    ['android', 'createFabricMap.tsx', 'src/platform/maps_google_view_android.js'],
     ['ios', 'MapView.tsx', 'library'],
     ['web', 'MapView.tsx', 'library'],
-  ])("%s: %s's Google map view spec resolves to %s", (platform, origin, expected) => {
+  ])("%s: %s's Google map view module resolves to %s", (platform, origin, expected) => {
     const { filePath } = resolve(
       './specs/NativeComponentGoogleMapView',
       platform,
@@ -61,7 +61,7 @@ describe('metro resolver', () => {
   });
 
   it('the map view draws the Google view of its own only on iOS', () => {
-    // Past its imports, the spec's values appear only where the map view makes the iOS Google map.
+    // Past its imports, that module's values appear only where the map view makes the iOS Google map.
     const body = readFileSync(path.join(mapsSource, 'MapView.tsx'), 'utf8').replace(
       /^import[^;]*;/gm,
       '',
